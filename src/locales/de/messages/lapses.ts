@@ -28,7 +28,7 @@ Ein Ausrutscher ist kein Rückfall: Er ist ein Moment, keine Rückkehr zu Ihren 
 
 Ziehen Sie die Lehre aus gestern. Was hätte Ihnen in jenem Moment helfen können? Ein Glas Wasser, den Raum verlassen, jemanden anrufen, eine schnell wirkende Form von Nikotinersatz? Wählen Sie eine oder zwei Antworten und halten Sie sie für die nächste ähnliche Situation bereit.
 
-Wenn Sie spüren, dass das Verlangen stark bleibt, kann Ihnen die Rauchstopplinie helfen, Bilanz zu ziehen: ${quitLine}.
+Wenn Sie spüren, dass das Verlangen stark bleibt, kann Ihnen das Beratungstelefon zum Rauchstopp helfen, Bilanz zu ziehen: ${quitLine}.
 
 Wenn Sie Nikotinersatzprodukte verwenden, setzen Sie die Behandlung auch nach einem Ausrutscher fort: Sie jetzt abzubrechen, würde das Verlangen verstärken.
 `,
@@ -96,7 +96,7 @@ Ein Glas Wasser, eine Frucht, ein zuckerfreier Kaugummi, ein Stift zwischen den 
 
 **5) Sich helfen lassen**
 
-Rufen Sie eine nahestehende Person an oder die Rauchstopplinie unter ${quitLine}. Fragen Sie auch in der Apotheke oder bei Ihrer Ärztin oder Ihrem Arzt, ob eine Behandlung Sie entlasten könnte: Nikotinersatzprodukte, vor allem kombiniert (ein Pflaster und eine schnell wirkende Form), erhöhen die Erfolgschancen.
+Rufen Sie eine nahestehende Person an oder das Beratungstelefon zum Rauchstopp unter ${quitLine}. Fragen Sie auch in der Apotheke oder bei Ihrer Ärztin oder Ihrem Arzt, ob eine Behandlung Sie entlasten könnte: Nikotinersatzprodukte, vor allem kombiniert (ein Pflaster und eine schnell wirkende Form), erhöhen die Erfolgschancen.
 `,
     description: 'Zwei Tage nach einem Ausrutscher, Serie 2',
   },
@@ -110,7 +110,7 @@ Bestrafen Sie sich nicht und stellen Sie nicht alles um: Behalten Sie Ihren Rauc
 
 Halten Sie es für die nächsten Stunden einfach: Wasser, ein paar langsame Atemzüge, ein kurzer Spaziergang, wenn das Verlangen aufsteigt. Ein Verlangen geht nach wenigen Minuten vorbei.
 
-Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richtige Moment, Hilfe zu holen: bei Ihrer Ärztin oder Ihrem Arzt, in der Apotheke oder bei der Rauchstopplinie unter ${quitLine}.
+Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richtige Moment, Hilfe zu holen: bei Ihrer Ärztin oder Ihrem Arzt, in der Apotheke oder beim Beratungstelefon zum Rauchstopp unter ${quitLine}.
 `,
     description: 'Tag des Ausrutschers, Serie 3',
   },
@@ -125,7 +125,7 @@ Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richti
 
 Eine ehemalige Raucherin erzählt: «Meine Ausrutscher kamen immer am Freitagabend, bei einem Glas. Ich habe meine Freitagsgewohnheiten geändert, und das hat alles verändert.»
 
-Wiederholte Ausrutscher bedeuten nicht, dass Sie es nicht schaffen. Sie zeigen oft, dass zusätzliche Unterstützung nützlich wäre: eine passende Behandlung, der Rat Ihrer Apotheke oder eine Begleitung durch die Rauchstopplinie.
+Wiederholte Ausrutscher bedeuten nicht, dass Sie es nicht schaffen. Sie zeigen oft, dass zusätzliche Unterstützung nützlich wäre: eine passende Behandlung, der Rat Ihrer Apotheke oder eine Begleitung durch das Beratungstelefon zum Rauchstopp.
 
 Notieren Sie heute eine Lehre, die Sie aus Ihrem Ausrutscher ziehen. Sie wird Ihnen das nächste Mal nützen. Und wenn Sie möchten, teilen Sie Ihre Erfahrung auf unserer ${testimonials}: Sie kann anderen Menschen helfen.
 `,
@@ -141,7 +141,7 @@ Setzen Sie sich für die nächsten Tage ein einfaches Ziel: ein Tag, dann noch e
 
 Und wie im Sport gehört die Erholung dazu: Schlafen Sie genug, essen Sie zu regelmässigen Zeiten, bewegen Sie sich jeden Tag ein wenig. Müdigkeit weckt oft das Verlangen zu rauchen.
 
-Auch Ihr Team ist da: Ihre Angehörigen, Ihre Ärztin oder Ihr Arzt, Ihre Apotheke, die Rauchstopplinie unter ${quitLine} und Ihr Coach in der App. Sie stehen nicht allein auf dem Platz.
+Auch Ihr Team ist da: Ihre Angehörigen, Ihre Ärztin oder Ihr Arzt, Ihre Apotheke, das Beratungstelefon zum Rauchstopp unter ${quitLine} und Ihr Coach in der App. Sie stehen nicht allein auf dem Platz.
 `,
     description: 'Zwei Tage nach einem Ausrutscher, Serie 3',
   },

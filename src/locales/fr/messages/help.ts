@@ -1,3 +1,4 @@
+import { trouble } from '../screens/trouble';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
@@ -98,7 +99,7 @@ Au moment de l’appel :
    - restez en ligne jusqu’à ce que l’envie diminue ;
    - remerciez-la : son aide compte.
 
-Si personne n’est disponible, un message écrit aide aussi. Vous pouvez également appeler la ligne stop-tabac au ${quitLine} : des conseillères et des conseillers spécialisés vous écoutent et vous aident à préparer les moments difficiles.
+Si personne n’est disponible, un message écrit aide aussi. Vous pouvez également appeler la ligne d’aide pour arrêter de fumer au ${quitLine} : des conseillères et des conseillers spécialisés vous écoutent et vous aident à préparer les moments difficiles.
 `,
     description: ENVIE_NOTE,
   },
@@ -125,7 +126,6 @@ Votre corps se répare dès que vous arrêtez : après vingt minutes, le pouls e
     content: `Un écart n’est pas une rechute. Ces règles vous aident à reprendre pied tout de suite.
 
 **Les cinq règles**
-
 1. Ne gardez ni cigarettes, ni briquet, ni cendrier chez vous, dans la voiture ou au travail.
 2. Ne vous dites jamais « juste une » : c’est souvent ainsi que l’on recommence.
 3. Repérez vos situations à risque (alcool, stress, pause café, fête) et préparez à l’avance ce que vous ferez à la place.
@@ -133,14 +133,13 @@ Votre corps se répare dès que vous arrêtez : après vingt minutes, le pouls e
 5. Demandez de l’aide tôt, avant que l’envie ne devienne trop forte.
 
 **Si vous avez fumé quelques cigarettes**
-
 1. Arrêtez-vous là : jetez le reste du paquet maintenant.
 2. Ne vous jugez pas : une erreur n’efface pas les jours gagnés.
 3. Notez ce qui s’est passé : où, quand, avec qui, ce que vous ressentiez.
 4. Décidez de ce que vous ferez la prochaine fois dans cette même situation.
 5. Reprenez votre arrêt aujourd’hui, sans attendre lundi ou le mois prochain.
 
-Pour aller plus loin, ce document vous aide à ${anchor(Addresses.maker.relapseAnalysis, 'analyser votre écart')}. Besoin d’en parler ? La ligne stop-tabac vous répond au ${quitLine}.
+Pour aller plus loin, ce document vous aide à ${anchor(Addresses.maker.relapseAnalysis, 'analyser votre écart')}. Besoin d’en parler ? La ligne d’aide pour arrêter de fumer vous répond au ${quitLine}.
 `,
   },
   JAI_CRAQUE_STRESS: {
@@ -148,23 +147,18 @@ Pour aller plus loin, ce document vous aide à ${anchor(Addresses.maker.relapseA
     content: `Beaucoup de personnes rallument une cigarette dans un moment de stress. Pourtant, une grande partie du calme ressenti en fumant vient du manque de nicotine qui s’apaise, pas de la cigarette elle-même. Voici d’autres façons de faire baisser la pression.
 
 **1. Respirer**
-
 Faites l’exercice de respiration de l’application : inspirez par le nez, retenez votre souffle quelques secondes, puis expirez lentement. Trois ou quatre respirations suffisent souvent à faire redescendre la tension.
 
 **2. Bouger**
-
 Marcher dix minutes, monter les escaliers, faire quelques étirements : l’activité physique libère les tensions et occupe l’esprit.
 
 **3. Faire une pause**
-
 Quand tout s’accélère, accordez-vous cinq minutes : sortez prendre l’air, buvez un verre d’eau, écoutez une chanson que vous aimez.
 
 **4. En parler**
-
 Dites à un(e) proche ce qui vous pèse. Mettre des mots sur le stress le rend souvent plus léger.
 
 **5. Prévoir**
-
 Repérez les situations qui vous stressent le plus et préparez une réponse à l’avance : une pause, une personne à appeler, une phrase à vous dire.
 
 Si le stress devient trop lourd ou dure depuis longtemps, parlez-en à votre médecin.
@@ -220,7 +214,7 @@ Cet écart vous apprend quelque chose : quelle situation était la plus difficil
 
 Ne vous punissez pas et ne vous dites pas « tant pis, je recommence ». Reprenez dès maintenant, calmement.
 
-Vous n’êtes pas seul(e) : dans la ${community}, d’autres personnes qui arrêtent partagent leurs écarts et ce qui les a aidées à repartir. Et si vous voulez en parler à une personne spécialisée, la ligne stop-tabac vous écoute au ${quitLine}.
+Vous n’êtes pas seul(e) : dans la ${community}, d’autres personnes qui arrêtent partagent leurs écarts et ce qui les a aidées à repartir. Et si vous voulez en parler à une personne spécialisée, la ligne d’aide pour arrêter de fumer vous écoute au ${quitLine}.
 `,
   },
   JAI_CRAQUE_CONSULTATION: {
@@ -228,19 +222,15 @@ Vous n’êtes pas seul(e) : dans la ${community}, d’autres personnes qui arr�
     content: `Arrêter de fumer avec l’aide d’une personne formée augmente les chances de réussir. Vous n’avez pas à tout faire seul(e).
 
 **Par téléphone**
-
-La ligne stop-tabac répond au ${quitLine}. Des conseillères et des conseillers spécialisés vous écoutent, répondent à vos questions et peuvent vous rappeler pour vous accompagner dans la durée. Vous pouvez aussi leur demander une adresse de consultation près de chez vous.
+La ligne d’aide pour arrêter de fumer répond au ${quitLine}. Des conseillères et des conseillers spécialisés vous écoutent, répondent à vos questions et peuvent vous rappeler pour vous accompagner dans la durée. Vous pouvez aussi leur demander une adresse de consultation près de chez vous.
 
 **Près de chez vous**
-
 Retrouvez les adresses et les numéros utiles, en Suisse et ailleurs, sur ${anchor(Addresses.product.helpAddresses.fr, 'notre page d’adresses')}.
 
 **Chez votre médecin ou en pharmacie**
-
 Votre médecin de famille peut vous accompagner et vous prescrire un médicament si besoin. Votre pharmacien(ne) vous conseille sur les substituts nicotiniques et leur dosage.
 
 **En ligne**
-
 Vous préférez écrire ? La consultation en ligne SafeZone.ch permet de poser vos questions de façon anonyme et gratuite.
 `,
   },
@@ -260,25 +250,21 @@ Pour commencer : ${onlineCounselling}
     content: `Les troubles du sommeil font partie des symptômes de sevrage : le corps s’habitue à vivre sans nicotine. Chez la plupart des personnes, ils sont passagers et s’atténuent dès la première semaine. Vous pouvez aussi rêver davantage, parfois même de cigarettes : c’est fréquent et sans gravité.
 
 **En journée**
-
    - Bougez : une marche ou une activité physique aide à mieux dormir, mais évitez le sport intense juste avant le coucher.
    - Limitez le café, le thé, les boissons énergisantes et le cola, surtout l’après-midi et le soir.
    - Évitez les longues siestes.
 
 **Le soir**
-
    - Mangez léger et évitez l’alcool, qui perturbe le sommeil.
    - Éloignez les écrans une heure avant d’aller au lit.
    - Prenez un moment calme : une douche tiède, de la lecture, l’exercice de respiration de l’application.
    - Couchez-vous et levez-vous à peu près aux mêmes heures.
 
 **Si vous ne dormez pas**
-
    - Après une vingtaine de minutes d’éveil, levez-vous, faites une activité calme dans la pénombre, puis retournez au lit quand le sommeil revient.
    - Si vous utilisez un patch de 24 heures et que vos nuits sont agitées, demandez à votre pharmacien(ne) ou à votre médecin s’il est utile de l’enlever pour la nuit.
 
 **Quand consulter ?**
-
 Si les troubles du sommeil durent plus de quelques semaines ou vous épuisent, parlez-en à votre médecin. Ne prenez pas de somnifères sans avis médical.
 
 D’autres anciens fumeurs racontent leur expérience sur notre ${testimonials}. Une ancienne fumeuse raconte : « Les premières nuits étaient courtes. Après une semaine, j’ai retrouvé un sommeil plus profond qu’avant. »
@@ -291,25 +277,21 @@ D’autres anciens fumeurs racontent leur expérience sur notre ${testimonials}.
 Prendre un peu de poids arrive souvent, surtout dans les premiers mois, mais cela varie beaucoup d’une personne à l’autre. Pour votre santé, arrêter de fumer reste de loin le plus important. Soyez patient(e) avec vous-même.
 
 **Manger régulièrement**
-
    - Prenez trois vrais repas par jour, à heures régulières, et une collation si besoin.
    - Commencez le repas par des légumes ou une soupe.
    - Mangez lentement et savourez : vous retrouvez le goût des aliments.
 
 **Remplacer le grignotage**
-
    - Gardez à portée de main des fruits, des légumes crus à croquer, des noix en petite quantité.
    - Buvez beaucoup d’eau ; un grand verre calme souvent une fausse faim.
    - Mâchez un chewing-gum sans sucre.
    - Occupez vos mains autrement : une balle, un stylo, une activité manuelle.
 
 **Bouger un peu chaque jour**
-
    - Marchez, prenez les escaliers, descendez un arrêt plus tôt.
    - Choisissez une activité qui vous plaît : vous la garderez plus facilement.
 
 **Se faire aider**
-
 Les substituts nicotiniques, en particulier les gommes et les pastilles, peuvent retarder la prise de poids : parlez-en à votre pharmacien(ne). Si votre poids vous inquiète, un(e) médecin ou un(e) diététicien(ne) peut vous conseiller.
 
 D’autres témoignages vous attendent sur notre ${testimonials}. Un ancien fumeur raconte : « J’ai remplacé la cigarette d’après repas par une courte promenade. Aujourd’hui, je ne pourrais plus m’en passer. »
@@ -317,12 +299,11 @@ D’autres témoignages vous attendent sur notre ${testimonials}. Un ancien fume
   },
   CA_VA_PAS_ANXIETE: {
     title: 'Je me sens anxieux(se) et tendu(e)',
-    content: `Se sentir tendu(e), agité(e) ou inquiet(ète) fait partie des symptômes de sevrage. Ces sensations sont les plus fortes pendant la première semaine et diminuent en général en deux à quatre semaines. Elles ne veulent pas dire que vous avez besoin de fumer : la cigarette ne calmait surtout que le manque qu’elle créait.
+    content: `Se sentir tendu(e), agité(e) ou inquiet(ète) fait partie des symptômes de sevrage : votre corps apprend à fonctionner sans nicotine. Ces sensations sont les plus fortes pendant la première semaine et diminuent en général en deux à quatre semaines. Elles ne veulent pas dire que vous avez besoin de fumer : la cigarette calmait surtout le manque qu’elle créait elle-même entre deux cigarettes.
 
-Voici deux exercices simples de relaxation, à faire où que vous soyez.
+Voici deux exercices simples de relaxation, à faire où que vous soyez. Essayez-les aussi quand tout va bien : avec un peu d’habitude, ils vous viendront plus facilement au moment où l’inquiétude monte.
 
 **Exercice 1 : la respiration lente**
-
 1. Asseyez-vous confortablement, les pieds bien à plat au sol.
 2. Posez une main sur votre ventre.
 3. Inspirez lentement par le nez en gonflant le ventre, en comptant jusqu’à quatre.
@@ -331,108 +312,114 @@ Voici deux exercices simples de relaxation, à faire où que vous soyez.
 6. Répétez cinq à dix fois.
 
 **Exercice 2 : relâcher les muscles**
-
 1. Serrez fort les poings pendant cinq secondes, puis relâchez d’un coup.
 2. Faites de même avec les épaules, que vous montez vers les oreilles, puis avec le visage.
-3. Sentez la différence entre tension et détente.
-4. Terminez par trois respirations lentes.
+3. Tendez les jambes, pointes des pieds vers vous, puis relâchez.
+4. Sentez la différence entre tension et détente.
+5. Terminez par trois respirations lentes.
+
+**Quand l’inquiétude monte d’un coup**
+   - Nommez ce qui se passe : « C’est le sevrage, cela va passer. »
+   - Regardez autour de vous et nommez en silence cinq choses que vous voyez : cela ramène l’esprit au moment présent.
+   - Passez de l’eau fraîche sur vos mains et votre visage.
+   - Si l’envie de fumer s’y ajoute, ouvrez la page « ${trouble.text_button_i_want_to_smoke} » de l’application.
 
 **Au quotidien**
-
    - Bougez un peu chaque jour : la marche aide à relâcher la tension.
-   - Limitez le café et les boissons énergisantes.
+   - Limitez le café, le thé noir et les boissons énergisantes.
+   - Gardez des heures régulières pour dormir et pour manger.
    - Parlez de ce que vous ressentez à un(e) proche.
-   - Si vous utilisez des substituts nicotiniques, vérifiez avec votre pharmacien(ne) que le dosage vous convient.
+   - Si vous utilisez des substituts nicotiniques, vérifiez avec votre pharmacien(ne) que le dosage vous convient : il se règle selon ce que vous fumiez.
 
 **Quand consulter ?**
-
-Si l’anxiété est très forte, dure plus d’un mois ou vous empêche de vivre normalement, parlez-en à votre médecin.
+Si l’anxiété est très forte, dure plus d’un mois ou vous empêche de vivre normalement, parlez-en à votre médecin. Si vous suivez déjà un traitement pour l’anxiété, dites-lui que vous avez arrêté de fumer : il ou elle vérifiera que ce traitement vous convient toujours.
 `,
   },
   CA_VA_PAS_DEPRIME: {
     title: 'Je me sens déprimé(e) depuis l’arrêt',
-    content: `Après l’arrêt, il est fréquent de se sentir triste, sans énergie ou d’avoir l’impression d’avoir perdu un compagnon. Cette baisse de moral fait partie du sevrage : elle est la plus marquée au début et s’atténue en général en quelques semaines.
+    content: `Après l’arrêt, il est fréquent de se sentir triste, sans énergie ou d’avoir l’impression d’avoir perdu un compagnon. Cette baisse de moral fait partie du sevrage : environ six personnes sur dix qui arrêtent la ressentent. Elle est la plus marquée au début et dure en général moins de quatre semaines.
+
+La cigarette accompagnait vos pauses, vos repas, vos moments difficiles. Il est normal que son absence laisse d’abord un vide : de nouvelles habitudes vont peu à peu prendre sa place.
 
 **Prendre soin de soi**
-
    - Sortez à la lumière du jour, même par temps gris.
    - Bougez un peu chaque jour : une marche de vingt minutes suffit.
    - Gardez un rythme régulier pour les repas et le sommeil.
-   - Offrez-vous chaque jour un petit plaisir.
+   - Offrez-vous chaque jour un petit plaisir : un livre, un bon repas, une sortie payée avec l’argent que vous ne dépensez plus en cigarettes.
 
 **Ne pas rester seul(e)**
-
    - Parlez de ce que vous ressentez à une personne de confiance.
    - Voyez des ami(e)s, même brièvement.
    - Échangez avec d’autres personnes qui arrêtent dans la ${community} : vous verrez que vous n’êtes pas seul(e) à vivre cela.
-   - Appelez la ligne stop-tabac au ${quitLine} pour en parler à une personne spécialisée.
+   - Appelez la ligne d’aide pour arrêter de fumer au ${quitLine} pour en parler à une personne spécialisée.
 
 **Regarder le chemin parcouru**
-
-Relisez vos motivations, regardez vos compteurs et vos trophées : chaque jour sans tabac est une victoire.
+Relisez vos motivations, regardez vos compteurs et vos trophées : chaque jour sans tabac est une victoire. Le soir, notez une chose qui s’est bien passée dans la journée, même petite.
 
 **Quand consulter ?**
-
-Si la tristesse dure plus de deux semaines, si vous ne prenez plus plaisir à rien ou si vous avez déjà souffert de dépression, parlez-en rapidement à votre médecin. Si vous avez des idées noires, n’attendez pas : appelez La Main Tendue au ${distressLine}, ou le ${emergency} en cas d’urgence.
+Si la tristesse dure plus de deux semaines, si vous ne prenez plus plaisir à rien ou si vous avez déjà souffert de dépression, parlez-en rapidement à votre médecin. Si vous suivez un traitement contre la dépression, dites-lui que vous avez arrêté de fumer. Si vous avez des idées noires, n’attendez pas : appelez la ligne d’écoute au ${distressLine}, ou le ${emergency} en cas d’urgence.
 
 Une ancienne fumeuse raconte : « Les deux premières semaines, j’avais le moral en berne. En parlant à mon entourage, j’ai tenu, et la bonne humeur est revenue. »
 `,
   },
   CA_VA_PAS_IRRITABILITE: {
     title: 'Je m’énerve facilement depuis l’arrêt',
-    content: `Vous vous énervez pour un rien, vous êtes impatient(e) ou à fleur de peau ? L’irritabilité est l’un des symptômes de sevrage les plus fréquents. Elle est la plus forte les premiers jours et diminue en général en deux à quatre semaines.
+    content: `Vous vous énervez pour un rien, vous êtes impatient(e) ou à fleur de peau ? L’irritabilité est l’un des symptômes de sevrage les plus fréquents : environ une personne sur deux qui arrête la ressent. Elle est la plus forte les premiers jours et dure en général moins de quatre semaines.
+
+Ce n’est pas votre caractère qui change : votre corps se réhabitue à vivre sans nicotine. Une cigarette ne ferait que relancer le manque, et l’irritation reviendrait avec lui.
 
 **Sur le moment**
-
    - Respirez : trois respirations lentes avant de répondre.
    - Éloignez-vous quelques minutes de la situation qui vous agace.
-   - Buvez un verre d’eau fraîche.
+   - Buvez quelques gorgées d’eau fraîche.
    - Faites l’exercice de respiration de l’application.
 
 **Évacuer la tension**
-
    - Bougez : marche rapide, vélo, sport, ménage énergique.
    - Serrez une balle anti-stress ou tapez dans un coussin.
    - Écrivez ce qui vous énerve, puis déchirez la feuille.
 
 **Prévenir votre entourage**
-
-Dites à vos proches et à vos collègues que vous avez arrêté de fumer et que vous pourriez être un peu irritable pendant quelque temps. Ils comprendront mieux vos réactions et pourront vous soutenir.
+Dites à vos proches et à vos collègues que vous avez arrêté de fumer et que vous pourriez être un peu irritable pendant quelque temps. Une phrase suffit : « J’ai arrêté de fumer. Si je suis à cran ces jours-ci, ce n’est pas contre vous. » Convenez avec eux d’un signe qui veut dire « laissez-moi deux minutes » : vous vous éviterez bien des disputes.
 
 **Limiter ce qui excite**
-
-Réduisez le café et les boissons énergisantes, et dormez suffisamment.
+Réduisez le café et les boissons énergisantes, mangez à heures régulières et dormez suffisamment.
 
 **Se faire aider**
-
-Si vous utilisez des substituts nicotiniques, une irritabilité forte peut signaler un dosage trop faible : parlez-en à votre pharmacien(ne). Si votre humeur vous inquiète ou dure plus d’un mois, consultez votre médecin.
+Si vous utilisez des substituts nicotiniques, une irritabilité forte peut signaler un dosage trop faible : le dosage se règle selon votre consommation, parlez-en à votre pharmacien(ne). Si votre humeur vous inquiète, si la colère vous fait perdre le contrôle ou si cela dure plus d’un mois, consultez votre médecin.
 `,
   },
   CA_VA_PAS_DECONCENTRATION: {
     title: 'J’ai du mal à me concentrer',
-    content: `Avoir du mal à se concentrer, se sentir dans le brouillard ou oublier des choses est fréquent après l’arrêt. Ce symptôme de sevrage est passager : il s’atténue en général en deux semaines environ. Votre corps est en train de s’habituer à fonctionner sans nicotine ; soyez indulgent(e) avec vous-même pendant ce temps.
+    content: `Avoir du mal à se concentrer, se sentir dans le brouillard ou oublier des choses est fréquent après l’arrêt : environ six personnes sur dix le remarquent. Ce symptôme de sevrage est passager : il dure en général moins de deux semaines. Votre corps est en train de s’habituer à fonctionner sans nicotine ; soyez indulgent(e) avec vous-même pendant ce temps.
 
 **Organiser ses journées**
-
    - Faites des listes et notez ce que vous ne voulez pas oublier.
    - Découpez les tâches en petites étapes.
    - Gardez les travaux qui demandent le plus d’attention pour les moments où vous êtes le plus en forme.
+   - Faites une seule chose à la fois et coupez les notifications dont vous n’avez pas besoin.
    - Si vous le pouvez, évitez les décisions importantes pendant les premiers jours.
 
-**Faire des pauses**
+**Deux minutes pour se recentrer**
+1. Posez ce que vous faites et asseyez-vous confortablement.
+2. Fermez les yeux et suivez votre souffle pendant dix respirations.
+3. Ouvrez les yeux et choisissez la prochaine petite tâche à faire.
+4. Commencez-la tout de suite, pour dix minutes seulement.
 
+**Faire des pauses**
    - Toutes les heures, levez-vous, étirez-vous, respirez profondément.
-   - Sortez prendre l’air quelques minutes.
+   - Sortez prendre l’air un moment.
    - Buvez de l’eau régulièrement.
 
 **Prendre soin de son corps**
-
    - Dormez suffisamment.
    - Mangez à heures régulières.
    - Bougez : une courte marche réveille l’esprit.
 
-**Se faire aider**
+**Au travail ou en formation**
+Si c’est possible, dites à une personne de confiance que vous venez d’arrêter de fumer : un peu de patience de part et d’autre facilite ces premiers jours. Quand vous le pouvez, placez les rendez-vous et les examens importants après les deux premières semaines.
 
+**Se faire aider**
 Si vous utilisez des substituts nicotiniques, demandez à votre pharmacien(ne) si le dosage vous convient. Si les difficultés de concentration durent plus de quelques semaines, parlez-en à votre médecin. Soyez prudent(e) au volant si vous vous sentez moins attentif(ve).
 `,
   },

@@ -25,7 +25,7 @@ Un écart n’est pas une rechute : c’est un moment, pas un retour à vos anci
 
 Tirez la leçon d’hier. Qu’est-ce qui aurait pu vous aider à ce moment-là ? Un verre d’eau, quitter la pièce, appeler quelqu’un, une forme rapide de substitut nicotinique ? Choisissez une ou deux réponses et gardez-les prêtes pour la prochaine situation semblable.
 
-Si vous sentez que l’envie reste forte, la ligne stop-tabac peut vous aider à faire le point : ${quitLine}.
+Si vous sentez que l’envie reste forte, la ligne d’aide pour arrêter de fumer peut vous aider à faire le point : ${quitLine}.
 
 Si vous utilisez des substituts nicotiniques, continuez votre traitement même après un écart : l’arrêter maintenant rendrait les envies plus fortes.
 `,
@@ -93,7 +93,7 @@ Un verre d’eau, un fruit, un chewing-gum sans sucre, un stylo entre les doigts
 
 **5) Se faire aider**
 
-Appelez un(e) proche, ou la ligne stop-tabac au ${quitLine}. Demandez aussi à votre pharmacien(ne) ou à votre médecin si un traitement pourrait vous soulager : les substituts nicotiniques, surtout combinés (un patch et une forme rapide), augmentent les chances de réussir.
+Appelez un(e) proche, ou la ligne d’aide pour arrêter de fumer au ${quitLine}. Demandez aussi à votre pharmacien(ne) ou à votre médecin si un traitement pourrait vous soulager : les substituts nicotiniques, surtout combinés (un patch et une forme rapide), augmentent les chances de réussir.
 `,
     description: 'Deux jours après un dérapage, série 2',
   },
@@ -107,7 +107,7 @@ Ne vous punissez pas et ne changez pas tout : gardez votre date d’arrêt et vo
 
 Pour les prochaines heures, restez simple : de l’eau, quelques respirations lentes, une courte marche quand l’envie monte. Une envie passe en quelques minutes.
 
-Et si vous vous sentez seul(e) face à ces écarts, ce serait le bon moment pour demander de l’aide : votre médecin, votre pharmacien(ne) ou la ligne stop-tabac au ${quitLine}.
+Et si vous vous sentez seul(e) face à ces écarts, ce serait le bon moment pour demander de l’aide : votre médecin, votre pharmacien(ne) ou la ligne d’aide pour arrêter de fumer au ${quitLine}.
 `,
     description: 'Jour du dérapage, série 3',
   },
@@ -122,7 +122,7 @@ Et si vous vous sentez seul(e) face à ces écarts, ce serait le bon moment pour
 
 Une ancienne fumeuse raconte : « Mes écarts arrivaient toujours le vendredi soir, avec un verre. J’ai changé mes habitudes du vendredi, et ça a tout changé. »
 
-Des écarts répétés ne veulent pas dire que vous n’y arriverez pas. Ils montrent souvent qu’un soutien de plus serait utile : un traitement adapté, les conseils de votre pharmacien(ne) ou un accompagnement par la ligne stop-tabac.
+Des écarts répétés ne veulent pas dire que vous n’y arriverez pas. Ils montrent souvent qu’un soutien de plus serait utile : un traitement adapté, les conseils de votre pharmacien(ne) ou un accompagnement par la ligne d’aide pour arrêter de fumer.
 
 Notez aujourd’hui une leçon que vous retenez de votre écart. Elle vous sera utile la prochaine fois. Et si vous le souhaitez, partagez votre expérience sur notre ${testimonials} : elle pourra aider d’autres personnes.
 `,
@@ -138,7 +138,7 @@ Fixez-vous un objectif simple pour les prochains jours : une journée, puis une 
 
 Et comme tout(e) sportif(ve), récupérez : dormez suffisamment, mangez à heures régulières, bougez un peu chaque jour. La fatigue réveille souvent l’envie de fumer.
 
-Votre équipe est là aussi : vos proches, votre médecin, votre pharmacien(ne), la ligne stop-tabac au ${quitLine}, et votre coach dans l’application. Vous n’êtes pas seul(e) sur le terrain.
+Votre équipe est là aussi : vos proches, votre médecin, votre pharmacien(ne), la ligne d’aide pour arrêter de fumer au ${quitLine}, et votre coach dans l’application. Vous n’êtes pas seul(e) sur le terrain.
 `,
     description: 'Deux jours après un dérapage, série 3',
   },

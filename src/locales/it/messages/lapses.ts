@@ -28,7 +28,7 @@ Uno scivolone non è una ricaduta: è un momento, non un ritorno alle vecchie ab
 
 Tragga la lezione di ieri. Che cosa avrebbe potuto aiutarLa in quel momento? Un bicchiere d’acqua, lasciare la stanza, chiamare qualcuno, una forma rapida di sostitutivo della nicotina? Scelga una o due risposte e le tenga pronte per la prossima situazione simile.
 
-Se sente che la voglia resta forte, la linea stop tabacco può aiutarLa a fare il punto: ${quitLine}.
+Se sente che la voglia resta forte, la linea d’aiuto per smettere di fumare può aiutarLa a fare il punto: ${quitLine}.
 
 Se usa prodotti sostitutivi della nicotina, continui il trattamento anche dopo uno scivolone: interromperlo ora renderebbe la voglia più forte.
 `,
@@ -96,7 +96,7 @@ Un bicchiere d’acqua, un frutto, una gomma senza zucchero, una penna tra le di
 
 **5) Farsi aiutare**
 
-Chiami una persona cara, oppure la linea stop tabacco al ${quitLine}. Chieda anche in farmacia o al Suo medico se un trattamento potrebbe darLe sollievo: i prodotti sostitutivi della nicotina, soprattutto combinati (un cerotto e una forma rapida), aumentano le probabilità di riuscire.
+Chiami una persona cara, oppure la linea d’aiuto per smettere di fumare al ${quitLine}. Chieda anche in farmacia o al Suo medico se un trattamento potrebbe darLe sollievo: i prodotti sostitutivi della nicotina, soprattutto combinati (un cerotto e una forma rapida), aumentano le probabilità di riuscire.
 `,
     description: 'Due giorni dopo uno scivolone, serie 2',
   },
@@ -110,7 +110,7 @@ Non si punisca e non cambi tutto: tenga la data in cui smettere e i Suoi contato
 
 Per le prossime ore, resti sul semplice: acqua, qualche respiro lento, una breve camminata quando la voglia sale. Una voglia passa in pochi minuti.
 
-E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per chiedere aiuto: al Suo medico, in farmacia o alla linea stop tabacco al ${quitLine}.
+E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per chiedere aiuto: al Suo medico, in farmacia o alla linea d’aiuto per smettere di fumare al ${quitLine}.
 `,
     description: 'Giorno dello scivolone, serie 3',
   },
@@ -125,7 +125,7 @@ E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per c
 
 Un’ex fumatrice racconta: «I miei scivoloni arrivavano sempre il venerdì sera, con un bicchiere. Ho cambiato le mie abitudini del venerdì, e questo ha cambiato tutto.»
 
-Scivoloni ripetuti non significano che non ce la farà. Spesso mostrano che un sostegno in più sarebbe utile: un trattamento adatto, i consigli della farmacia o l’accompagnamento della linea stop tabacco.
+Scivoloni ripetuti non significano che non ce la farà. Spesso mostrano che un sostegno in più sarebbe utile: un trattamento adatto, i consigli della farmacia o l’accompagnamento della linea d’aiuto per smettere di fumare.
 
 Annoti oggi una lezione che trae dal Suo scivolone. Le sarà utile la prossima volta. E se lo desidera, condivida la Sua esperienza sulla nostra ${testimonials}: potrà aiutare altre persone.
 `,
@@ -141,7 +141,7 @@ Si dia un obiettivo semplice per i prossimi giorni: un giorno, poi un altro. Non
 
 E come ogni sportivo, recuperi: dorma a sufficienza, mangi a orari regolari, si muova un po’ ogni giorno. La stanchezza risveglia spesso la voglia di fumare.
 
-Anche la Sua squadra è lì: i Suoi cari, il Suo medico, la Sua farmacia, la linea stop tabacco al ${quitLine} e il Suo coach nell’applicazione. Non è solo/a in campo.
+Anche la Sua squadra è lì: i Suoi cari, il Suo medico, la Sua farmacia, la linea d’aiuto per smettere di fumare al ${quitLine} e il Suo coach nell’applicazione. Non è solo/a in campo.
 `,
     description: 'Due giorni dopo uno scivolone, serie 3',
   },
