@@ -55,9 +55,9 @@ Schreiben Sie Ihre Lieblingssätze auf einen Zettel oder ins Telefon, damit Sie 
   },
   ENVIE_3: {
     title: 'Zeit gewinnen!',
-    content: `Ein Rauchverlangen ist wie eine Welle: Es steigt an, erreicht einen Höhepunkt und fällt dann wieder ab, meistens innerhalb weniger Minuten. Sie müssen nicht mit aller Kraft dagegen ankämpfen, sondern es nur vorbeiziehen lassen. Sagen Sie sich: «Ich schaue in zehn Minuten wieder.» Nach zehn Minuten ist das Verlangen oft verschwunden.
+    content: `Ein Rauchverlangen ist wie eine Welle: Es steigt an, erreicht einen Höhepunkt und fällt dann wieder ab, meistens nach drei bis fünf Minuten. Sie müssen nicht mit aller Kraft dagegen ankämpfen, sondern es nur vorbeiziehen lassen. Sagen Sie sich: «Ich schaue in zehn Minuten wieder.» Nach zehn Minuten ist das Verlangen oft verschwunden.
 
-Suchen Sie sich in der Zwischenzeit eine Ablenkung: Trinken Sie ein Glas Wasser, machen Sie die Atemübung der App, gehen Sie ein paar Schritte, waschen Sie sich die Hände, schicken Sie einer Freundin oder einem Freund eine Nachricht, räumen Sie eine Schublade auf. Im Lauf der Wochen wird das Verlangen seltener und schwächer.
+Suchen Sie sich in der Zwischenzeit eine Ablenkung: Trinken Sie einen Kräutertee oder kühles Wasser, machen Sie die Atemübung der App, gehen Sie ein paar Schritte, waschen Sie sich die Hände, schicken Sie einer Freundin oder einem Freund eine Nachricht, räumen Sie eine Schublade auf. Im Lauf der Wochen wird das Verlangen seltener und schwächer.
 `,
     description: ENVIE_NOTE,
   },
@@ -65,7 +65,7 @@ Suchen Sie sich in der Zwischenzeit eine Ablenkung: Trinken Sie ein Glas Wasser,
     title: 'In Gesellschaft widerstehen',
     content: `\u2063**Mit Menschen, die rauchen**
 
-Sagen Sie klar, dass Sie aufgehört haben: Die meisten Menschen respektieren das, und manche werden Sie ermutigen. Setzen Sie sich weit weg von Rauchenden, begleiten Sie sie nicht nach draussen zur Rauchpause und halten Sie etwas in der Hand, zum Beispiel ein Glas Wasser.
+Sagen Sie klar, dass Sie aufgehört haben: Die meisten Menschen respektieren das, und manche werden Sie ermutigen. Setzen Sie sich weit weg von Rauchenden, begleiten Sie sie nicht nach draussen zur Rauchpause und halten Sie etwas in der Hand, zum Beispiel ein alkoholfreies Getränk.
 
 **Mit Alkohol und Kaffee**
 
@@ -155,7 +155,7 @@ Machen Sie die Atemübung der App: durch die Nase einatmen, den Atem einige Seku
 Zehn Minuten gehen, Treppen steigen, ein paar Dehnübungen: Bewegung löst Verspannungen und beschäftigt den Kopf.
 
 **3. Eine Pause machen**
-Wenn alles schneller wird, gönnen Sie sich fünf Minuten: Gehen Sie an die frische Luft, trinken Sie ein Glas Wasser, hören Sie ein Lied, das Sie mögen.
+Wenn alles schneller wird, gönnen Sie sich fünf Minuten: Gehen Sie an die frische Luft, trinken Sie etwas Kühles, hören Sie ein Lied, das Sie mögen.
 
 **4. Darüber reden**
 Erzählen Sie einer nahestehenden Person, was Sie belastet. Wer dem Stress Worte gibt, macht ihn oft leichter.

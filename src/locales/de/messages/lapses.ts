@@ -83,7 +83,7 @@ Ein ehemaliger Raucher erzählt: «In meinem ersten Monat habe ich zweimal wiede
     content: `Zwei Tage nach Ihrem Ausrutscher: Hier sind fünf Techniken, damit der nächste schwierige Moment ohne Zigarette vorbeigeht.
 
 **1) Warten**
-Ein Rauchverlangen geht nach wenigen Minuten vorbei. Sagen Sie sich: «Ich warte zehn Minuten.» Meistens ist das Verlangen schon vorher weg.
+Ein Rauchverlangen dauert nicht an: Es steigt an und flaut von selbst wieder ab. Sagen Sie sich: «Ich warte zehn Minuten.» Meistens ist das Verlangen schon vorher weg.
 
 **2) Atmen**
 Atmen Sie langsam durch die Nase ein, halten Sie den Atem einige Sekunden an, atmen Sie sanft aus. Die Atemübung der App führt Sie Schritt für Schritt.

@@ -53,9 +53,9 @@ export const helpTexts = {
   },
   ENVIE_3: {
     title: 'Temporiser !',
-    content: `Une envie de fumer ressemble à une vague : elle monte, atteint un sommet, puis redescend, le plus souvent en quelques minutes. Vous n’avez pas à la combattre de toutes vos forces, seulement à la laisser passer. Dites-vous : « Je verrai dans dix minutes. » Dans dix minutes, l’envie aura souvent disparu.
+    content: `Une envie de fumer ressemble à une vague : elle monte, atteint un sommet, puis redescend, le plus souvent en trois à cinq minutes. Vous n’avez pas à la combattre de toutes vos forces, seulement à la laisser passer. Dites-vous : « Je verrai dans dix minutes. » Dans dix minutes, l’envie aura souvent disparu.
 
-Pendant ce temps, trouvez une diversion : buvez un verre d’eau, faites l’exercice de respiration de l’application, sortez quelques pas, lavez-vous les mains, envoyez un message à un(e) ami(e), rangez un tiroir. Au fil des semaines, ces envies deviennent plus rares et moins fortes.
+Pendant ce temps, trouvez une diversion : buvez une tisane ou de l’eau fraîche, faites l’exercice de respiration de l’application, sortez quelques pas, lavez-vous les mains, envoyez un message à un(e) ami(e), rangez un tiroir. Au fil des semaines, ces envies deviennent plus rares et moins fortes.
 `,
     description: ENVIE_NOTE,
   },
@@ -63,7 +63,7 @@ Pendant ce temps, trouvez une diversion : buvez un verre d’eau, faites l’ex
     title: 'Résister en société',
     content: `\u2063**Avec des personnes qui fument**
 
-Dites clairement que vous avez arrêté : la plupart des gens le respectent, et certains vous encourageront. Placez-vous loin des fumeurs, ne les accompagnez pas dehors pendant leur pause cigarette et gardez quelque chose à la main, un verre d’eau par exemple.
+Dites clairement que vous avez arrêté : la plupart des gens le respectent, et certains vous encourageront. Placez-vous loin des fumeurs, ne les accompagnez pas dehors pendant leur pause cigarette et gardez quelque chose à la main, une boisson sans alcool par exemple.
 
 **Avec l’alcool et le café**
 
@@ -153,7 +153,7 @@ Faites l’exercice de respiration de l’application : inspirez par le nez, re
 Marcher dix minutes, monter les escaliers, faire quelques étirements : l’activité physique libère les tensions et occupe l’esprit.
 
 **3. Faire une pause**
-Quand tout s’accélère, accordez-vous cinq minutes : sortez prendre l’air, buvez un verre d’eau, écoutez une chanson que vous aimez.
+Quand tout s’accélère, accordez-vous cinq minutes : sortez prendre l’air, buvez une boisson fraîche, écoutez une chanson que vous aimez.
 
 **4. En parler**
 Dites à un(e) proche ce qui vous pèse. Mettre des mots sur le stress le rend souvent plus léger.

@@ -81,7 +81,7 @@ Un ancien fumeur raconte : « J’ai refumé deux fois pendant mon premier mois
     content: `Deux jours après votre écart, voici cinq techniques pour que le prochain moment difficile se passe sans cigarette.
 
 **1) Attendre**
-Une envie de fumer passe en quelques minutes. Dites-vous : « J’attends dix minutes. » Le plus souvent, l’envie sera partie avant.
+Une envie de fumer ne dure pas : elle monte, puis retombe d’elle-même. Dites-vous : « J’attends dix minutes. » Le plus souvent, l’envie sera partie avant.
 
 **2) Respirer**
 Inspirez lentement par le nez, retenez votre souffle quelques secondes, expirez doucement. L’exercice de respiration de l’application vous guide pas à pas.

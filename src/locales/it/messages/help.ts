@@ -55,9 +55,9 @@ Scriva le Sue frasi preferite su un foglietto o nel telefono, per averle a porta
   },
   ENVIE_3: {
     title: 'Prendere tempo!',
-    content: `Una voglia di fumare è come un’onda: sale, raggiunge un picco e poi ridiscende, quasi sempre in pochi minuti. Non deve combatterla con tutte le Sue forze, solo lasciarla passare. Si dica: «Ci penso tra dieci minuti.» Tra dieci minuti, spesso la voglia sarà sparita.
+    content: `Una voglia di fumare è come un’onda: sale, raggiunge un picco e poi ridiscende, quasi sempre in tre-cinque minuti. Non deve combatterla con tutte le Sue forze, solo lasciarla passare. Si dica: «Ci penso tra dieci minuti.» Tra dieci minuti, spesso la voglia sarà sparita.
 
-Nel frattempo trovi una distrazione: beva un bicchiere d’acqua, faccia l’esercizio di respirazione dell’applicazione, esca a fare due passi, si lavi le mani, mandi un messaggio a un’amica o a un amico, riordini un cassetto. Con il passare delle settimane, queste voglie diventano più rare e meno forti.
+Nel frattempo trovi una distrazione: beva una tisana o dell’acqua fresca, faccia l’esercizio di respirazione dell’applicazione, esca a fare due passi, si lavi le mani, mandi un messaggio a un’amica o a un amico, riordini un cassetto. Con il passare delle settimane, queste voglie diventano più rare e meno forti.
 `,
     description: ENVIE_NOTE,
   },
@@ -65,7 +65,7 @@ Nel frattempo trovi una distrazione: beva un bicchiere d’acqua, faccia l’ese
     title: 'Resistere in compagnia',
     content: `\u2063**Con persone che fumano**
 
-Dica chiaramente che ha smesso: la maggior parte delle persone lo rispetta, e alcune La incoraggeranno. Si sieda lontano da chi fuma, non lo accompagni fuori durante la pausa sigaretta e tenga qualcosa in mano, per esempio un bicchiere d’acqua.
+Dica chiaramente che ha smesso: la maggior parte delle persone lo rispetta, e alcune La incoraggeranno. Si sieda lontano da chi fuma, non lo accompagni fuori durante la pausa sigaretta e tenga qualcosa in mano, per esempio una bevanda analcolica.
 
 **Con l’alcol e il caffè**
 
@@ -155,7 +155,7 @@ Faccia l’esercizio di respirazione dell’applicazione: inspiri dal naso, trat
 Camminare dieci minuti, salire le scale, fare qualche esercizio di stretching: il movimento scioglie le tensioni e occupa la mente.
 
 **3. Fare una pausa**
-Quando tutto accelera, si conceda cinque minuti: esca a prendere una boccata d’aria, beva un bicchiere d’acqua, ascolti una canzone che Le piace.
+Quando tutto accelera, si conceda cinque minuti: esca a prendere una boccata d’aria, beva qualcosa di fresco, ascolti una canzone che Le piace.
 
 **4. Parlarne**
 Racconti a una persona cara che cosa La preoccupa. Mettere in parole lo stress spesso lo rende più leggero.

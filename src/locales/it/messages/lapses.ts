@@ -83,7 +83,7 @@ Un ex fumatore racconta: «Nel mio primo mese ho rifumato due volte. Ogni volta 
     content: `Due giorni dopo il Suo scivolone, ecco cinque tecniche perché il prossimo momento difficile passi senza sigaretta.
 
 **1) Aspettare**
-Una voglia di fumare passa in pochi minuti. Si dica: «Aspetto dieci minuti.» Quasi sempre la voglia se ne sarà andata prima.
+Una voglia di fumare non dura: sale e poi si attenua da sola. Si dica: «Aspetto dieci minuti.» Quasi sempre la voglia se ne sarà andata prima.
 
 **2) Respirare**
 Inspiri lentamente dal naso, trattenga il respiro qualche secondo, espiri dolcemente. L’esercizio di respirazione dell’applicazione La guida passo dopo passo.
