@@ -26,11 +26,11 @@ Nehmen Sie sich ein paar Minuten, um zu verstehen, was passiert ist: Wo waren Si
 
 Ein Ausrutscher ist kein Rückfall: Er ist ein Moment, keine Rückkehr zu Ihren alten Gewohnheiten. Den Unterschied würde es machen, wenn Sie sich sagten «egal, es hat nicht geklappt» und wieder eine Packung kauften. So weit sind Sie nicht.
 
-Ziehen Sie die Lehre aus gestern. Was hätte Ihnen in jenem Moment helfen können? Ein Glas Wasser, den Raum verlassen, jemanden anrufen, eine schnell wirkende Form von Nikotinersatz? Wählen Sie eine oder zwei Antworten und halten Sie sie für die nächste ähnliche Situation bereit.
+Ziehen Sie die Lehre aus gestern. Was hätte Ihnen in jenem Moment helfen können? Kühles Wasser trinken, den Raum verlassen, jemanden anrufen, eine schnell wirkende Form von Nikotinersatz? Wählen Sie eine oder zwei Antworten und halten Sie sie für die nächste ähnliche Situation bereit.
 
-Wenn Sie spüren, dass das Verlangen stark bleibt, kann Ihnen die Rauchstopplinie helfen, Bilanz zu ziehen: ${quitLine}.
+Wenn Sie spüren, dass das Verlangen stark bleibt, kann Ihnen das Beratungstelefon zum Rauchstopp helfen, Bilanz zu ziehen: ${quitLine}. Wenn Sie lieber jemanden persönlich treffen, finden Sie Beratungsstellen in Ihrer Nähe auf ${anchor(Addresses.product.helpAddresses.de, 'unserer Adressseite')}.
 
-Wenn Sie Nikotinersatzprodukte verwenden, setzen Sie die Behandlung auch nach einem Ausrutscher fort: Sie jetzt abzubrechen, würde das Verlangen verstärken.
+Wenn Sie Nikotinersatzprodukte verwenden, setzen Sie die Behandlung auch nach einem Ausrutscher fort: Sie jetzt abzubrechen, würde das Verlangen verstärken. Bleibt es trotz Behandlung stark, ist die Dosierung vielleicht zu niedrig: Sie richtet sich danach, wie viel Sie geraucht haben; besprechen Sie das in der Apotheke.
 `,
     description: 'Ein Tag nach einem Ausrutscher, Serie 1',
   },
@@ -45,6 +45,8 @@ Sehen Sie Ihren Rauchstopp als einen Lernweg. Nach einer einzigen Lektion kann m
 Nutzen Sie weiterhin die Hilfe der App, wenn das Verlangen kommt: die Seite «${trouble.text_button_i_want_to_smoke}», die Atemübung, Ihre Motivationen. Und loben Sie sich für jedes Verlangen, das Sie vorbeiziehen lassen.
 
 Auf unserer ${testimonials} erzählen ehemalige Raucherinnen und Raucher, wie sie ihre Ausrutscher überwunden haben.
+
+Eine ehemalige Raucherin erzählt: «Nach drei rauchfreien Wochen habe ich an einer Hochzeit geraucht. Am nächsten Tag habe ich mich geschämt und hätte beinahe alles hingeworfen. Dann habe ich mir gesagt: ein Abend gegen einundzwanzig gelungene Tage. Ich habe noch am selben Tag weitergemacht, und für das nächste Fest hatte ich meine Antwort im Voraus bereit.»
 `,
     description: 'Zwei Tage nach einem Ausrutscher, Serie 1',
   },
@@ -70,7 +72,9 @@ Achten Sie heute besonders auf Situationen, die jener Ihres Ausrutschers ähneln
 
 Ein Tipp für heute: Schreiben Sie auf ein Blatt die Situation Ihres Ausrutschers und daneben, was Sie das nächste Mal stattdessen tun werden. Tragen Sie dieses Blatt bei sich.
 
-Lesen Sie Ihre Motivationen noch einmal: Sie sind immer noch da, und sie lohnen sich immer noch.
+Lesen Sie Ihre Motivationen noch einmal: Sie sind immer noch da, und sie lohnen sich immer noch. In der ${community} erzählen andere Menschen, die aufhören, wie sie nach einem Ausrutscher drangeblieben sind.
+
+Ein ehemaliger Raucher erzählt: «In meinem ersten Monat habe ich zweimal wieder geraucht. Beide Male habe ich die Packung noch am selben Abend weggeworfen und aufgeschrieben, was passiert war. Als dieselbe Situation wiederkam, hatte ich meine Antwort bereit, und ich habe nicht geraucht. Heute ist das mehr als ein Jahr her.»
 `,
     description: 'Ein Tag nach einem Ausrutscher, Serie 2',
   },
@@ -79,24 +83,19 @@ Lesen Sie Ihre Motivationen noch einmal: Sie sind immer noch da, und sie lohnen 
     content: `Zwei Tage nach Ihrem Ausrutscher: Hier sind fünf Techniken, damit der nächste schwierige Moment ohne Zigarette vorbeigeht.
 
 **1) Warten**
-
-Ein Rauchverlangen geht nach wenigen Minuten vorbei. Sagen Sie sich: «Ich warte zehn Minuten.» Meistens ist das Verlangen schon vorher weg.
+Ein Rauchverlangen dauert nicht an: Es steigt an und flaut von selbst wieder ab. Sagen Sie sich: «Ich warte zehn Minuten.» Meistens ist das Verlangen schon vorher weg.
 
 **2) Atmen**
-
 Atmen Sie langsam durch die Nase ein, halten Sie den Atem einige Sekunden an, atmen Sie sanft aus. Die Atemübung der App führt Sie Schritt für Schritt.
 
 **3) Sich bewegen**
-
 Stehen Sie auf, gehen Sie, steigen Sie eine Treppe hoch. Ort und Haltung zu wechseln hilft, den Automatismus zu durchbrechen.
 
 **4) Mund und Hände beschäftigen**
-
 Ein Glas Wasser, eine Frucht, ein zuckerfreier Kaugummi, ein Stift zwischen den Fingern: Geben Sie Ihrem Körper etwas anderes als die Zigarette.
 
 **5) Sich helfen lassen**
-
-Rufen Sie eine nahestehende Person an oder die Rauchstopplinie unter ${quitLine}. Fragen Sie auch in der Apotheke oder bei Ihrer Ärztin oder Ihrem Arzt, ob eine Behandlung Sie entlasten könnte: Nikotinersatzprodukte, vor allem kombiniert (ein Pflaster und eine schnell wirkende Form), erhöhen die Erfolgschancen.
+Rufen Sie eine nahestehende Person an oder das Beratungstelefon zum Rauchstopp unter ${quitLine}. Fragen Sie auch in der Apotheke oder bei Ihrer Ärztin oder Ihrem Arzt, ob eine Behandlung Sie entlasten könnte: Nikotinersatzprodukte, vor allem kombiniert (ein Pflaster und eine schnell wirkende Form), erhöhen die Erfolgschancen.
 `,
     description: 'Zwei Tage nach einem Ausrutscher, Serie 2',
   },
@@ -108,9 +107,9 @@ Denken Sie daran, dass viele ehemalige Raucherinnen und Raucher mehrere Versuche
 
 Bestrafen Sie sich nicht und stellen Sie nicht alles um: Behalten Sie Ihren Rauchstopptag und Ihre Zähler, wie sie sind. Fragen Sie sich lieber, was diesen Moment so schwierig gemacht hat und was Sie gebraucht hätten.
 
-Halten Sie es für die nächsten Stunden einfach: Wasser, ein paar langsame Atemzüge, ein kurzer Spaziergang, wenn das Verlangen aufsteigt. Ein Verlangen geht nach wenigen Minuten vorbei.
+Halten Sie es für die nächsten Stunden einfach: Wasser, ein paar langsame Atemzüge, ein kurzer Spaziergang, wenn das Verlangen aufsteigt. Jedes Verlangen flaut ab, meist nach drei bis fünf Minuten.
 
-Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richtige Moment, Hilfe zu holen: bei Ihrer Ärztin oder Ihrem Arzt, in der Apotheke oder bei der Rauchstopplinie unter ${quitLine}.
+Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richtige Moment, Hilfe zu holen: bei Ihrer Ärztin oder Ihrem Arzt, in der Apotheke oder beim Beratungstelefon zum Rauchstopp unter ${quitLine}.
 `,
     description: 'Tag des Ausrutschers, Serie 3',
   },
@@ -125,7 +124,7 @@ Und wenn Sie sich mit diesen Ausrutschern allein fühlen, wäre jetzt der richti
 
 Eine ehemalige Raucherin erzählt: «Meine Ausrutscher kamen immer am Freitagabend, bei einem Glas. Ich habe meine Freitagsgewohnheiten geändert, und das hat alles verändert.»
 
-Wiederholte Ausrutscher bedeuten nicht, dass Sie es nicht schaffen. Sie zeigen oft, dass zusätzliche Unterstützung nützlich wäre: eine passende Behandlung, der Rat Ihrer Apotheke oder eine Begleitung durch die Rauchstopplinie.
+Wiederholte Ausrutscher bedeuten nicht, dass Sie es nicht schaffen. Sie zeigen oft, dass zusätzliche Unterstützung nützlich wäre: eine passende Behandlung, der Rat Ihrer Apotheke oder eine Begleitung durch das Beratungstelefon zum Rauchstopp.
 
 Notieren Sie heute eine Lehre, die Sie aus Ihrem Ausrutscher ziehen. Sie wird Ihnen das nächste Mal nützen. Und wenn Sie möchten, teilen Sie Ihre Erfahrung auf unserer ${testimonials}: Sie kann anderen Menschen helfen.
 `,
@@ -141,7 +140,9 @@ Setzen Sie sich für die nächsten Tage ein einfaches Ziel: ein Tag, dann noch e
 
 Und wie im Sport gehört die Erholung dazu: Schlafen Sie genug, essen Sie zu regelmässigen Zeiten, bewegen Sie sich jeden Tag ein wenig. Müdigkeit weckt oft das Verlangen zu rauchen.
 
-Auch Ihr Team ist da: Ihre Angehörigen, Ihre Ärztin oder Ihr Arzt, Ihre Apotheke, die Rauchstopplinie unter ${quitLine} und Ihr Coach in der App. Sie stehen nicht allein auf dem Platz.
+Auch Ihr Team ist da: Ihre Angehörigen, Ihre Ärztin oder Ihr Arzt, Ihre Apotheke, das Beratungstelefon zum Rauchstopp unter ${quitLine} und Ihr Coach in der App. Sie stehen nicht allein auf dem Platz.
+
+Auf unserer ${testimonials} erzählen andere Menschen, wie sie nach einem Ausrutscher zurückgekommen sind, und Sie können dort Ihre eigene Geschichte hinterlassen. Ein ehemaliger Raucher erzählt: «Ich bin jeden Sonntag gelaufen, und ausgerechnet nach einem Lauf habe ich mir wieder eine Zigarette angezündet. Ich habe mir gesagt, dass ein schlechter Match noch keine Saison ausmacht. Am nächsten Tag habe ich weitergemacht und mir ein Ziel gesetzt: zehn Kilometer am Stück laufen. Drei Monate später habe ich es geschafft.»
 `,
     description: 'Zwei Tage nach einem Ausrutscher, Serie 3',
   },

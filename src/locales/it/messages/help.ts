@@ -1,5 +1,6 @@
 import type { TableShape } from '../../types';
 import type { helpTexts as fr } from '../../fr/messages/help';
+import { trouble } from '../screens/trouble';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
@@ -20,7 +21,7 @@ export const helpTexts: TableShape<typeof fr> = {
 
 3. Respiri profondamente: inspiri dal naso, trattenga il respiro contando fino a cinque, poi lasci uscire l’aria piano piano. Ripeta tre volte.
 
-4. Si muova: salga una rampa di scale, esca a camminare cinque minuti, si stiri.
+4. Si muova: salga una rampa di scale, esca a camminare cinque minuti, si sgranchisca.
 
 5. Tenga occupate le mani: una penna, una pallina, il telefono, una tazza di tè.
 
@@ -30,7 +31,7 @@ export const helpTexts: TableShape<typeof fr> = {
 
 8. Chiami o scriva a qualcuno che La sostiene.
 
-9. Se usa prodotti sostitutivi della nicotina, prenda una forma rapida (gomma, pastiglia da succhiare, spray orale) come Le ha consigliato la Sua farmacista o il Suo farmacista.
+9. Se usa prodotti sostitutivi della nicotina, prenda una forma rapida (gomma, pastiglia da succhiare, spray orale) come Le hanno consigliato in farmacia.
 
 10. Rilegga le Sue motivazioni e guardi quanto denaro ha già risparmiato: ogni voglia superata La avvicina al Suo regalo.
 `,
@@ -54,9 +55,9 @@ Scriva le Sue frasi preferite su un foglietto o nel telefono, per averle a porta
   },
   ENVIE_3: {
     title: 'Prendere tempo!',
-    content: `Una voglia di fumare è come un’onda: sale, raggiunge un picco e poi ridiscende, quasi sempre in pochi minuti. Non deve combatterla con tutte le Sue forze, solo lasciarla passare. Si dica: «Ci penso tra dieci minuti.» Tra dieci minuti, spesso la voglia sarà sparita.
+    content: `Una voglia di fumare è come un’onda: sale, raggiunge un picco e poi ridiscende, quasi sempre in tre-cinque minuti. Non deve combatterla con tutte le Sue forze, solo lasciarla passare. Si dica: «Ci penso tra dieci minuti.» Tra dieci minuti, spesso la voglia sarà sparita.
 
-Nel frattempo trovi una distrazione: beva un bicchiere d’acqua, faccia l’esercizio di respirazione dell’applicazione, esca a fare due passi, si lavi le mani, mandi un messaggio a un’amica o a un amico, riordini un cassetto. Con il passare delle settimane, queste voglie diventano più rare e meno forti.
+Nel frattempo trovi una distrazione: beva una tisana o dell’acqua fresca, faccia l’esercizio di respirazione dell’applicazione, esca a fare due passi, si lavi le mani, mandi un messaggio a un’amica o a un amico, riordini un cassetto. Con il passare delle settimane, queste voglie diventano più rare e meno forti.
 `,
     description: ENVIE_NOTE,
   },
@@ -64,7 +65,7 @@ Nel frattempo trovi una distrazione: beva un bicchiere d’acqua, faccia l’ese
     title: 'Resistere in compagnia',
     content: `\u2063**Con persone che fumano**
 
-Dica chiaramente che ha smesso: la maggior parte delle persone lo rispetta, e alcune La incoraggeranno. Si sieda lontano da chi fuma, non lo accompagni fuori durante la pausa sigaretta e tenga qualcosa in mano, per esempio un bicchiere d’acqua.
+Dica chiaramente che ha smesso: la maggior parte delle persone lo rispetta, e alcune La incoraggeranno. Si sieda lontano da chi fuma, non lo accompagni fuori durante la pausa sigaretta e tenga qualcosa in mano, per esempio una bevanda analcolica.
 
 **Con l’alcol e il caffè**
 
@@ -100,7 +101,7 @@ Al momento della chiamata:
    - resti al telefono finché la voglia diminuisce;
    - ringrazi: il suo aiuto conta.
 
-Se nessuno è disponibile, aiuta anche un messaggio scritto. Può anche chiamare la linea stop tabacco al ${quitLine}: consulenti specializzati La ascoltano e La aiutano a prepararsi ai momenti difficili.
+Se nessuno è disponibile, aiuta anche un messaggio scritto. Può anche chiamare la linea d’aiuto per smettere di fumare al ${quitLine}: consulenti specializzati La ascoltano e La aiutano a prepararsi ai momenti difficili.
 `,
     description: ENVIE_NOTE,
   },
@@ -127,7 +128,6 @@ Il Suo corpo si ripara non appena smette: dopo venti minuti il polso e la pressi
     content: `Uno scivolone non è una ricaduta. Queste regole La aiutano a rimettersi subito in piedi.
 
 **Le cinque regole**
-
 1. Non tenga sigarette, accendino né portacenere a casa, in auto o al lavoro.
 2. Non si dica mai «solo una»: spesso è così che si ricomincia.
 3. Individui le Sue situazioni a rischio (alcol, stress, pausa caffè, festa) e prepari in anticipo che cosa farà al loro posto.
@@ -135,38 +135,32 @@ Il Suo corpo si ripara non appena smette: dopo venti minuti il polso e la pressi
 5. Chieda aiuto presto, prima che la voglia diventi troppo forte.
 
 **Se ha fumato qualche sigaretta**
-
 1. Si fermi qui: butti subito il resto del pacchetto.
 2. Non si giudichi: un errore non cancella i giorni guadagnati.
 3. Annoti che cosa è successo: dove, quando, con chi, che cosa provava.
 4. Decida che cosa farà la prossima volta nella stessa situazione.
 5. Riprenda oggi stesso a non fumare, senza aspettare lunedì o il mese prossimo.
 
-Per approfondire, questo documento La aiuta ad ${anchor(Addresses.maker.relapseAnalysis, 'analizzare il Suo scivolone')}. Vuole parlarne? La linea stop tabacco Le risponde al ${quitLine}.
+Per approfondire, questo documento La aiuta ad ${anchor(Addresses.maker.relapseAnalysis, 'analizzare il Suo scivolone')}. Vuole parlarne? La linea d’aiuto per smettere di fumare Le risponde al ${quitLine}.
 `,
   },
   JAI_CRAQUE_STRESS: {
     title: 'Gestire lo stress in un altro modo',
-    content: `Molte persone riaccendono una sigaretta in un momento di stress. Eppure gran parte della calma che si prova fumando viene dal calo della mancanza di nicotina, non dalla sigaretta in sé. Ecco altri modi per abbassare la pressione.
+    content: `Molte persone riaccendono una sigaretta in un momento di stress. Eppure gran parte della calma che si prova fumando viene dal sollievo dell’astinenza da nicotina, non dalla sigaretta in sé. Ecco altri modi per abbassare la pressione.
 
 **1. Respirare**
-
 Faccia l’esercizio di respirazione dell’applicazione: inspiri dal naso, trattenga il respiro qualche secondo, poi espiri lentamente. Tre o quattro respiri bastano spesso a far scendere la tensione.
 
 **2. Muoversi**
-
 Camminare dieci minuti, salire le scale, fare qualche esercizio di stretching: il movimento scioglie le tensioni e occupa la mente.
 
 **3. Fare una pausa**
-
-Quando tutto accelera, si conceda cinque minuti: esca a prendere una boccata d’aria, beva un bicchiere d’acqua, ascolti una canzone che Le piace.
+Quando tutto accelera, si conceda cinque minuti: esca a prendere una boccata d’aria, beva qualcosa di fresco, ascolti una canzone che Le piace.
 
 **4. Parlarne**
-
 Racconti a una persona cara che cosa La preoccupa. Mettere in parole lo stress spesso lo rende più leggero.
 
 **5. Prevedere**
-
 Individui le situazioni che La stressano di più e prepari una risposta in anticipo: una pausa, una persona da chiamare, una frase da dirsi.
 
 Se lo stress diventa troppo pesante o dura da molto tempo, ne parli con il Suo medico.
@@ -222,7 +216,7 @@ Questo scivolone Le insegna qualcosa: quale situazione era la più difficile, ch
 
 Non si punisca e non si dica «pazienza, ricomincio». Riprenda subito, con calma.
 
-Non è solo/a: nella ${community} altre persone che smettono raccontano i loro scivoloni e che cosa le ha aiutate a ripartire. E se vuole parlarne con una persona specializzata, la linea stop tabacco La ascolta al ${quitLine}.
+Non è solo/a: nella ${community} altre persone che smettono raccontano i loro scivoloni e che cosa le ha aiutate a ripartire. E se vuole parlarne con una persona specializzata, la linea d’aiuto per smettere di fumare La ascolta al ${quitLine}.
 `,
   },
   JAI_CRAQUE_CONSULTATION: {
@@ -230,19 +224,15 @@ Non è solo/a: nella ${community} altre persone che smettono raccontano i loro s
     content: `Smettere di fumare con l’aiuto di una persona formata aumenta le probabilità di riuscire. Non deve fare tutto da solo/a.
 
 **Per telefono**
-
-La linea stop tabacco risponde al ${quitLine}. Consulenti specializzati La ascoltano, rispondono alle Sue domande e possono richiamarLa per accompagnarLa nel tempo. Può anche chiedere loro un indirizzo di consulenza vicino a casa Sua.
+La linea d’aiuto per smettere di fumare risponde al ${quitLine}. Consulenti specializzati La ascoltano, rispondono alle Sue domande e possono richiamarLa per accompagnarLa nel tempo. Può anche chiedere loro un indirizzo di consulenza vicino a casa Sua.
 
 **Vicino a casa Sua**
-
 Trova gli indirizzi e i numeri utili, in Svizzera e altrove, sulla ${anchor(Addresses.product.helpAddresses.it, 'nostra pagina degli indirizzi')}.
 
 **Dal medico o in farmacia**
-
 Il Suo medico di famiglia può accompagnarLa e, se necessario, prescriverLe un medicamento. In farmacia La consigliano sui prodotti sostitutivi della nicotina e sul loro dosaggio.
 
 **Online**
-
 Preferisce scrivere? La consulenza online SafeZone.ch risponde alle Sue domande in modo anonimo e gratuito.
 `,
   },
@@ -262,25 +252,21 @@ Per cominciare: ${onlineCounselling}
     content: `I disturbi del sonno fanno parte dei sintomi d’astinenza: il corpo si abitua a vivere senza nicotina. Nella maggior parte delle persone sono passeggeri e si attenuano già nella prima settimana. Può anche sognare di più, a volte persino di sigarette: è frequente e innocuo.
 
 **Durante il giorno**
-
    - Si muova: una passeggiata o un’attività fisica aiutano a dormire meglio, ma eviti lo sport intenso poco prima di coricarsi.
    - Limiti caffè, tè, bevande energetiche e cola, soprattutto il pomeriggio e la sera.
    - Eviti i sonnellini lunghi.
 
 **La sera**
-
    - Mangi leggero ed eviti l’alcol, che disturba il sonno.
    - Metta da parte gli schermi un’ora prima di andare a letto.
    - Si prenda un momento di calma: una doccia tiepida, un po’ di lettura, l’esercizio di respirazione dell’applicazione.
    - Vada a letto e si alzi più o meno alla stessa ora.
 
 **Se non riesce a dormire**
-
    - Dopo una ventina di minuti da sveglio/a, si alzi, faccia un’attività tranquilla nella penombra e torni a letto quando ritorna il sonno.
    - Se usa un cerotto da 24 ore e le Sue notti sono agitate, chieda in farmacia o al Suo medico se conviene toglierlo per la notte.
 
 **Quando consultare il medico?**
-
 Se i disturbi del sonno durano più di qualche settimana o La sfiniscono, ne parli con il Suo medico. Non prenda sonniferi senza parere medico.
 
 Altri ex fumatori raccontano la loro esperienza sulla nostra ${testimonials}. Un’ex fumatrice racconta: «Le prime notti erano corte. Dopo una settimana ho ritrovato un sonno più profondo di prima.»
@@ -293,25 +279,21 @@ Altri ex fumatori raccontano la loro esperienza sulla nostra ${testimonials}. Un
 Prendere un po’ di peso succede spesso, soprattutto nei primi mesi, ma varia molto da una persona all’altra. Per la Sua salute, smettere di fumare resta di gran lunga la cosa più importante. Sia paziente con sé stesso/a.
 
 **Mangiare regolarmente**
-
    - Faccia tre veri pasti al giorno, a orari regolari, e uno spuntino se necessario.
    - Cominci il pasto con verdura o una minestra.
    - Mangi lentamente e assapori: sta ritrovando il gusto dei cibi.
 
 **Sostituire gli spuntini**
-
    - Tenga a portata di mano frutta, verdura cruda da sgranocchiare, qualche noce.
    - Beva molta acqua; un grande bicchiere calma spesso una falsa fame.
    - Mastichi una gomma senza zucchero.
    - Tenga occupate le mani in un altro modo: una pallina, una penna, un lavoro manuale.
 
 **Muoversi un po’ ogni giorno**
-
    - Cammini, prenda le scale, scenda una fermata prima.
    - Scelga un’attività che Le piace: la manterrà più facilmente.
 
 **Farsi aiutare**
-
 I prodotti sostitutivi della nicotina, in particolare le gomme e le pastiglie, possono ritardare l’aumento di peso: ne parli in farmacia. Se il Suo peso La preoccupa, un medico o un/una dietista può consigliarLa.
 
 Altre testimonianze La aspettano sulla nostra ${testimonials}. Un ex fumatore racconta: «Ho sostituito la sigaretta dopo i pasti con una breve passeggiata. Oggi non potrei più farne a meno.»
@@ -319,12 +301,11 @@ Altre testimonianze La aspettano sulla nostra ${testimonials}. Un ex fumatore ra
   },
   CA_VA_PAS_ANXIETE: {
     title: 'Mi sento ansioso/a e teso/a',
-    content: `Sentirsi tesi, agitati o preoccupati fa parte dei sintomi d’astinenza. Queste sensazioni sono più forti nella prima settimana e di solito diminuiscono in due-quattro settimane. Non significano che ha bisogno di fumare: la sigaretta calmava soprattutto la mancanza che lei stessa creava.
+    content: `Sentirsi tesi, agitati o preoccupati fa parte dei sintomi d’astinenza: il Suo corpo sta imparando a funzionare senza nicotina. Queste sensazioni sono più forti nella prima settimana e di solito diminuiscono in due-quattro settimane. Non significano che ha bisogno di fumare: la sigaretta calmava soprattutto l’astinenza che lei stessa creava tra una sigaretta e l’altra.
 
-Ecco due semplici esercizi di rilassamento, da fare ovunque si trovi.
+Ecco due semplici esercizi di rilassamento, da fare ovunque si trovi. Li provi anche quando va tutto bene: con un po’ di pratica Le verranno più facilmente nel momento in cui l’inquietudine sale.
 
 **Esercizio 1: la respirazione lenta**
-
 1. Si sieda comodamente, con i piedi ben appoggiati a terra.
 2. Appoggi una mano sulla pancia.
 3. Inspiri lentamente dal naso gonfiando la pancia, contando fino a quattro.
@@ -333,108 +314,114 @@ Ecco due semplici esercizi di rilassamento, da fare ovunque si trovi.
 6. Ripeta da cinque a dieci volte.
 
 **Esercizio 2: sciogliere i muscoli**
-
 1. Stringa forte i pugni per cinque secondi, poi li rilasci di colpo.
 2. Faccia lo stesso con le spalle, sollevandole verso le orecchie, poi con il viso.
-3. Senta la differenza tra tensione e distensione.
-4. Concluda con tre respiri lenti.
+3. Distenda le gambe, con le punte dei piedi rivolte verso di sé, poi le rilasci.
+4. Senta la differenza tra tensione e distensione.
+5. Concluda con tre respiri lenti.
+
+**Quando l’inquietudine sale all’improvviso**
+   - Dia un nome a ciò che succede: «È l’astinenza, passerà.»
+   - Si guardi intorno e nomini in silenzio cinque cose che vede: riporta la mente al momento presente.
+   - Si passi dell’acqua fresca sulle mani e sul viso.
+   - Se si aggiunge la voglia di fumare, apra nell’applicazione la pagina «${trouble.text_button_i_want_to_smoke}».
 
 **Nella vita di tutti i giorni**
-
    - Si muova un po’ ogni giorno: camminare aiuta a sciogliere la tensione.
-   - Limiti il caffè e le bevande energetiche.
+   - Limiti il caffè, il tè nero e le bevande energetiche.
+   - Mantenga orari regolari per dormire e per mangiare.
    - Parli di ciò che prova con una persona cara.
-   - Se usa prodotti sostitutivi della nicotina, verifichi in farmacia che il dosaggio sia adatto a Lei.
+   - Se usa prodotti sostitutivi della nicotina, verifichi in farmacia che il dosaggio sia adatto a Lei: si stabilisce in base a quanto fumava.
 
 **Quando consultare il medico?**
-
-Se l’ansia è molto forte, dura più di un mese o Le impedisce di vivere normalmente, ne parli con il Suo medico.
+Se l’ansia è molto forte, dura più di un mese o Le impedisce di vivere normalmente, ne parli con il Suo medico. Se segue già una terapia per l’ansia, gli dica che ha smesso di fumare: potrà verificare che la terapia sia ancora adatta a Lei.
 `,
   },
   CA_VA_PAS_DEPRIME: {
     title: 'Mi sento giù da quando ho smesso',
-    content: `Dopo aver smesso capita spesso di sentirsi tristi, senza energia o di avere l’impressione di aver perso un compagno. Questo calo dell’umore fa parte dell’astinenza: è più marcato all’inizio e di solito si attenua in poche settimane.
+    content: `Dopo aver smesso capita spesso di sentirsi tristi, senza energia o di avere l’impressione di aver perso un compagno. Questo calo dell’umore fa parte dell’astinenza: lo provano circa sei persone su dieci tra quelle che smettono. È più marcato all’inizio e di solito dura meno di quattro settimane.
+
+La sigaretta accompagnava le Sue pause, i Suoi pasti, i Suoi momenti difficili. È normale che all’inizio la sua assenza lasci un vuoto: a poco a poco nuove abitudini prenderanno il suo posto.
 
 **Prendersi cura di sé**
-
    - Esca alla luce del giorno, anche quando il cielo è grigio.
    - Si muova un po’ ogni giorno: basta una camminata di venti minuti.
    - Mantenga un ritmo regolare per i pasti e il sonno.
-   - Si conceda ogni giorno un piccolo piacere.
+   - Si conceda ogni giorno un piccolo piacere: un libro, un buon pasto, un’uscita pagata con i soldi che non spende più in sigarette.
 
 **Non restare solo/a**
-
    - Parli di ciò che prova con una persona di fiducia.
    - Veda amiche e amici, anche solo per poco.
    - Si confronti con altre persone che smettono nella ${community}: vedrà che non è solo/a a vivere tutto questo.
-   - Chiami la linea stop tabacco al ${quitLine} per parlarne con una persona specializzata.
+   - Chiami la linea d’aiuto per smettere di fumare al ${quitLine} per parlarne con una persona specializzata.
 
 **Guardare la strada percorsa**
-
-Rilegga le Sue motivazioni, guardi i Suoi contatori e i Suoi trofei: ogni giorno senza tabacco è una vittoria.
+Rilegga le Sue motivazioni, guardi i Suoi contatori e i Suoi trofei: ogni giorno senza tabacco è una vittoria. La sera annoti una cosa che è andata bene durante la giornata, anche piccola.
 
 **Quando consultare il medico?**
-
-Se la tristezza dura più di due settimane, se non prova più piacere per nulla o se ha già sofferto di depressione, ne parli al più presto con il Suo medico. Se ha pensieri cupi, non aspetti: chiami Telefono Amico al ${distressLine}, oppure il ${emergency} in caso d’urgenza.
+Se la tristezza dura più di due settimane, se non prova più piacere per nulla o se ha già sofferto di depressione, ne parli al più presto con il Suo medico. Se segue una terapia contro la depressione, gli dica che ha smesso di fumare. Se ha pensieri cupi, non aspetti: chiami la linea d’ascolto al ${distressLine}, oppure il ${emergency} in caso d’urgenza.
 
 Un’ex fumatrice racconta: «Le prime due settimane avevo il morale a terra. Parlandone con chi mi stava vicino ho tenuto duro, e il buonumore è tornato.»
 `,
   },
   CA_VA_PAS_IRRITABILITE: {
     title: 'Mi innervosisco facilmente da quando ho smesso',
-    content: `Si innervosisce per un nonnulla, è impaziente o ha i nervi a fior di pelle? L’irritabilità è uno dei sintomi d’astinenza più frequenti. È più forte nei primi giorni e di solito diminuisce in due-quattro settimane.
+    content: `Si innervosisce per un nonnulla, è impaziente o ha i nervi a fior di pelle? L’irritabilità è uno dei sintomi d’astinenza più frequenti: la prova circa una persona su due tra quelle che smettono. È più forte nei primi giorni e di solito dura meno di quattro settimane.
+
+Non è il Suo carattere che cambia: il Suo corpo si sta riabituando a vivere senza nicotina. Una sigaretta non farebbe che riaccendere l’astinenza, e con essa tornerebbe l’irritazione.
 
 **Sul momento**
-
    - Respiri: tre respiri lenti prima di rispondere.
    - Si allontani per qualche minuto dalla situazione che La irrita.
-   - Beva un bicchiere d’acqua fresca.
+   - Beva qualche sorso d’acqua fresca.
    - Faccia l’esercizio di respirazione dell’applicazione.
 
 **Scaricare la tensione**
-
    - Si muova: camminata veloce, bicicletta, sport, pulizie energiche.
    - Stringa una pallina antistress o dia qualche pugno a un cuscino.
    - Scriva ciò che La innervosisce, poi strappi il foglio.
 
 **Avvisare chi Le sta vicino**
-
-Dica ai Suoi familiari e ai Suoi colleghi che ha smesso di fumare e che per un po’ potrebbe essere un po’ irritabile. Capiranno meglio le Sue reazioni e potranno sostenerLa.
+Dica ai Suoi familiari e ai Suoi colleghi che ha smesso di fumare e che per un po’ potrebbe essere un po’ irritabile. Basta una frase: «Ho smesso di fumare. Se in questi giorni sono nervoso/a, non ce l’ho con voi.» Concordi con loro un segno che voglia dire «lasciatemi due minuti»: si risparmierà parecchi litigi.
 
 **Limitare gli eccitanti**
-
-Riduca il caffè e le bevande energetiche, e dorma a sufficienza.
+Riduca il caffè e le bevande energetiche, mangi a orari regolari e dorma a sufficienza.
 
 **Farsi aiutare**
-
-Se usa prodotti sostitutivi della nicotina, un’irritabilità forte può indicare un dosaggio troppo basso: ne parli in farmacia. Se il Suo umore La preoccupa o dura più di un mese, consulti il Suo medico.
+Se usa prodotti sostitutivi della nicotina, un’irritabilità forte può indicare un dosaggio troppo basso: il dosaggio si stabilisce in base al Suo consumo, ne parli in farmacia. Se il Suo umore La preoccupa, se la rabbia Le fa perdere il controllo o se dura più di un mese, consulti il Suo medico.
 `,
   },
   CA_VA_PAS_DECONCENTRATION: {
     title: 'Faccio fatica a concentrarmi',
-    content: `Avere difficoltà a concentrarsi, sentirsi annebbiati o dimenticare le cose è frequente dopo aver smesso. Questo sintomo d’astinenza è passeggero: di solito si attenua in circa due settimane. Il Suo corpo si sta abituando a funzionare senza nicotina; sia indulgente con sé stesso/a in questo periodo.
+    content: `Avere difficoltà a concentrarsi, sentirsi annebbiati o dimenticare le cose è frequente dopo aver smesso: lo notano circa sei persone su dieci. Questo sintomo d’astinenza è passeggero: di solito dura meno di due settimane. Il Suo corpo si sta abituando a funzionare senza nicotina; sia indulgente con sé stesso/a in questo periodo.
 
 **Organizzare le giornate**
-
    - Faccia delle liste e annoti ciò che non vuole dimenticare.
    - Suddivida i compiti in piccole tappe.
    - Tenga i lavori che richiedono più attenzione per i momenti in cui è più in forma.
+   - Faccia una cosa alla volta e disattivi le notifiche che non Le servono.
    - Se possibile, eviti le decisioni importanti nei primi giorni.
 
-**Fare delle pause**
+**Due minuti per ritrovare la concentrazione**
+1. Metta da parte ciò che sta facendo e si sieda comodamente.
+2. Chiuda gli occhi e segua il Suo respiro per dieci respirazioni.
+3. Riapra gli occhi e scelga il prossimo piccolo compito.
+4. Lo cominci subito, per dieci minuti soltanto.
 
-   - Ogni ora si alzi, si stiri, respiri profondamente.
-   - Esca a prendere aria per qualche minuto.
+**Fare delle pause**
+   - Ogni ora si alzi, si sgranchisca, respiri profondamente.
+   - Esca a prendere aria per un momento.
    - Beva acqua regolarmente.
 
 **Prendersi cura del corpo**
-
    - Dorma a sufficienza.
    - Mangi a orari regolari.
    - Si muova: una breve camminata risveglia la mente.
 
-**Farsi aiutare**
+**Al lavoro o durante la formazione**
+Se possibile, dica a una persona di fiducia che ha appena smesso di fumare: un po’ di pazienza da entrambe le parti facilita questi primi giorni. Quando può, fissi gli appuntamenti e gli esami importanti dopo le prime due settimane.
 
+**Farsi aiutare**
 Se usa prodotti sostitutivi della nicotina, chieda in farmacia se il dosaggio è adatto a Lei. Se le difficoltà di concentrazione durano più di qualche settimana, ne parli con il Suo medico. Sia prudente alla guida se si sente meno attento/a.
 `,
   },

@@ -26,11 +26,11 @@ Non cambi la data in cui smettere e non azzeri i Suoi contatori: continuano a co
 
 Uno scivolone non è una ricaduta: è un momento, non un ritorno alle vecchie abitudini. A fare la differenza sarebbe dirsi «pazienza, è andata male» e ricomprare un pacchetto. Lei non è a quel punto.
 
-Tragga la lezione di ieri. Che cosa avrebbe potuto aiutarLa in quel momento? Un bicchiere d’acqua, lasciare la stanza, chiamare qualcuno, una forma rapida di sostitutivo della nicotina? Scelga una o due risposte e le tenga pronte per la prossima situazione simile.
+Tragga la lezione di ieri. Che cosa avrebbe potuto aiutarLa in quel momento? Bere acqua fresca, lasciare la stanza, chiamare qualcuno, una forma rapida di sostitutivo della nicotina? Scelga una o due risposte e le tenga pronte per la prossima situazione simile.
 
-Se sente che la voglia resta forte, la linea stop tabacco può aiutarLa a fare il punto: ${quitLine}.
+Se sente che la voglia resta forte, la linea d’aiuto per smettere di fumare può aiutarLa a fare il punto: ${quitLine}. Se preferisce incontrare qualcuno di persona, trova indirizzi di consulenza vicino a casa Sua sulla ${anchor(Addresses.product.helpAddresses.it, 'nostra pagina degli indirizzi')}.
 
-Se usa prodotti sostitutivi della nicotina, continui il trattamento anche dopo uno scivolone: interromperlo ora renderebbe la voglia più forte.
+Se usa prodotti sostitutivi della nicotina, continui il trattamento anche dopo uno scivolone: interromperlo ora renderebbe la voglia più forte. Se resta forte nonostante il trattamento, forse il dosaggio è troppo basso: si stabilisce in base a quanto fumava, ne parli in farmacia.
 `,
     description: 'Un giorno dopo uno scivolone, serie 1',
   },
@@ -45,6 +45,8 @@ Pensi al Suo smettere come a un apprendimento. Non si impara a nuotare con una s
 Continui a usare l’aiuto dell’applicazione quando arriva la voglia: la pagina «${trouble.text_button_i_want_to_smoke}», l’esercizio di respirazione, le Sue motivazioni. E si faccia i complimenti per ogni voglia che lascia passare.
 
 Sulla nostra ${testimonials}, ex fumatrici ed ex fumatori raccontano come hanno superato i loro scivoloni.
+
+Un’ex fumatrice racconta: «Dopo tre settimane senza tabacco ho fumato a un matrimonio. Il giorno dopo mi vergognavo e stavo per mollare tutto. Poi mi sono detta: una serata contro ventun giorni riusciti. Ho ripreso il giorno stesso, e per la festa successiva avevo preparato la mia risposta in anticipo.»
 `,
     description: 'Due giorni dopo uno scivolone, serie 1',
   },
@@ -70,7 +72,9 @@ Oggi presti particolare attenzione alle situazioni che somigliano a quella del S
 
 Un consiglio per oggi: scriva su un foglio la situazione del Suo scivolone e, accanto, che cosa farà al suo posto la prossima volta. Tenga il foglio con sé.
 
-Rilegga le Sue motivazioni: sono sempre lì, e valgono sempre la pena.
+Rilegga le Sue motivazioni: sono sempre lì, e valgono sempre la pena. Nella ${community} altre persone che smettono raccontano come hanno perseverato dopo uno scivolone.
+
+Un ex fumatore racconta: «Nel mio primo mese ho rifumato due volte. Ogni volta ho buttato il pacchetto la sera stessa e ho annotato che cosa era successo. Quando si è ripresentata la stessa situazione, avevo la mia risposta pronta e non ho fumato. Oggi è passato più di un anno.»
 `,
     description: 'Un giorno dopo uno scivolone, serie 2',
   },
@@ -79,24 +83,19 @@ Rilegga le Sue motivazioni: sono sempre lì, e valgono sempre la pena.
     content: `Due giorni dopo il Suo scivolone, ecco cinque tecniche perché il prossimo momento difficile passi senza sigaretta.
 
 **1) Aspettare**
-
-Una voglia di fumare passa in pochi minuti. Si dica: «Aspetto dieci minuti.» Quasi sempre la voglia se ne sarà andata prima.
+Una voglia di fumare non dura: sale e poi si attenua da sola. Si dica: «Aspetto dieci minuti.» Quasi sempre la voglia se ne sarà andata prima.
 
 **2) Respirare**
-
 Inspiri lentamente dal naso, trattenga il respiro qualche secondo, espiri dolcemente. L’esercizio di respirazione dell’applicazione La guida passo dopo passo.
 
 **3) Muoversi**
-
 Si alzi, cammini, salga una rampa di scale. Cambiare posto e postura aiuta a spezzare l’automatismo.
 
 **4) Occupare la bocca e le mani**
-
 Un bicchiere d’acqua, un frutto, una gomma senza zucchero, una penna tra le dita: dia al Suo corpo qualcosa di diverso dalla sigaretta.
 
 **5) Farsi aiutare**
-
-Chiami una persona cara, oppure la linea stop tabacco al ${quitLine}. Chieda anche in farmacia o al Suo medico se un trattamento potrebbe darLe sollievo: i prodotti sostitutivi della nicotina, soprattutto combinati (un cerotto e una forma rapida), aumentano le probabilità di riuscire.
+Chiami una persona cara, oppure la linea d’aiuto per smettere di fumare al ${quitLine}. Chieda anche in farmacia o al Suo medico se un trattamento potrebbe darLe sollievo: i prodotti sostitutivi della nicotina, soprattutto combinati (un cerotto e una forma rapida), aumentano le probabilità di riuscire.
 `,
     description: 'Due giorni dopo uno scivolone, serie 2',
   },
@@ -108,9 +107,9 @@ Si ricordi che molte ex fumatrici e molti ex fumatori hanno avuto bisogno di pi�
 
 Non si punisca e non cambi tutto: tenga la data in cui smettere e i Suoi contatori così come sono. Si chieda piuttosto che cosa ha reso così difficile quel momento, e di che cosa avrebbe avuto bisogno.
 
-Per le prossime ore, resti sul semplice: acqua, qualche respiro lento, una breve camminata quando la voglia sale. Una voglia passa in pochi minuti.
+Per le prossime ore, resti sul semplice: acqua, qualche respiro lento, una breve camminata quando la voglia sale. Ogni voglia si attenua, di solito in tre-cinque minuti.
 
-E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per chiedere aiuto: al Suo medico, in farmacia o alla linea stop tabacco al ${quitLine}.
+E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per chiedere aiuto: al Suo medico, in farmacia o alla linea d’aiuto per smettere di fumare al ${quitLine}.
 `,
     description: 'Giorno dello scivolone, serie 3',
   },
@@ -120,28 +119,30 @@ E se si sente solo/a davanti a questi scivoloni, sarebbe il momento giusto per c
 
    - quali situazioni sono le più rischiose per Lei;
    - quali emozioni Le fanno venire più voglia di fumare;
-   - che cosa L’ha aiutata a resistere finora, da conservare;
+   - che cosa Le è servito per resistere finora, da conservare;
    - che cosa Le è mancato, da aggiungere.
 
 Un’ex fumatrice racconta: «I miei scivoloni arrivavano sempre il venerdì sera, con un bicchiere. Ho cambiato le mie abitudini del venerdì, e questo ha cambiato tutto.»
 
-Scivoloni ripetuti non significano che non ce la farà. Spesso mostrano che un sostegno in più sarebbe utile: un trattamento adatto, i consigli della farmacia o l’accompagnamento della linea stop tabacco.
+Scivoloni ripetuti non significano che non ce la farà. Spesso mostrano che un sostegno in più sarebbe utile: un trattamento adatto, i consigli della farmacia o l’accompagnamento della linea d’aiuto per smettere di fumare.
 
 Annoti oggi una lezione che trae dal Suo scivolone. Le sarà utile la prossima volta. E se lo desidera, condivida la Sua esperienza sulla nostra ${testimonials}: potrà aiutare altre persone.
 `,
     description: 'Un giorno dopo uno scivolone, serie 3',
   },
   DERAPAGE3_2: {
-    title: 'Riprendere lo sforzo come uno sportivo',
+    title: 'Ripartire come chi fa sport',
     content: `Chi fa sport e perde una partita non abbandona il suo sport: analizza che cosa è successo, si allena e torna più forte. Faccia lo stesso.
 
 Il Suo allenamento sono i piccoli gesti di ogni giorno: evitare per un po’ le situazioni a rischio, preparare le Sue risposte alla voglia, premiarsi per ogni giornata riuscita.
 
 Si dia un obiettivo semplice per i prossimi giorni: un giorno, poi un altro. Non pensi a «per sempre», pensi a «oggi».
 
-E come ogni sportivo, recuperi: dorma a sufficienza, mangi a orari regolari, si muova un po’ ogni giorno. La stanchezza risveglia spesso la voglia di fumare.
+E come nello sport, recuperi: dorma a sufficienza, mangi a orari regolari, si muova un po’ ogni giorno. La stanchezza risveglia spesso la voglia di fumare.
 
-Anche la Sua squadra è lì: i Suoi cari, il Suo medico, la Sua farmacia, la linea stop tabacco al ${quitLine} e il Suo coach nell’applicazione. Non è solo/a in campo.
+Anche la Sua squadra è lì: i Suoi cari, il Suo medico, la Sua farmacia, la linea d’aiuto per smettere di fumare al ${quitLine} e il Suo coach nell’applicazione. Non è solo/a in campo.
+
+Sulla nostra ${testimonials} altre persone raccontano come sono ripartite dopo uno scivolone, e Lei può lasciarvi la Sua storia. Un ex fumatore racconta: «Correvo ogni domenica, ed è proprio dopo una corsa che ho riacceso una sigaretta. Mi sono detto che una brutta partita non fa una stagione. Il giorno dopo ho ripreso e mi sono dato un obiettivo: correre dieci chilometri senza fermarmi. Tre mesi dopo ce l’ho fatta.»
 `,
     description: 'Due giorni dopo uno scivolone, serie 3',
   },
