@@ -1,9 +1,10 @@
-import { Addresses, QUIT_LINE_PHONE, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import type { CravingNotes, DayOneParts, DayTwoParts, DayZeroParts } from '../../cravingLayout';
 import { string } from '../screens/string';
 import { trouble } from '../screens/trouble';
 
 const button = trouble.text_button_i_want_to_smoke;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const community = anchor(Addresses.community.url, 'Vunda');
 const treatmentsTable = anchor(Addresses.clinic.treatmentsSummary, 'Übersicht der Behandlungen');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'Kontakte');
@@ -171,7 +172,7 @@ export const dayTwo: DayTwoParts = {
     },
   },
   substitutes: {
-    NO: `Sie hatten sich entschieden, auf Nikotinersatzprodukte zu verzichten. Wenn das Verlangen anhält, sprechen Sie mit einer Fachperson: Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt oder der nationalen Rauchstopplinie unter ${QUIT_LINE_PHONE}. Diese Fachleute stellen Ihnen die Ersatzprodukte und die anderen Behandlungen vor und helfen Ihnen, das Passende zu wählen.`,
+    NO: `Sie hatten sich entschieden, auf Nikotinersatzprodukte zu verzichten. Wenn das Verlangen anhält, sprechen Sie mit einer Fachperson: Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt oder der nationalen Rauchstopplinie unter ${quitLine}. Diese Fachleute stellen Ihnen die Ersatzprodukte und die anderen Behandlungen vor und helfen Ihnen, das Passende zu wählen.`,
     HESITATE: `Wenn Sie immer noch zögern, Nikotinersatzprodukte auszuprobieren, ist jetzt vielleicht der Moment, den Schritt zu wagen: Sie lindern den Entzug in den ersten Wochen, den schwierigsten. Eine Apotheke oder eine Fachperson für Rauchstopp hilft Ihnen, Form und Dosis zu wählen und sie lange genug zu verwenden, in der Regel 8 bis 12 Wochen.`,
     YES: `Ein Verlangen, das trotz Nikotinersatz anhält, ist oft ein Zeichen für eine zu tiefe Dosis oder für eine einzige Form, wo zwei sinnvoll wären. Besprechen Sie das mit Ihrer Apotheke oder einer Fachperson für Rauchstopp: Ein Pflaster, kombiniert mit einer schnell wirkenden Form und lange genug verwendet, in der Regel 8 bis 12 Wochen, gibt die besten Chancen.`,
   },

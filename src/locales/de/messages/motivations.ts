@@ -1,10 +1,10 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import { string as screenTexts } from '../screens/string';
 import type { TableShape } from '../../types';
 import type { motivationsTexts as fr } from '../../fr/messages/motivations';
 
-const quitLine = Addresses.quitLine.phone;
-const distressLine = Addresses.distressLine.phone;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
+const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const alcoholAppLink = anchor(Addresses.appStore.alcoholApp, 'unsere App zum Thema Alkohol');
 
 export const motivationsTexts: TableShape<typeof fr> = {

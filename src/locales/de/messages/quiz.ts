@@ -1,6 +1,8 @@
-import { QUIT_LINE_PHONE } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import type { TableShape } from '../../types';
 import type { quizTexts as fr } from '../../fr/messages/quiz';
+
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 
 export const quizTexts: TableShape<typeof fr> = {
   QUIZZ_0: {
@@ -367,7 +369,7 @@ das Zahnfleisch, den Kieferknochen, die Fasern, die die Wurzel am Knochen befest
 
 Seither hat sich einiges getan: 2017 zählte die WHO 4,7 Milliarden Menschen, 63 % der Weltbevölkerung, die durch mindestens eine umfassende Massnahme gegen den Tabak geschützt sind, etwa solche Warnungen, ein Werbeverbot oder rauchfreie öffentliche Orte.
 
-Diese Warnungen erinnern an die Risiken und regen zum Aufhören an. In der Schweiz steht auf jeder Packung zudem die Nummer des Beratungstelefons zum Rauchstopp: ${QUIT_LINE_PHONE}.`,
+Diese Warnungen erinnern an die Risiken und regen zum Aufhören an. In der Schweiz steht auf jeder Packung zudem die Nummer des Beratungstelefons zum Rauchstopp: ${quitLine}.`,
   },
   QUIZZ_27: {
     question: 'Warum ist die Haut von Rauchenden oft in schlechtem Zustand?',

@@ -1,9 +1,10 @@
-import { Addresses, QUIT_LINE_PHONE, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import type { CravingNotes, DayOneParts, DayTwoParts, DayZeroParts } from '../../cravingLayout';
 import { string } from '../screens/string';
 import { trouble } from '../screens/trouble';
 
 const button = trouble.text_button_i_want_to_smoke;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const community = anchor(Addresses.community.url, 'Vunda');
 const treatmentsTable = anchor(Addresses.clinic.treatmentsSummary, 'tabella dei trattamenti');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'Contatti');
@@ -171,7 +172,7 @@ export const dayTwo: DayTwoParts = {
     },
   },
   substitutes: {
-    NO: `Aveva scelto di fare a meno dei prodotti sostitutivi della nicotina. Se le voglie persistono, ne parli con uno specialista: il Suo farmacista, il Suo medico o la linea nazionale di aiuto per smettere di fumare, al numero ${QUIT_LINE_PHONE}. Potranno presentarLe i sostituti e gli altri trattamenti, e aiutarLa a scegliere ciò che fa per Lei.`,
+    NO: `Aveva scelto di fare a meno dei prodotti sostitutivi della nicotina. Se le voglie persistono, ne parli con uno specialista: il Suo farmacista, il Suo medico o la linea nazionale di aiuto per smettere di fumare, al numero ${quitLine}. Potranno presentarLe i sostituti e gli altri trattamenti, e aiutarLa a scegliere ciò che fa per Lei.`,
     HESITATE: `Se esita ancora a provare i prodotti sostitutivi della nicotina, forse è il momento di fare il passo: calmano l’astinenza nelle prime settimane, le più difficili. Un farmacista o uno specialista del tabacco La aiuterà a scegliere la forma e la dose, e a usarli abbastanza a lungo, in genere da 8 a 12 settimane.`,
     YES: `Voglie che persistono nonostante i sostituti sono spesso il segno di una dose troppo bassa, o di una sola forma dove due sarebbero utili. Faccia il punto con il Suo farmacista o con uno specialista del tabacco: un cerotto combinato con una forma rapida, usato abbastanza a lungo, in genere da 8 a 12 settimane, offre le migliori probabilità.`,
   },

@@ -1,9 +1,9 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import { survey } from '../screens/survey';
 import type { TableShape } from '../../types';
 import type { intentionsTexts as fr } from '../../fr/messages/intentions';
 
-const quitLine = Addresses.quitLine.phone;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const treatmentsLink = anchor(Addresses.product.treatmentsTable, 'la tabella dei trattamenti');
 const nrt = survey.nrt;
 const ecig = survey.ecig;

@@ -1,6 +1,8 @@
-import { QUIT_LINE_PHONE } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import type { TableShape } from '../../types';
 import type { quizTexts as fr } from '../../fr/messages/quiz';
+
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 
 export const quizTexts: TableShape<typeof fr> = {
   QUIZZ_0: {
@@ -367,7 +369,7 @@ la gengiva, l’osso della mascella, il legamento che fissa la radice all’osso
 
 Da allora le cose sono andate avanti: nel 2017 l’OMS contava 4,7 miliardi di persone, il 63 % della popolazione mondiale, protette da almeno una misura completa contro il tabacco, come queste avvertenze, il divieto di pubblicità o i luoghi pubblici senza fumo.
 
-Queste avvertenze ricordano i rischi e spingono a smettere. In Svizzera ogni pacchetto riporta anche il numero della linea d’aiuto per smettere di fumare: ${QUIT_LINE_PHONE}.`,
+Queste avvertenze ricordano i rischi e spingono a smettere. In Svizzera ogni pacchetto riporta anche il numero della linea d’aiuto per smettere di fumare: ${quitLine}.`,
   },
   QUIZZ_27: {
     question: 'Perché la pelle di chi fuma è spesso in cattivo stato?',
