@@ -85,7 +85,7 @@ Die Worte Ihres Umfelds, Ihrer Ärztin oder Ihres Arztes und Ihres Coachs zähle
   },
   BENEFICE_ECONOMIES: {
     title: 'Jeden Tag Geld sparen',
-    content: `Rechnen Sie nach: Anzahl Zigaretten pro Tag × 365 × Preis einer Zigarette, also der Preis des Päckchens geteilt durch zwanzig. Bei einem Päckchen zu 8 Franken, also 40 Rappen pro Zigarette, kosten 15 Zigaretten pro Tag rund 2190 Franken im Jahr. Setzen Sie Ihre eigenen Zahlen ein: Das Ergebnis überrascht oft.
+    content: `Rechnen Sie nach: Anzahl Zigaretten pro Tag × 365 × Preis einer Zigarette, also der Preis der Packung geteilt durch zwanzig. Bei einer Packung zu 8 Franken, also 40 Rappen pro Zigarette, kosten 15 Zigaretten pro Tag rund 2190 Franken im Jahr. Setzen Sie Ihre eigenen Zahlen ein: Das Ergebnis überrascht oft.
 
 Diesen Betrag geben Sie jedes Jahr für ein Produkt aus, das Ihrer Gesundheit schadet. In zehn Jahren sind es über 20 000 Franken: genug für eine schöne Reise, ein Velo oder einen guten Teil Ihrer Pläne.
 
@@ -176,7 +176,7 @@ Es ist nie zu spät zum Aufhören: In jedem Alter ist jedes rauchfreie Jahr ein 
   },
   BENEFICE_LIBERTE: {
     title: 'Sich von der Abhängigkeit befreien',
-    content: `Wer raucht, lässt oft die Zigarette entscheiden: Sie bestimmt die Pausen, zwingt einen bei jedem Wetter nach draussen und lässt einen vor jeder Reise oder jedem Ausgang prüfen, ob noch ein Päckchen da ist.
+    content: `Wer raucht, lässt oft die Zigarette entscheiden: Sie bestimmt die Pausen, zwingt einen bei jedem Wetter nach draussen und lässt einen vor jeder Reise oder jedem Ausgang prüfen, ob noch eine Packung da ist.
 
 Die Nikotinabhängigkeit setzt sich im Körper und in den Gewohnheiten fest. Sie gaukelt vor, die Zigarette entspanne oder helfe bei der Konzentration, dabei lindert sie vor allem den Entzug, den sie selbst verursacht hat.
 
@@ -276,7 +276,7 @@ Nikotinkaugummis und -lutschtabletten sowie gewisse Medikamente können die Gewi
   DIFFICULTE_ENTOURAGE: {
     title: 'Rauchende im Umfeld',
     content:
-      `Aufzuhören, wenn Ihre Partnerin oder Ihr Partner, Ihre Freunde oder Ihre Kolleginnen und Kollegen rauchen, ist eine zusätzliche Herausforderung. Der Geruch, die gemeinsamen Pausen, das Päckchen auf dem Tisch: An Gelegenheiten für einen Rückfall fehlt es nicht. Doch Ihr Umfeld kann auch zur Stütze werden, wenn es weiss, was Sie von ihm erwarten. Hier vier Wege.
+      `Aufzuhören, wenn Ihre Partnerin oder Ihr Partner, Ihre Freunde oder Ihre Kolleginnen und Kollegen rauchen, ist eine zusätzliche Herausforderung. Der Geruch, die gemeinsamen Pausen, die Packung auf dem Tisch: An Gelegenheiten für einen Ausrutscher fehlt es nicht. Doch Ihr Umfeld kann auch zur Stütze werden, wenn es weiss, was Sie von ihm erwarten. Hier vier Wege.
 
 **1) Teilen Sie Ihre Entscheidung mit**
 Sagen Sie den Menschen in Ihrem Umfeld klar, dass Sie aufhören, und ab wann. Erklären Sie ihnen, was Ihnen helfen würde: Ihnen keine Zigarette anbieten, nicht neben Ihnen rauchen, Sie ermutigen. Die meisten Menschen respektieren eine klar mitgeteilte Entscheidung, und manche Rauchende würden selbst gern aufhören.
@@ -391,7 +391,7 @@ Keine Sorge, es geht vorüber: Meist dauert es weniger als zwei Wochen. Ihr Gehi
   },
   DIFFICULTE_TENTATION: {
     title: 'Versuchungen widerstehen',
-    content: `Eine angebotene Zigarette, ein vergessenes Päckchen auf einem Tisch, der Geruch eines Rauchers auf der Strasse: Versuchungen gibt es überall, besonders in den ersten Wochen. Sie sind kein Zeichen von Schwäche, sondern eine normale Etappe des Rauchstopps. Ein Verlangen dauert nur wenige Minuten: Es geht darum, diesen Moment zu überstehen.
+    content: `Eine angebotene Zigarette, eine vergessene Packung auf einem Tisch, der Geruch eines Rauchers auf der Strasse: Versuchungen gibt es überall, besonders in den ersten Wochen. Sie sind kein Zeichen von Schwäche, sondern eine normale Etappe des Rauchstopps. Ein Verlangen dauert nur wenige Minuten: Es geht darum, diesen Moment zu überstehen.
 
 Hier acht Tricks, die dabei helfen.
 

@@ -20,7 +20,7 @@ Der Rückgang ist echt, doch fast jede vierte erwachsene Person raucht noch.
     possibleAnswers: [
       { text: 'Ein dringendes, starkes Bedürfnis zu rauchen' },
       { text: 'Ein Verlangen, das in Wellen kommt und nach wenigen Minuten vergeht' },
-      { text: 'Ein körperlicher und psychischer Mangel zugleich' },
+      { text: 'Ein körperlicher und psychischer Entzug zugleich' },
       { text: 'All das zusammen' },
     ],
     explanation: `«Craving» ist ein englisches Wort für das starke, fast zwingende Verlangen, eine Substanz zu konsumieren, von der man abhängig ist. Bei einer Person, die mit dem Rauchen aufhört, mischen sich ein körperlicher Nikotinmangel und ein psychisches Bedürfnis, das mit Gewohnheiten, Gefühlen und den Situationen verbunden ist, in denen sie geraucht hat.
@@ -55,14 +55,14 @@ Kohlenmonoxid ist ein giftiges Gas, das im Blut den Platz des Sauerstoffs einnim
 **Gut zu wissen:** Deshalb helfen Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Spray), ohne Teer auszusetzen: Sie liefern Nikotin ohne Verbrennung.`,
   },
   QUIZZ_4: {
-    question: 'Wie viel spart in 6 Monaten eine Person, die täglich ein Päckchen zu CHF 8.50 geraucht hat?',
+    question: 'Wie viel spart in 6 Monaten eine Person, die täglich eine Packung zu CHF 8.50 geraucht hat?',
     possibleAnswers: [
       { text: 'Etwa CHF 350' },
       { text: 'Etwa CHF 700' },
       { text: 'Etwa CHF 1000' },
       { text: 'Etwa CHF 1550' },
     ],
-    explanation: `Sechs Monate haben etwa 182 Tage. Bei einem Päckchen pro Tag sind das 182 Päckchen; zu CHF 8.50 das Päckchen ergibt 182 × 8.50 = CHF 1547, also rund CHF 1550.
+    explanation: `Sechs Monate haben etwa 182 Tage. Bei einer Packung pro Tag sind das 182 Packungen; zu CHF 8.50 die Packung ergibt 182 × 8.50 = CHF 1547, also rund CHF 1550.
 
 Über ein ganzes Jahr sind es mehr als CHF 3100: genug für eine schöne Reise oder ein Vorhaben, das Ihnen am Herzen liegt.
 
@@ -108,7 +108,7 @@ Diese **Schnelligkeit** erklärt zum Teil die Stärke der Abhängigkeit: Jeder Z
     ],
     explanation: `Mit dem Rauch eingeatmet, gelangt Nikotin aus der Lunge ins Blut und erreicht das Gehirn in etwa zehn Sekunden, meist in weniger als 20 Sekunden. Dort setzt es Dopamin frei, einen Botenstoff, der mit Vergnügen und Belohnung verbunden ist.
 
-Die Wirkung lässt ebenso schnell nach: Der Nikotinspiegel sinkt innert weniger Stunden, der Entzug meldet sich, und mit ihm das Verlangen nach der nächsten Zigarette. Dieser schnelle Kreislauf, der sich bei einem Päckchen pro Tag etwa zwanzigmal wiederholt, verankert die Gewohnheit fest.`,
+Die Wirkung lässt ebenso schnell nach: Der Nikotinspiegel sinkt innert weniger Stunden, der Entzug meldet sich, und mit ihm das Verlangen nach der nächsten Zigarette. Dieser schnelle Kreislauf, der sich bei einer Packung pro Tag etwa zwanzigmal wiederholt, verankert die Gewohnheit fest.`,
   },
   QUIZZ_8: {
     question: 'Warum verringert Rauchen die Fruchtbarkeit eines Mannes?',
@@ -305,7 +305,7 @@ Diese Wirkungen beschränken sich nicht auf den Beginn der Schwangerschaft, und 
 Ein Rauchstopp lohnt sich jederzeit, selbst in den letzten Wochen. Wenn es schwerfällt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Hebamme: Sie können Ihnen eine Begleitung und bei Bedarf Nikotinersatzprodukte vorschlagen, die viel weniger schädlich sind als die Zigarette.`,
   },
   QUIZZ_22: {
-    question: 'Wie vielen verbrauchten Kalorien entspricht ungefähr das Rauchen eines Päckchens Zigaretten pro Tag?',
+    question: 'Wie vielen verbrauchten Kalorien entspricht ungefähr das Rauchen einer Packung Zigaretten pro Tag?',
     possibleAnswers: [
       { text: 'Etwa 10 kcal' },
       { text: 'Etwa 30 kcal' },
@@ -313,7 +313,7 @@ Ein Rauchstopp lohnt sich jederzeit, selbst in den letzten Wochen. Wenn es schwe
       { text: 'Etwa 200 kcal' },
       { text: 'Etwa 1000 kcal' },
     ],
-    explanation: `Messungen im Labor haben gezeigt, dass eine Person, die etwa ein Päckchen pro Tag raucht, in 24 Stunden rund 200 Kilokalorien mehr verbraucht, etwa 10 % ihres täglichen Verbrauchs. Das ist die Wirkung des Nikotins, das Herz und Stoffwechsel antreibt.
+    explanation: `Messungen im Labor haben gezeigt, dass eine Person, die etwa eine Packung pro Tag raucht, in 24 Stunden rund 200 Kilokalorien mehr verbraucht, etwa 10 % ihres täglichen Verbrauchs. Das ist die Wirkung des Nikotins, das Herz und Stoffwechsel antreibt.
 
 Nach dem Rauchstopp fällt dieser kleine Mehrverbrauch weg. Das ist neben dem zurückkehrenden Appetit einer der Gründe für die Gewichtszunahme. Diese 200 kcal entsprechen ungefähr einer guten halben Stunde zügigem Gehen.
 
@@ -496,7 +496,7 @@ Der Rauch macht das Blut zudem gerinnungsfreudiger. Ein Blutgerinnsel kann dann 
 
 Gleichzeitig beschleunigt Nikotin den Herzschlag und verengt die Gefässe, und Kohlenmonoxid verringert den Sauerstoff im Blut. Das Herz arbeitet mehr mit weniger Sauerstoff, was Schmerzen in der Brust auslösen kann: Das ist die Angina pectoris.
 
-Auch wenig Rauchen ist nicht ohne Risiko: Eine einzige Zigarette pro Tag macht bei Männern bereits etwa 46 % des zusätzlichen Herzrisikos eines Päckchens pro Tag aus, bei Frauen 31 %.
+Auch wenig Rauchen ist nicht ohne Risiko: Eine einzige Zigarette pro Tag macht bei Männern bereits etwa 46 % des zusätzlichen Herzrisikos einer Packung pro Tag aus, bei Frauen 31 %.
 
 **Gute Nachricht:** Ein Jahr nach dem Rauchstopp ist das Risiko einer koronaren Herzkrankheit bereits etwa halb so gross wie bei Rauchenden.`,
   },

@@ -34,7 +34,7 @@ Velkor vous accompagnera tout au long de cette année, avec des messages de plus
 
 Rien n’est figé : si vous vous sentez prêt(e) plus tôt, ou si vous avez besoin de plus de temps, vous pouvez changer votre date d’arrêt à tout moment dans **Mon profil**.
 
-Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne stop-tabac répond à vos questions au ${quitLine}, en plusieurs langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller.
+Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en plusieurs langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller.
 
 Pour aujourd’hui, une seule question : pourquoi voulez-vous arrêter de fumer ? Notez vos raisons quelque part. Vous les relirez souvent au cours de cette année.
 `,
@@ -81,7 +81,7 @@ Voici les aides que vous pouvez trouver près de chez vous :
 
 - **La pharmacie.** Votre pharmacien(ne) vous conseille sur les substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) et sur la dose qui vous convient.
 - **Votre médecin.** Il ou elle peut faire le point sur votre santé, vous accompagner et, si cela vous convient, vous prescrire un médicament comme la varénicline ou le bupropion. Sous certaines conditions, la varénicline est remboursée sur ordonnance.
-- **La ligne stop-tabac.** Au ${quitLine}, des spécialistes vous conseillent par téléphone et peuvent vous rappeler pour vous suivre.
+- **La ligne d’aide pour arrêter de fumer.** Au ${quitLine}, des spécialistes vous conseillent par téléphone et peuvent vous rappeler pour vous suivre.
 - **Les consultations spécialisées.** Dans de nombreuses régions, des centres proposent des consultations pour arrêter de fumer.
 
 Vous trouverez des ${helpAddresses} sur notre site.
@@ -119,7 +119,7 @@ Pour savoir ce que vous dépensez, indiquez votre coût quotidien dans **Mon pro
     title: 'Six mois : observez vos automatismes',
     content: `Six mois avant votre arrêt. Beaucoup de cigarettes sont fumées sans que l’on s’en rende vraiment compte : on allume, on fume, et on s’aperçoit à peine qu’on l’a fait. Ces cigarettes automatiques sont liées à des habitudes bien ancrées.
 
-Cette semaine, devenez observateur ou observatrice de votre propre façon de fumer. À chaque cigarette, posez-vous trois questions :
+Cette semaine, devenez observateur(trice) de votre propre façon de fumer. À chaque cigarette, posez-vous trois questions :
 Est-ce que je l’ai vraiment décidée, ou est-ce que je l’ai allumée sans y penser ?
 Qu’est-ce que j’étais en train de faire ?
 Qu’est-ce que je ressentais ?
@@ -145,7 +145,7 @@ Voici ce que vous pouvez faire dans les semaines qui viennent :
 
 Lire l’expérience d’autres personnes peut aussi vous aider. Une ancienne fumeuse raconte :
 
-« J’ai fumé pendant plus de vingt ans. J’avais essayé d’arrêter plusieurs fois, toujours du jour au lendemain, sur un coup de tête, et chaque fois je reprenais au bout de quelques jours. […] La dernière fois, j’ai décidé de me préparer. J’ai choisi une date plusieurs mois à l’avance. Pendant ce temps, j’ai noté mes cigarettes et compris que les plus dures étaient celles du café et de la voiture. J’ai commencé par ne plus fumer dans la voiture, puis j’ai pris mon café ailleurs. J’ai parlé avec ma pharmacienne, qui m’a conseillé un patch et des gommes. Le jour J, j’étais prête. Les premiers jours n’ont pas été faciles, surtout le troisième, mais je savais ce qui m’attendait et j’avais mes astuces. Ce que je dirais à quelqu’un qui commence : prenez le temps de vous préparer, et ne restez pas seul. »
+« J’ai fumé pendant plus de vingt ans. J’avais essayé d’arrêter plusieurs fois, toujours du jour au lendemain, sur un coup de tête, et chaque fois je reprenais au bout de quelques jours. […] La dernière fois, j’ai décidé de me préparer. J’ai choisi une date plusieurs mois à l’avance. Pendant ce temps, j’ai noté mes cigarettes et compris que les plus dures étaient celles du café et de la voiture. J’ai commencé par ne plus fumer dans la voiture, puis j’ai pris mon café ailleurs. J’ai parlé avec ma pharmacienne, qui m’a conseillé un patch et des gommes. Le jour J, j’étais prête. Les premiers jours n’ont pas été faciles, surtout le troisième, mais je savais ce qui m’attendait et j’avais mes astuces. Ce que je dirais à quelqu’un qui commence : prenez le temps de vous préparer, et ne restez pas seul(e). »
 
 D’autres récits vous attendent sur notre ${testimonials}.
 
@@ -170,7 +170,7 @@ Au bout de quelques jours, vos situations à risque apparaîtront. Elles se rang
 
 Pour chaque situation repérée, commencez à réfléchir à ce que vous pourriez faire à la place. Inutile de tout résoudre aujourd’hui : il vous reste un mois pour essayer.
 
-Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne stop-tabac (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments.
+Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne d’aide pour arrêter de fumer (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments.
 `,
     description: NOTE,
   },
@@ -227,7 +227,7 @@ Mettre des mots sur vos craintes aide à les rendre plus petites. Voici celles q
 
 Et vous, que craignez-vous le plus ? Écrivez-le, puis cherchez une réponse à chaque crainte. Vous verrez qu’aucune n’est insurmontable.
 
-Rappelez-vous aussi que vous n’êtes pas seul(e) : votre pharmacien(ne), votre médecin, la ligne stop-tabac (${quitLine}) et la ${community} sont là pour vous aider.
+Rappelez-vous aussi que vous n’êtes pas seul(e) : votre pharmacien(ne), votre médecin, la ligne d’aide pour arrêter de fumer (${quitLine}) et la ${community} sont là pour vous aider.
 `,
     description: NOTE,
   },
@@ -423,7 +423,7 @@ Quelques conseils pour retrouver de bonnes nuits :
 
 Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en à votre pharmacien(ne) : un patch de 16 heures, retiré le soir, peut convenir.
 
-Et si vous rêvez que vous fumez, pas d’inquiétude : c’est fréquent et ce n’est pas un échec. Au réveil, vous êtes toujours non-fumeur ou non-fumeuse.
+Et si vous rêvez que vous fumez, pas d’inquiétude : c’est fréquent et ce n’est pas un échec. Au réveil, vous êtes toujours non-fumeur(se).
 
 Si l’insomnie persiste, la rubrique **Ça va pas** de l’application vous donne d’autres pistes.
 `,
@@ -511,7 +511,7 @@ Pour la renforcer :
 - Remplacez les phrases qui découragent (« je n’y arriverai jamais », « c’est trop dur ») par des phrases qui soutiennent (« j’ai déjà tenu dix-sept jours », « cette envie va passer »).
 - Félicitez-vous pour chaque envie que vous laissez passer.
 
-Si vous doutez, ce n’est pas grave : le doute fait partie du chemin. Parlez-en à un proche, à la ${community} ou à la ligne stop-tabac au ${quitLine}.
+Si vous doutez, ce n’est pas grave : le doute fait partie du chemin. Parlez-en à un proche, à la ${community} ou à la ligne d’aide pour arrêter de fumer au ${quitLine}.
 
 Vous avez déjà fait le plus difficile : commencer. Continuez, vous êtes sur la bonne voie.
 `,
@@ -528,7 +528,7 @@ Ces kilos réduisent un peu les bénéfices de l’arrêt, mais de loin pas tous
 Voici ce qui aide :
 
 - des repas réguliers, sans en sauter, pour éviter les fringales ;
-- des en-cas sains à portée de main : fruits, légumes crus, yogourt nature, une poignée de noix ;
+- des en-cas sains à portée de main : fruits, légumes crus, yaourt nature, une poignée de noix ;
 - de l’eau plutôt que des boissons sucrées ou de l’alcool ;
 - de l’activité physique chaque jour, même modérée : marcher, prendre les escaliers, faire du vélo ;
 - de la patience : votre corps a besoin de temps pour trouver son nouvel équilibre.
@@ -601,7 +601,7 @@ Si vous n’avez pas fait de sport depuis longtemps ou si vous avez un problème
     description: NOTE,
   },
   COACH_49: {
-    title: 'Devenir non-fumeur ou non-fumeuse',
+    title: 'Devenir non-fumeur(se)',
     content: `Sept semaines sans tabac. Vous êtes en train de vivre un changement profond : passer de « fumeur qui essaie d’arrêter » à « personne qui ne fume pas ».
 
 Cette différence compte. Tant que l’on se voit comme un fumeur privé de cigarettes, chaque envie ressemble à un sacrifice. Quand on se voit comme non-fumeur, refuser une cigarette devient naturel : ce n’est plus « je ne peux pas », c’est « je ne fume pas ».
@@ -757,7 +757,7 @@ Pour faire durer ce nouveau mode de vie :
 
 Une ancienne fumeuse raconte : « Je pensais que ma vie sans cigarette serait la même, avec un manque en plus. En fait, elle est différente, et bien plus agréable. Je me sens libre. »
 
-Soyez fier(ère) de la personne que vous êtes devenue.
+Soyez fier(ère) de la personne que vous êtes devenu(e).
 `,
     description: NOTE,
   },
@@ -794,7 +794,7 @@ Faites le point, comme à trois mois :
 Qu’est-ce qui a changé dans ma vie depuis mon arrêt ?
 Quelles situations me donnent encore parfois envie de fumer ?
 Qu’est-ce qui m’aide le plus aujourd’hui ?
-De quoi suis-je le plus fier ou la plus fière ?
+De quoi suis-je le plus fier(ère) ?
 
 Comparez vos réponses à celles d’il y a trois mois : vous verrez sans doute que les envies sont plus rares et que vos nouvelles habitudes sont bien installées.
 
@@ -814,7 +814,7 @@ Aujourd’hui, vous avez d’autres ressources. Quand un coup dur arrive :
 
 1. **Respirez.** Quelques respirations lentes et profondes apaisent le corps en quelques minutes. L’exercice de respiration de l’application peut vous guider.
 2. **Bougez.** Une marche rapide, même courte, aide à relâcher la tension.
-3. **Parlez.** À un proche, à un ami, à la ${community}, ou à la ligne stop-tabac au ${quitLine} si l’envie de fumer devient forte.
+3. **Parlez.** À un proche, à un ami, à la ${community}, ou à la ligne d’aide pour arrêter de fumer au ${quitLine} si l’envie de fumer devient forte.
 4. **Prenez soin de vous.** Dormez, mangez régulièrement, accordez-vous des moments de repos.
 5. **Prenez du recul.** Demandez-vous ce que vous penserez de cette situation dans une semaine, dans un mois.
 
@@ -874,7 +874,7 @@ Quand le doute arrive, voici ce qui peut vous aider :
 
 1. **Reprenez vos raisons.** Relisez **Mes motivations** et les notes que vous avez peut-être écrites au début. Vos raisons d’arrêter sont toujours là.
 2. **Regardez vos progrès.** Vos compteurs montrent des mois de santé, d’argent et de temps gagnés. Rien de cela n’est perdu.
-3. **Parlez-en.** Un proche, la ${community}, votre médecin ou la ligne stop-tabac au ${quitLine} peuvent vous aider à y voir plus clair.
+3. **Parlez-en.** Un proche, la ${community}, votre médecin ou la ligne d’aide pour arrêter de fumer au ${quitLine} peuvent vous aider à y voir plus clair.
 4. **Prenez soin de vous.** Le doute grandit souvent avec la fatigue ou le stress. Accordez-vous du repos et des moments agréables.
 
 Et si vous avez fumé une cigarette, ne vous découragez pas : cela n’efface pas tout ce que vous avez accompli. Ouvrez **J’ai craqué** dans l’aide de l’application et reprenez votre route.
@@ -893,7 +893,7 @@ Votre corps vous dit merci : après un an sans tabac, le risque de maladie coro
 
 Regardez vos compteurs : l’argent économisé en une année, les cigarettes évitées, le temps de vie gagné. Ils continueront de tourner aussi longtemps que vous le voudrez.
 
-**Vous êtes non-fumeur ou non-fumeuse depuis un an.**
+**Vous êtes non-fumeur(se) depuis un an.**
 
 Fêtez-le comme il se doit ! Offrez-vous le cadeau qui vous tient à cœur, partagez votre joie avec vos proches et, pourquoi pas, racontez votre histoire sur notre ${testimonials} ou dans la ${community} : elle donnera du courage à celles et ceux qui commencent.
 
@@ -918,7 +918,7 @@ Pour la suite, gardez en tête quelques règles simples :
 - pas même une cigarette, même des années plus tard : une seule suffit parfois à réveiller l’envie ;
 - restez attentif(ve) dans les moments de fête, de stress ou de grande fatigue ;
 - si l’envie revient un jour, souvenez-vous qu’elle passe en quelques minutes ;
-- si vous avez besoin d’aide, la ligne stop-tabac reste là pour vous au ${quitLine}, et vous trouverez d’autres ${helpAddresses}.
+- si vous avez besoin d’aide, la ligne d’aide pour arrêter de fumer reste là pour vous au ${quitLine}, et vous trouverez d’autres ${helpAddresses}.
 
 Votre coach ne vous enverra plus de messages. Mais vos compteurs continuent de tourner, et l’application reste à votre disposition : l’aide pour les moments difficiles, l’exercice de respiration, vos motivations, le quiz et vos messages.
 

@@ -23,7 +23,7 @@ const craving = {
   ],
   HIGH: [
     `Vous avez signalé une envie de fumer forte, de 4 ou 5 sur une échelle de 5. C’est un moment difficile, mais il ne durera pas : une envie, même très forte, passe en général en quelques minutes.`,
-    `Ne restez pas seul avec elle : éloignez-vous des cigarettes, prenez une forme rapide de substitut nicotinique si vous en avez, occupez vos mains et appelez quelqu’un. Si des envies aussi fortes reviennent souvent, c’est en général le signe que la dose de substitut est trop faible : parlez-en à votre pharmacien.`,
+    `Ne restez pas seul(e) avec elle : éloignez-vous des cigarettes, prenez une forme rapide de substitut nicotinique si vous en avez, occupez vos mains et appelez quelqu’un. Si des envies aussi fortes reviennent souvent, c’est en général le signe que la dose de substitut est trop faible : parlez-en à votre pharmacien(ne).`,
   ],
 };
 
@@ -35,7 +35,7 @@ const doses = {
 - une pastille à sucer de 1 ou 2 mg, que l’on laisse fondre sans la croquer ;
 - un spray buccal de 1 mg par pulvérisation, une ou deux pulvérisations quand l’envie monte.
 Si vous fumiez tous les jours, un patch de faible dose (7 mg pour 24 heures ou 10 mg pour 16 heures) peut aussi couvrir la journée.`,
-  MEDIUM: `Avec une dépendance moyenne, on fume souvent entre dix et vingt cigarettes par jour. Deux façons de faire, à choisir avec votre pharmacien :
+  MEDIUM: `Avec une dépendance moyenne, on fume souvent entre dix et vingt cigarettes par jour. Deux façons de faire, à choisir avec votre pharmacien(ne) :
 - un patch de dose moyenne (14 mg pour 24 heures ou 15 mg pour 16 heures), complété au besoin par une gomme ou une pastille de 2 mg au moment des envies ;
 **ou**
 - une forme orale seule, prise régulièrement : une gomme ou une pastille de 2 mg toutes les une à deux heures, sans dépasser la dose indiquée sur l’emballage.`,
@@ -51,7 +51,7 @@ Si le manque reste fort malgré ce traitement, votre médecin peut adapter la do
 
 const duration = `**Le traitement dure en général 8 à 12 semaines, puis la dose est réduite progressivement.** Ne l’arrêtez pas trop tôt, même si tout va bien : c’est une erreur fréquente. Les substituts conviennent à presque tous les fumeurs, et la nicotine qu’ils apportent est bien moins nocive que la fumée.`;
 
-const specialist = `Votre pharmacien ou votre médecin peut vous aider à choisir la forme et la dose, puis à les ajuster. Un spécialiste du sevrage tabagique peut aussi vous accompagner. Demandez toujours conseil si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans.`;
+const specialist = `Votre pharmacien(ne) ou votre médecin peut vous aider à choisir la forme et la dose, puis à les ajuster. Un ou une spécialiste du sevrage tabagique peut aussi vous accompagner. Demandez toujours conseil si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans.`;
 
 const LEVEL_NOTE = { LOW: 'faible', MEDIUM: 'moyenne', HIGH: 'forte', VERY_HIGH: 'très forte' } as const;
 const CRAVING_NOTE = { LOW: 'faible', MEDIUM: 'moyenne', HIGH: 'forte' } as const;
@@ -75,7 +75,7 @@ const medicines = (patch: string) =>
 
 const prescription = `Sur ordonnance, votre médecin peut aussi vous proposer la varénicline ou le bupropion. La varénicline est l’un des traitements les plus efficaces ; en Suisse, elle est remboursée à certaines conditions, notamment en cas de forte dépendance.`;
 
-const professional = `Un accompagnement par un professionnel (médecin, pharmacien, conseiller spécialisé) augmente encore vos chances : il vous aide à préparer l’arrêt, à choisir le bon traitement et à traverser les moments difficiles.`;
+const professional = `Un accompagnement par un ou une professionnel(le) (médecin, pharmacien(ne), conseiller ou conseillère spécialisé(e)) augmente encore vos chances : il vous aide à préparer l’arrêt, à choisir le bon traitement et à traverser les moments difficiles.`;
 
 export const dependenceTexts = {
   CDS5_LOW: {
@@ -89,7 +89,7 @@ export const dependenceTexts = {
       `**Aucune cigarette n’est sans danger**
 Une vaste analyse publiée en 2018 dans le British Medical Journal a montré qu’une seule cigarette par jour représente déjà environ 46 % de l’excès de risque de maladie du cœur d’une personne qui fume un paquet par jour chez les hommes, et 31 % chez les femmes. Entre une et quatre cigarettes par jour, le risque de maladie et de décès prématuré reste donc nettement plus élevé que chez une personne qui ne fume pas.`,
       `Le tabac ne s’attaque pas seulement au cœur : même à faible dose, il augmente le risque de cancer du poumon et fragilise les vaisseaux. Réduire ne suffit pas ; c’est l’arrêt complet qui fait baisser les risques.`,
-      `Pour réussir, choisissez une date d’arrêt, repérez les situations où vous fumez et préparez pour chacune une autre façon de faire. Si une envie est forte, une gomme ou une pastille à la nicotine peut vous aider : demandez conseil à votre pharmacien.`,
+      `Pour réussir, choisissez une date d’arrêt, repérez les situations où vous fumez et préparez pour chacune une autre façon de faire. Si une envie est forte, une gomme ou une pastille à la nicotine peut vous aider : demandez conseil à votre pharmacien(ne).`,
       helpLink,
     ),
     description: 'Résultat du questionnaire de dépendance : faible',
@@ -106,7 +106,7 @@ Une vaste analyse publiée en 2018 dans le British Medical Journal a montré qu�
       `La prise de poids n’est pas une fatalité : elle est en moyenne de quelques kilos et varie beaucoup d’une personne à l’autre. Des repas réguliers, de l’eau à portée de main et un peu d’activité chaque jour aident à la limiter.`,
       `Les symptômes de manque (irritabilité, nervosité, troubles du sommeil, difficultés de concentration) sont réels, mais passagers : ils sont les plus forts la première semaine et diminuent en deux à quatre semaines. Chaque envie de fumer ne dure que quelques minutes.`,
       `Quant au stress, la cigarette ne le soulage pas vraiment : elle calme surtout le manque qu’elle a elle-même créé. Les études montrent que l’arrêt va plutôt de pair avec moins d’anxiété et de stress.`,
-      `Vous n’avez pas à tout porter seul : des aides existent. Les substituts nicotiniques (patch, gomme, pastille, spray) réduisent le manque et augmentent les chances de réussir d’environ 50 à 60 %. Votre pharmacien ou votre médecin peut vous conseiller la forme et la dose qui vous conviennent.`,
+      `Vous n’avez pas à tout porter seul(e) : des aides existent. Les substituts nicotiniques (patch, gomme, pastille, spray) réduisent le manque et augmentent les chances de réussir d’environ 50 à 60 %. Votre pharmacien(ne) ou votre médecin peut vous conseiller la forme et la dose qui vous conviennent.`,
       `Arrêter de fumer est moins une question de volonté que de préparation. Fixez une date, repérez les moments où vous fumez par habitude et prévoyez pour chacun une autre activité.`,
       `Parlez de votre projet à vos proches : leur soutien compte. Et si vous le souhaitez, des professionnels peuvent vous accompagner.`,
       helpLink,
@@ -116,7 +116,7 @@ Une vaste analyse publiée en 2018 dans le British Medical Journal a montré qu�
   CDS5_HIGH: {
     title: 'Une forte dépendance à la cigarette',
     content: highAdvice('forte', [
-      medicines('Avec une forte dépendance, la dose doit être suffisante : votre pharmacien vous aidera à la choisir.'),
+      medicines('Avec une forte dépendance, la dose doit être suffisante : votre pharmacien(ne) vous aidera à la choisir.'),
       prescription,
       professional,
       `Prenez le temps de choisir votre date d’arrêt et de vous y préparer : vous avez tout à y gagner.`,
@@ -127,10 +127,10 @@ Une vaste analyse publiée en 2018 dans le British Medical Journal a montré qu�
     title: 'Une dépendance très forte à la cigarette',
     content: highAdvice('très forte', [
       medicines(
-        'Avec une dépendance très forte, on commence en général par le patch le plus fort, complété par une forme rapide : votre pharmacien vous aidera à trouver la bonne dose.',
+        'Avec une dépendance très forte, on commence en général par le patch le plus fort, complété par une forme rapide : votre pharmacien(ne) vous aidera à trouver la bonne dose.',
       ),
       prescription,
-      `Un accompagnement par un professionnel (médecin, pharmacien, conseiller spécialisé) augmente encore vos chances. Avec une dépendance aussi forte, c’est sans doute l’aide la plus précieuse : il vous aide à préparer l’arrêt, à choisir le bon traitement et à traverser les moments difficiles.`,
+      `Un accompagnement par un ou une professionnel(le) (médecin, pharmacien(ne), conseiller ou conseillère spécialisé(e)) augmente encore vos chances. Avec une dépendance aussi forte, c’est sans doute l’aide la plus précieuse : il vous aide à préparer l’arrêt, à choisir le bon traitement et à traverser les moments difficiles.`,
     ]),
     description: 'Résultat du questionnaire de dépendance : très forte',
   },

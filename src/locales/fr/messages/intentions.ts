@@ -22,7 +22,7 @@ Leur effet est bien établi. Une revue de 133 études réunissant plus de 64 000
 
 Si vous préférez vous en passer, d’autres appuis ont fait leurs preuves : un accompagnement par un ou une professionnelle, la ligne nationale d’aide pour arrêter de fumer, ou des médicaments sur ordonnance dont vous pouvez parler avec votre médecin. Le soutien de vos proches et les conseils de cette application vous accompagnent aussi chaque jour.
 
-Votre intention peut changer en chemin. Si le manque se fait plus fort que prévu, demandez conseil à votre pharmacien ou à votre pharmacienne : il n’est jamais trop tard pour se faire aider. Vous pouvez refaire ce questionnaire à tout moment depuis votre profil.`,
+Votre intention peut changer en chemin. Si le manque se fait plus fort que prévu, demandez conseil à votre pharmacien(ne) : il n’est jamais trop tard pour se faire aider. Vous pouvez refaire ce questionnaire à tout moment depuis votre profil.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
   },
@@ -37,7 +37,7 @@ Ils sont sûrs pour presque tous les fumeurs. Les grandes revues d’études n�
 
 Ils sont efficaces : chaque forme augmente d’environ 50 à 60 % les chances d’arrêter durablement. En combinant un patch, qui agit toute la journée, avec une forme rapide (gomme, pastille, inhaleur ou spray buccal) pour les envies soudaines, les chances augmentent encore (Theodoulou, 2023).
 
-Pour bien choisir, le plus simple est d’en parler avec votre pharmacien ou votre pharmacienne. Vous recevrez la forme et le dosage adaptés à votre consommation, et des explications sur la bonne façon de les prendre : un dosage suffisant, pendant assez longtemps, généralement 8 à 12 semaines ou plus, puis une diminution progressive.
+Pour bien choisir, le plus simple est d’en parler avec votre pharmacien(ne). Vous recevrez la forme et le dosage adaptés à votre consommation, et des explications sur la bonne façon de les prendre : un dosage suffisant, pendant assez longtemps, généralement 8 à 12 semaines ou plus, puis une diminution progressive.
 
 Vos questions sont les bienvenues à la ligne nationale d’aide pour arrêter de fumer, au ` +
       quitLine +
@@ -52,13 +52,13 @@ Vos questions sont les bienvenues à la ligne nationale d’aide pour arrêter d
     content:
       `Vous utilisez des substituts nicotiniques, ou vous avez prévu de le faire : c’est un très bon choix. Bien utilisés, ils augmentent d’environ 50 à 60 % vos chances d’arrêter durablement. Quelques règles simples vous aideront à en tirer le meilleur.
 
-Prenez une dose suffisante. Mieux vaut ne pas sous-doser par prudence : plus vous fumiez, plus le dosage de départ doit être élevé. Si vous ressentez encore souvent le manque, des envies fortes ou de l’irritabilité, votre dose est probablement trop faible. Votre pharmacien ou votre pharmacienne pourra l’ajuster.
+Prenez une dose suffisante. Mieux vaut ne pas sous-doser par prudence : plus vous fumiez, plus le dosage de départ doit être élevé. Si vous ressentez encore souvent le manque, des envies fortes ou de l’irritabilité, votre dose est probablement trop faible. Votre pharmacien(ne) pourra l’ajuster.
 
 Combinez deux formes. Le patch diffuse la nicotine de façon régulière toute la journée ; une forme rapide, comme la gomme, la pastille, l’inhaleur ou le spray buccal, répond aux envies soudaines. Cette combinaison est plus efficace qu’une seule forme.
 
 Utilisez les formes rapides correctement. Une gomme à la nicotine ne se mâche pas comme un chewing-gum : mâchez-la lentement jusqu’à sentir un goût prononcé, placez-la contre la joue quelques instants, puis recommencez. La nicotine passe ainsi par la muqueuse de la bouche. Une pastille se laisse fondre, sans la croquer.
 
-Gardez le traitement assez longtemps : en général 8 à 12 semaines, parfois davantage, puis diminuez progressivement avec l’aide de votre pharmacien ou de votre médecin. Arrêter trop tôt laisse revenir les envies. Si vous fumez une cigarette malgré tout, ne jetez pas vos substituts : poursuivez le traitement et reprenez votre arrêt.
+Gardez le traitement assez longtemps : en général 8 à 12 semaines, parfois davantage, puis diminuez progressivement avec l’aide de votre pharmacien(ne) ou de votre médecin. Arrêter trop tôt laisse revenir les envies. Si vous fumez une cigarette malgré tout, ne jetez pas vos substituts : poursuivez le traitement et reprenez votre arrêt.
 
 Une question sur votre traitement ? La ligne nationale d’aide pour arrêter de fumer vous répond au ` +
       quitLine +
@@ -79,7 +79,7 @@ Combiner un patch avec une forme rapide fait encore mieux. Selon une revue de 16
 
 Les substituts ne font pas tout le travail à votre place : ils calment le manque physique, ce qui vous laisse l’énergie de changer vos habitudes. **Votre motivation reste le moteur de votre arrêt**, et les substituts vous facilitent la route.
 
-Pour qu’ils soient efficaces, trois conditions comptent : un dosage adapté à votre consommation, une utilisation régulière, et une durée suffisante, en général 8 à 12 semaines ou plus. Votre pharmacien ou votre pharmacienne peut vous conseiller sur ces trois points.
+Pour qu’ils soient efficaces, trois conditions comptent : un dosage adapté à votre consommation, une utilisation régulière, et une durée suffisante, en général 8 à 12 semaines ou plus. Votre pharmacien(ne) peut vous conseiller sur ces trois points.
 
 Pour en parler avec un ou une spécialiste, appelez la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
@@ -101,7 +101,7 @@ Avec un patch porté la nuit, certaines personnes font des rêves plus vifs ou d
 
 Et le cœur ? Les grandes revues d’études n’ont pas trouvé davantage de problèmes cardiaques graves chez les personnes qui utilisent des substituts, même avec une maladie du cœur. Si vous êtes enceinte, si vous avez une maladie cardiaque ou avez eu un accident vasculaire cérébral, parlez-en d’abord avec votre médecin.
 
-Votre pharmacien ou votre pharmacienne peut vous aider à choisir la forme qui vous convient le mieux et répondre à toutes vos questions.`,
+Votre pharmacien(ne) peut vous aider à choisir la forme qui vous convient le mieux et répondre à toutes vos questions.`,
     description:
       answered(nrt.questions.text_question_3, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
   },
@@ -111,7 +111,7 @@ Votre pharmacien ou votre pharmacienne peut vous aider à choisir la forme qui v
 
 La nicotine des substituts n’agit pas comme celle de la cigarette. Quand vous fumez, elle atteint le cerveau très vite, en un pic : c’est ce « coup » rapide, répété des dizaines de fois par jour, qui entretient si fortement la dépendance. Les substituts libèrent la nicotine plus lentement et en moindre quantité. Ils calment le manque sans recréer ce pic, et c’est pour cela qu’on peut ensuite les arrêter en douceur.
 
-Le traitement est prévu pour une durée limitée : en général 8 à 12 semaines, parfois davantage, puis une diminution progressive. Vous baissez le dosage par étapes, ou vous espacez les gommes et les pastilles, jusqu’à ne plus en avoir besoin. Votre pharmacien ou votre médecin peut établir ce plan avec vous.
+Le traitement est prévu pour une durée limitée : en général 8 à 12 semaines, parfois davantage, puis une diminution progressive. Vous baissez le dosage par étapes, ou vous espacez les gommes et les pastilles, jusqu’à ne plus en avoir besoin. Votre pharmacien(ne) ou votre médecin peut établir ce plan avec vous.
 
 Si vous avez besoin des substituts plus longtemps que prévu, ce n’est pas un échec. Ils restent bien moins nocifs que le tabac, car ils ne contiennent ni goudrons ni monoxyde de carbone. Mieux vaut prolonger le traitement de quelques semaines que reprendre la cigarette.
 
@@ -136,7 +136,7 @@ Une envie de fumer ne dure que quelques minutes, même quand elle est forte. Une
 
 Combinées au patch, ces formes rapides sont plus efficaces qu’une seule forme (Theodoulou, 2023). Le patch atténue le besoin de fond ; la forme rapide s’occupe des envies qui surgissent malgré tout.
 
-Si les envies restent fortes et fréquentes, votre dosage est peut-être trop faible. Demandez à votre pharmacien ou à votre pharmacienne s’il faut l’augmenter : un dosage suffisant est l’une des clés du succès.
+Si les envies restent fortes et fréquentes, votre dosage est peut-être trop faible. Demandez à votre pharmacien(ne) s’il faut l’augmenter : un dosage suffisant est l’une des clés du succès.
 
 Les substituts ne remplacent pas tout : les gestes et les rituels liés à la cigarette demandent aussi de nouvelles habitudes. Boire un grand verre d’eau, respirer profondément, sortir marcher cinq minutes ou appeler un proche aident à laisser passer l’envie.
 
@@ -168,7 +168,7 @@ Ces symptômes sont les plus forts pendant la première semaine et s’atténuen
 
 Les substituts réduisent ces symptômes, à condition d’être pris à une dose suffisante et régulièrement, et pas seulement quand le manque devient insupportable. Si le manque reste fort, le dosage peut être adapté.
 
-Votre pharmacien ou votre pharmacienne peut vous conseiller la forme et le dosage qui vous conviennent, et vous expliquer comment les utiliser au mieux.
+Votre pharmacien(ne) peut vous conseiller la forme et le dosage qui vous conviennent, et vous expliquer comment les utiliser au mieux.
 
 Vous pouvez aussi appeler la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
@@ -198,7 +198,7 @@ Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances d’ar
 
 Pour préparer votre arrêt, trois étapes simples :
 1. Choisissez votre date d’arrêt et notez-la dans l’application.
-2. Parlez-en à votre pharmacien, à votre pharmacienne ou à votre médecin pour choisir votre aide.
+2. Parlez-en à votre pharmacien(ne) ou à votre médecin pour choisir votre aide.
 3. Prévenez vos proches et demandez-leur leur soutien.
 
 Pensez aussi aux situations où l’envie risque d’être forte (le café, la pause, une soirée, un moment de stress) et préparez à l’avance ce que vous ferez à la place : boire un verre d’eau, marcher cinq minutes, respirer profondément.
@@ -213,7 +213,7 @@ Quelle que soit l’aide choisie, vous n’avez pas à faire ce chemin sans sout
   },
   INTENTION_USE_ECIG_Q1_HESITATE: {
     title: 'La cigarette électronique : faire le point',
-    content: `Vous hésitez à utiliser la cigarette électronique pour arrêter de fumer. Voici l’essentiel de ce que l’on sait aujourd’hui, pour décider en connaissance de cause. Prenez le temps de lire, et parlez-en si besoin avec votre médecin ou votre pharmacien.
+    content: `Vous hésitez à utiliser la cigarette électronique pour arrêter de fumer. Voici l’essentiel de ce que l’on sait aujourd’hui, pour décider en connaissance de cause. Prenez le temps de lire, et parlez-en si besoin avec votre médecin ou votre pharmacien(ne).
 
 **Ce que l’on sait**
 
@@ -258,7 +258,7 @@ Rangez les flacons de liquide hors de portée des enfants : la nicotine est tox
     title: 'La cigarette électronique aide-t-elle à arrêter ?',
     content: `Vous doutez que la cigarette électronique puisse vous aider à arrêter de fumer. Les études récentes sont pourtant encourageantes. Une revue des essais cliniques régulièrement mise à jour (Lindson, 2024) conclut, avec un niveau de confiance élevé, que la cigarette électronique avec nicotine aide davantage à arrêter que les substituts nicotiniques : sur 100 personnes, environ 4 de plus arrêtent de fumer. Ces résultats portent sur des personnes qui voulaient arrêter et qui ont été suivies pendant au moins six mois. Aucun effet grave n’a été observé à court et moyen terme ; les effets à long terme restent inconnus.
 
-Elle n’a rien de magique : elle aide surtout si vous remplacez complètement la cigarette, avec une nicotine bien dosée, et si vous vous faites accompagner. L’Office fédéral de la santé publique la voit comme une alternative pour les fumeurs qui ne peuvent ou ne veulent pas arrêter autrement, tout en rappelant que l’objectif reste l’arrêt complet. Si vous préférez une autre voie, les substituts nicotiniques et les médicaments prescrits par un médecin ont fait leurs preuves. Parlez-en avec votre médecin ou votre pharmacien : ensemble, vous trouverez l’aide qui vous convient le mieux.`,
+Elle n’a rien de magique : elle aide surtout si vous remplacez complètement la cigarette, avec une nicotine bien dosée, et si vous vous faites accompagner. L’Office fédéral de la santé publique la voit comme une alternative pour les fumeurs qui ne peuvent ou ne veulent pas arrêter autrement, tout en rappelant que l’objectif reste l’arrêt complet. Si vous préférez une autre voie, les substituts nicotiniques et les médicaments prescrits par un médecin ont fait leurs preuves. Parlez-en avec votre médecin ou votre pharmacien(ne) : ensemble, vous trouverez l’aide qui vous convient le mieux.`,
     description:
       answered(ecig.questions.text_question_2, ecig.answers.text_disagree, ecig.answers.text_rather_disagree, ecig.answers.text_more_or_less_agree),
   },
@@ -276,7 +276,7 @@ Quelques précautions simples limitent les risques : utilisez le chargeur prév
 
 Si vous utilisez la cigarette électronique, remplacez toutes vos cigarettes : c’est l’arrêt complet du tabac qui apporte le bénéfice pour la santé. Et gardez à l’esprit l’étape suivante, arrêter aussi le vapotage le moment venu.
 
-Si ces craintes vous retiennent, d’autres aides existent : les substituts nicotiniques, sûrs pour presque tous les fumeurs, ou les médicaments prescrits par un médecin. Votre pharmacien ou votre pharmacienne peut vous conseiller.`,
+Si ces craintes vous retiennent, d’autres aides existent : les substituts nicotiniques, sûrs pour presque tous les fumeurs, ou les médicaments prescrits par un médecin. Votre pharmacien(ne) peut vous conseiller.`,
     description:
       answered(ecig.questions.text_question_3, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },
@@ -284,14 +284,14 @@ Si ces craintes vous retiennent, d’autres aides existent : les substituts nic
     title: 'La cigarette électronique et la dépendance',
     content: `Vous craignez de développer une dépendance à la cigarette électronique. La question est juste : la plupart des liquides contiennent de la nicotine, et la nicotine entretient la dépendance.
 
-Mais tout dépend du point de départ. En fumant, vous êtes déjà dépendant de la nicotine, et vous recevez en plus la fumée, de loin la partie la plus nocive. La cigarette électronique garde la nicotine le temps de vous libérer du tabac, sans la combustion.
+Mais tout dépend du point de départ. En fumant, vous êtes déjà dépendant(e) de la nicotine, et vous recevez en plus la fumée, de loin la partie la plus nocive. La cigarette électronique garde la nicotine le temps de vous libérer du tabac, sans la combustion.
 
 **L’important est de prévoir la sortie dès le début.** Une fois l’arrêt du tabac bien installé, vous pouvez diminuer par étapes :
 - baissez progressivement la concentration de nicotine du liquide ;
 - espacez les moments où vous vapotez ;
 - passez à un liquide sans nicotine, puis laissez l’appareil de côté.
 
-Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Votre pharmacien, votre pharmacienne ou un commerce spécialisé peut vous accompagner dans cette diminution.
+Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Votre pharmacien(ne) ou un commerce spécialisé peut vous accompagner dans cette diminution.
 
 Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre médecin des autres traitements : certains médicaments sur ordonnance aident à arrêter sans apporter de nicotine.`,
     description:
@@ -305,7 +305,7 @@ Si les envies restent fortes, la concentration de nicotine est peut-être trop f
 
 Rappelez-vous qu’une envie de fumer ne dure que quelques minutes. Quand elle monte, vous pouvez aussi boire un grand verre d’eau, respirer profondément ou sortir marcher cinq minutes : l’envie passe, et chaque envie surmontée affaiblit l’habitude.
 
-Si la cigarette électronique ne suffit pas, d’autres aides existent : les substituts nicotiniques, en particulier les formes rapides comme la gomme, la pastille ou le spray buccal, ou un médicament prescrit par un médecin. Parlez-en à votre pharmacien ou à votre médecin.`,
+Si la cigarette électronique ne suffit pas, d’autres aides existent : les substituts nicotiniques, en particulier les formes rapides comme la gomme, la pastille ou le spray buccal, ou un médicament prescrit par un médecin. Parlez-en à votre pharmacien(ne) ou à votre médecin.`,
     description:
       answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
@@ -328,7 +328,7 @@ Si le manque reste fort, la concentration de nicotine est peut-être trop basse.
 
 D’autres gestes aident aussi : bouger un peu chaque jour, limiter le café le soir, manger à heures régulières et dormir suffisamment.
 
-Si les symptômes vous pèsent trop, les substituts nicotiniques ou un médicament prescrit par un médecin peuvent vous aider. Parlez-en à votre pharmacien ou à votre médecin.
+Si les symptômes vous pèsent trop, les substituts nicotiniques ou un médicament prescrit par un médecin peuvent vous aider. Parlez-en à votre pharmacien(ne) ou à votre médecin.
 
 Et si votre humeur reste très basse pendant plusieurs semaines, consultez votre médecin : vous n’avez pas à traverser cette période sans aide.`,
     description:
@@ -338,7 +338,7 @@ Et si votre humeur reste très basse pendant plusieurs semaines, consultez votre
     title: 'Cigarette électronique et substituts nicotiniques ensemble',
     content: `Vous utilisez à la fois une cigarette électronique et des substituts nicotiniques, ou vous prévoyez de le faire. Les deux apportent de la nicotine sans la fumée du tabac : ce qui compte avant tout, c’est de ne plus fumer du tout.
 
-Comme les deux sources s’additionnent, parlez-en à votre pharmacien, à votre pharmacienne ou à votre médecin, qui vous aidera à ajuster la quantité totale de nicotine. Une dose trop forte peut donner des nausées, des maux de tête ou des palpitations ; si cela arrive, réduisez l’une des deux sources. À l’inverse, si le manque et les envies restent forts, la dose est sans doute trop faible.
+Comme les deux sources s’additionnent, parlez-en à votre pharmacien(ne) ou à votre médecin, qui vous aidera à ajuster la quantité totale de nicotine. Une dose trop forte peut donner des nausées, des maux de tête ou des palpitations ; si cela arrive, réduisez l’une des deux sources. À l’inverse, si le manque et les envies restent forts, la dose est sans doute trop faible.
 
 Gardez un plan simple : d’abord l’arrêt complet du tabac, ensuite, une fois que vous vous sentez solide, une diminution progressive de l’un puis de l’autre, à votre rythme. Rangez les flacons de liquide et les substituts hors de portée des enfants : la nicotine est toxique en cas d’ingestion.
 

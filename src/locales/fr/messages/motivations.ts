@@ -120,7 +120,7 @@ Pour bien dormir pendant votre arrêt :
 - bougez dans la journée, si possible au grand air ;
 - gardez une chambre calme, sombre et fraîche ;
 - posez les écrans une heure avant le coucher ;
-- si vous portez un patch de 24 heures et faites des rêves très vifs, demandez à votre pharmacien s’il vaut mieux le retirer au coucher ;
+- si vous portez un patch de 24 heures et faites des rêves très vifs, demandez à votre pharmacien(ne) s’il vaut mieux le retirer au coucher ;
 - si vous ne dormez pas au bout de vingt minutes, levez-vous et faites quelque chose de calme avant de vous recoucher.
 
 **Pourquoi le sommeil compte-t-il autant ?**
@@ -202,7 +202,7 @@ Les symptômes de manque, comme l’irritabilité, la nervosité ou les troubles
 
 2. Des médicaments sur ordonnance, comme la varénicline ou le bupropion, peuvent aussi vous aider : parlez-en à votre médecin, qui vous dira s’ils vous conviennent.
 
-3. Votre pharmacien ou votre pharmacienne peut vous conseiller la forme et le dosage adaptés à votre consommation.
+3. Votre pharmacien(ne) peut vous conseiller la forme et le dosage adaptés à votre consommation.
 
 **Contre la dépendance psychologique**
 
@@ -233,7 +233,7 @@ Voici quelques idées, situation par situation.
 
 **Les moments de partage :** la pause avec les collègues ou les amis peut continuer sans cigarette. Proposez un café, une marche, ou restez un peu à l’écart de la fumée.
 
-**Pour vous sentir sûr de vous :** la cigarette occupait les mains et donnait une contenance. Un stylo, une balle anti-stress ou une boisson à la main font très bien l’affaire.
+**Pour vous sentir sûr(e) de vous :** la cigarette occupait les mains et donnait une contenance. Un stylo, une balle anti-stress ou une boisson à la main font très bien l’affaire.
 
 Offrez-vous aussi de nouveaux plaisirs avec l’argent économisé : un bon repas, une sortie, un objet dont vous rêvez.
 
@@ -260,7 +260,7 @@ Prenez trois vrais repas par jour, à heures fixes, avec des légumes, des fruit
 Marcher, prendre les escaliers, faire du vélo ou reprendre un sport : l’activité physique dépense de l’énergie, occupe l’esprit quand l’envie de fumer monte, et vous permet de profiter de votre souffle retrouvé. Commencez doucement et augmentez peu à peu, en choisissant une activité qui vous fait plaisir : c’est celle que vous garderez. Une demi-heure de marche rapide par jour est déjà un bon début, et peut remplacer la pause cigarette.
 
 **3. Un traitement bien dosé**
-Les gommes et les pastilles à la nicotine, ainsi que certains médicaments, peuvent retarder la prise de poids. Parlez-en à votre pharmacien ou à votre médecin. Et si vous prenez quelques kilos malgré tout, souvenez-vous que l’essentiel est gagné : vous ne fumez plus. Vous pourrez vous occuper de ces kilos plus tard, une fois l’arrêt bien installé, avec l’aide d’un professionnel si vous le souhaitez.`,
+Les gommes et les pastilles à la nicotine, ainsi que certains médicaments, peuvent retarder la prise de poids. Parlez-en à votre pharmacien(ne) ou à votre médecin. Et si vous prenez quelques kilos malgré tout, souvenez-vous que l’essentiel est gagné : vous ne fumez plus. Vous pourrez vous occuper de ces kilos plus tard, une fois l’arrêt bien installé, avec l’aide d’un ou d’une professionnel(le) si vous le souhaitez.`,
     description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : prise de poids.',
   },
   DIFFICULTE_ENTOURAGE: {
@@ -303,7 +303,7 @@ Pendant ce temps, prenez soin de vous : sortez à la lumière du jour, bougez u
       distressLine +
       `, jour et nuit.
 
-Ce passage difficile ne dure pas. Chaque jour sans tabac vous rapproche du moment où vous vous sentirez mieux, et fier du chemin parcouru.`,
+Ce passage difficile ne dure pas. Chaque jour sans tabac vous rapproche du moment où vous vous sentirez mieux, et fier(ère) du chemin parcouru.`,
     description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : déprime.',
   },
   DIFFICULTE_STRESS: {
@@ -341,7 +341,7 @@ L’ambiance, l’alcool, les amis qui fument : tout invite à allumer une ciga
 
 Pas question pour autant de renoncer à votre vie sociale : il suffit de vous préparer. Les premières semaines, vous pouvez choisir des sorties plus calmes, ou des lieux où l’on ne fume pas.
 
-Voici six conseils pour profiter de la soirée sans fumer, et rentrer fier de vous.
+Voici six conseils pour profiter de la soirée sans fumer, et rentrer fier(ère) de vous.
 
 **1) Annoncez la couleur :** dites à vos amis que vous avez arrêté, et demandez-leur de ne pas vous proposer de cigarette, même pour plaisanter.
 
@@ -353,7 +353,7 @@ Voici six conseils pour profiter de la soirée sans fumer, et rentrer fier de vo
 
 **5) Emportez votre aide :** si vous utilisez des substituts nicotiniques, gardez une gomme ou une pastille sur vous pour les envies soudaines.
 
-**6) Prévoyez votre sortie :** si l’envie devient trop forte, éloignez-vous quelques minutes, respirez profondément, ou rentrez plus tôt. Partir avant de craquer n’est pas une défaite, c’est une victoire. Le lendemain matin, vous serez fier de votre soirée.`,
+**6) Prévoyez votre sortie :** si l’envie devient trop forte, éloignez-vous quelques minutes, respirez profondément, ou rentrez plus tôt. Partir avant de craquer n’est pas une défaite, c’est une victoire. Le lendemain matin, vous serez fier(ère) de votre soirée.`,
     description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : fête entre amis.',
   },
   DIFFICULTE_CONCENTRATION: {
@@ -372,7 +372,7 @@ Rassurez-vous, il est passager : il dure en général moins de deux semaines. V
 
 4. Bougez : une courte marche au grand air aide à retrouver les idées claires.
 
-5. Si le manque est fort, demandez à votre pharmacien ou à votre pharmacienne un substitut nicotinique adapté : il peut atténuer ce symptôme.`,
+5. Si le manque est fort, demandez à votre pharmacien(ne) un substitut nicotinique adapté : il peut atténuer ce symptôme.`,
     description:
       'Délivré quand la personne consulte l’explication de l’obstacle générique : concentration.',
   },
@@ -398,7 +398,7 @@ Voici huit astuces pour y parvenir.
 
 **8.** Éloignez les tentations : pas de cigarettes, de briquet ni de cendrier chez vous, dans votre voiture ou dans votre sac. Ce qui n’est pas à portée de main demande un effort de plus, et ce délai joue pour vous.
 
-Vous n’êtes pas seul face aux tentations : la communauté Vunda réunit des personnes qui arrêtent ou qui ont arrêté, et sur les réseaux sociaux aussi, des groupes d’entraide échangent conseils et encouragements.
+Vous n’êtes pas seul(e) face aux tentations : la communauté Vunda réunit des personnes qui arrêtent ou qui ont arrêté, et sur les réseaux sociaux aussi, des groupes d’entraide échangent conseils et encouragements.
 
 **Un ancien fumeur témoigne :** "Les premiers jours, je lançais un minuteur sur mon téléphone quand l’envie arrivait. Je me disais : si dans cinq minutes j’en ai encore envie, on verra. Je n’ai jamais eu besoin d’aller plus loin que la sonnerie. Aujourd’hui, ce minuteur me fait sourire, mais il m’a sauvé plus d’une fois."`,
     description:
@@ -406,13 +406,13 @@ Vous n’êtes pas seul face aux tentations : la communauté Vunda réunit des 
   },
   DIFFICULTE_ANXIETE: {
     title: 'L’anxiété après l’arrêt',
-    content: `Après l’arrêt, il est fréquent de se sentir plus nerveux ou anxieux. C’est un symptôme de sevrage : il est le plus fort la première semaine et diminue en général en deux à quatre semaines.
+    content: `Après l’arrêt, il est fréquent de se sentir plus nerveux(se) ou anxieux(se). C’est un symptôme de sevrage : il est le plus fort la première semaine et diminue en général en deux à quatre semaines.
 
 La cigarette donne l’impression d’apaiser l’anxiété, mais elle calme surtout le manque qu’elle crée elle-même. Au cours du premier mois sans tabac, l’humeur retrouve son niveau d’avant l’arrêt.
 
 Quand l’anxiété monte, respirez lentement, marchez, parlez à quelqu’un. Limitez le café, qui peut accentuer la nervosité. L’exercice de respiration de l’application peut vous aider à retrouver votre calme en quelques minutes.
 
-Si l’anxiété est très forte ou dure plusieurs semaines, parlez-en à votre médecin ou à votre pharmacien : un substitut nicotinique bien dosé ou un autre soutien peut vous aider, et vous n’avez pas à serrer les dents seul.`,
+Si l’anxiété est très forte ou dure plusieurs semaines, parlez-en à votre médecin ou à votre pharmacien(ne) : un substitut nicotinique bien dosé ou un autre soutien peut vous aider, et vous n’avez pas à serrer les dents seul(e).`,
     description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : anxiété.',
   },
   DIFFICULTE_PERSONNALISE: {
@@ -445,7 +445,7 @@ Certaines pensées ouvrent la porte à la cigarette. Apprenez à les reconnaîtr
 - "Tout le monde fume autour de moi." **ou bien** "Je choisis pour moi, pas pour les autres."
 
 **7) Demandez de l’aide**
-Vos proches, votre médecin, votre pharmacien ou votre pharmacienne peuvent vous épauler. La ligne nationale d’aide pour arrêter de fumer répond aussi à vos questions au ` +
+Vos proches, votre médecin ou votre pharmacien(ne) peuvent vous épauler. La ligne nationale d’aide pour arrêter de fumer répond aussi à vos questions au ` +
       quitLine +
       `.
 

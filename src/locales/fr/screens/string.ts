@@ -148,7 +148,7 @@ Pensez à ce qui changera concrètement dans votre vie : votre santé, votre so
 - Fumer ne fait pas disparaître le stress : il revient avec le manque.
 
 **9. Se faire aider par un traitement**
-- Les substituts nicotiniques diminuent le manque ; demandez conseil à votre pharmacien ou à votre médecin.
+- Les substituts nicotiniques diminuent le manque ; demandez conseil à votre pharmacien(ne) ou à votre médecin.
 - Combiner un patch et une forme rapide (gomme, pastille, spray) est plus efficace.
 
 Notez vos propres obstacles et, pour chacun, la stratégie que vous voulez essayer.`,

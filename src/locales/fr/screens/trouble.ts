@@ -10,7 +10,7 @@ export const trouble = {
   text_i_want_to_smoke:
     'Une envie urgente de fumer passe au bout de quelques minutes. Pour recevoir un message du coach adapté, indiquez l’intensité de votre envie. 1 = légère, 5 = très forte.',
   helplines: {
-    label_ch: 'Ligne stop-tabac',
+    label_ch: 'Ligne d’aide pour arrêter de fumer',
     phone_number_ch: Addresses.quitLine.phone,
     url_ch: Addresses.quitLine.pages.fr,
   },
