@@ -10,8 +10,8 @@ export const quizTexts: TableShape<typeof fr> = {
     possibleAnswers: [{ text: 'Schweiz' }, { text: 'Griechenland' }, { text: 'Schweden' }, { text: 'Frankreich' }],
     explanation: `Gemäss einer neueren Eurobarometer-Umfrage hat Schweden den kleinsten Anteil an Rauchenden in der Europäischen Union: rund 8 % der Bevölkerung. Am anderen Ende der Rangliste liegen Griechenland und Bulgarien mit über 35 %.
 
-In der Schweiz rauchten 2022 23,9 % der Personen ab 15 Jahren, gegenüber 27,1 % im Jahr 2017.
-Der Rückgang ist echt, doch fast jede vierte erwachsene Person raucht noch.
+Die Schweiz gehört nicht zur Europäischen Union und misst das Rauchen mit ihrer eigenen Gesundheitsbefragung, deren Fragen und Altersgruppen sich unterscheiden: Ihre Zahlen lassen sich deshalb nicht direkt mit jenen des Eurobarometers vergleichen. Gemäss dieser Befragung rauchten 2022 23,9 % der Personen ab 15 Jahren, gegenüber 27,1 % im Jahr 2017.
+Der Rückgang ist echt, doch fast jede vierte Person raucht noch.
 
 **Gut zu wissen:** In Schweden konsumieren viele Menschen Snus, einen Tabak, den man unter die Lippe legt. Er erzeugt keinen Rauch, enthält aber Nikotin und ist nicht ohne Risiko für die Gesundheit.`,
   },
@@ -23,7 +23,7 @@ Der Rückgang ist echt, doch fast jede vierte erwachsene Person raucht noch.
       { text: 'Ein körperlicher und psychischer Entzug zugleich' },
       { text: 'All das zusammen' },
     ],
-    explanation: `«Craving» ist ein englisches Wort für das starke, fast zwingende Verlangen, eine Substanz zu konsumieren, von der man abhängig ist. Bei einer Person, die mit dem Rauchen aufhört, mischen sich ein körperlicher Nikotinmangel und ein psychisches Bedürfnis, das mit Gewohnheiten, Gefühlen und den Situationen verbunden ist, in denen sie geraucht hat.
+    explanation: `«Craving» ist ein englisches Wort für das starke, fast zwingende Verlangen, eine Substanz zu konsumieren, von der man abhängig ist. Bei einer Person, die mit dem Rauchen aufhört, mischen sich ein körperlicher Nikotinentzug und ein psychisches Bedürfnis, das mit Gewohnheiten, Gefühlen und den Situationen verbunden ist, in denen sie geraucht hat.
 
 Dieses Verlangen kommt oft in Wellen: Jede Welle vergeht in wenigen Minuten, auch ohne Zigarette. Am stärksten ist das Rauchverlangen in den ersten Tagen, danach wird es im Lauf der Wochen seltener und schwächer. Auf der Hilfeseite können Sie seine Stärke von 1 bis 5 angeben.`,
   },
@@ -333,7 +333,7 @@ Das Herz erholt sich am schnellsten: Ein Jahr nach dem Rauchstopp ist das Risiko
 
 Nach 10 Jahren ist das Lungenkrebsrisiko etwa halb so gross wie bei Rauchenden, und das Risiko mehrerer anderer Krebsarten (Mund, Rachen, Speiseröhre, Blase, Bauchspeicheldrüse) sinkt.
 
-Das Alter beim Rauchstopp zählt: Wer mit etwa 30 oder 40 Jahren aufhört, gewinnt fast die ganze Lebenserwartung von Nichtrauchenden zurück, und auch ein Rauchstopp mit 50 oder 60 bringt noch mehrere Jahre.
+Das Alter beim Rauchstopp zählt: Wer mit etwa 30 Jahren aufhört, gewinnt rund 10 Lebensjahre, mit 40 rund 9, mit 50 rund 6 und mit 60 rund 3.
 
 **Merke:** Für einen Rauchstopp ist es nie zu spät, und früher ist immer besser.`,
   },
@@ -365,7 +365,7 @@ das Zahnfleisch, den Kieferknochen, die Fasern, die die Wurzel am Knochen befest
   QUIZZ_26: {
     question: 'Welcher Teil der Menschheit wurde 2011 gemäss der WHO durch grosse Bildwarnungen auf den Packungen über die Gefahren des Tabaks informiert?',
     possibleAnswers: [{ text: 'Etwa 1 %' }, { text: 'Etwa 5 %' }, { text: 'Etwa 15 %' }, { text: 'Mehr als 50 %' }],
-    explanation: `2011 schrieben gemäss dem WHO-Bericht zur weltweiten Tabakepidemie 19 Länder grosse Bildwarnungen vor, die mindestens die Hälfte der Packung bedecken. In diesen Ländern lebte gut eine Milliarde Menschen, rund 15 % der Weltbevölkerung; 2008 war diese Zahl fast halb so gross.
+    explanation: `2011 schrieben gemäss dem WHO-Bericht zur weltweiten Tabakepidemie 19 Länder grosse Bildwarnungen vor, die mindestens die Hälfte der Packung bedecken. In diesen Ländern lebte gut eine Milliarde Menschen, rund 15 % der Weltbevölkerung.
 
 Seither hat sich einiges getan: 2017 zählte die WHO 4,7 Milliarden Menschen, 63 % der Weltbevölkerung, die durch mindestens eine umfassende Massnahme gegen den Tabak geschützt sind, etwa solche Warnungen, ein Werbeverbot oder rauchfreie öffentliche Orte.
 
@@ -417,9 +417,9 @@ Beim Verbrennen entstehen aus dieser Mischung über 7000 chemische Stoffe, von d
       { text: 'Etwa 40 bis 50 %' },
       { text: 'Mehr als 90 %' },
     ],
-    explanation: `In der Region Tabora in Tansania zeigte eine 2018 veröffentlichte Studie, dass Frauen etwa 43 % der Arbeitstage im Tabakanbau leisten, vor allem beim Jäten und bei der Ernte. Eine weitere Studie in China, Tansania und Kenia stellte fest, dass Frauen dort ebenso viel oder mehr arbeiten als Männer und sich daneben um Haushalt und Kinder kümmern.
+    explanation: `Die richtige Antwort ist «etwa 40 bis 50 %». In den Regionen, die Tabak anbauen, lastet ein grosser Teil der Feldarbeit, etwa das Jäten und die Ernte, auf den Frauen, die sich oft daneben auch um Haushalt und Kinder kümmern.
 
-Diese Arbeit ist hart und ungesund: Beim Umgang mit feuchten Blättern nehmen die Arbeitenden Nikotin über die Haut auf, was die «Grüne Tabakkrankheit» auslöst, und sie sind Pestiziden ausgesetzt. Schwangere, die auf den Feldern arbeiten, haben ein höheres Risiko für eine Fehlgeburt.
+Diese Arbeit ist hart und ungesund: Beim Umgang mit feuchten Blättern nehmen die Arbeitenden Nikotin über die Haut auf, was die «Grüne Tabakkrankheit» auslöst, und sie sind Pestiziden ausgesetzt.
 
 **Wussten Sie?** Tabak wird in über 120 Ländern angebaut, auf rund 3,2 Millionen Hektaren fruchtbaren Landes, auf dem Nahrungsmittel wachsen könnten.`,
   },

@@ -1,11 +1,9 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import { survey } from '../screens/survey';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
-const treatmentsLink = anchor(Addresses.product.treatmentsTable, 'le tableau des traitements');
 const nrt = survey.nrt;
 const ecig = survey.ecig;
-const dosesLink = anchor(Addresses.product.dosesTable, 'le tableau des dosages');
 
 // The note quotes the question and the answers that lead to the entry, as the questionnaire shows them.
 const answered = (question: string, ...answers: string[]): string =>
@@ -41,9 +39,9 @@ Pour bien choisir, le plus simple est d’en parler avec votre pharmacien(ne). V
 
 Vos questions sont les bienvenues à la ligne nationale d’aide pour arrêter de fumer, au ` +
       quitLine +
-      ` : seul le premier appel est payant, les entretiens de suivi sont gratuits. Pour comparer les différentes aides, consultez ` +
-      treatmentsLink +
-      `.`,
+      ` : seul le premier appel est payant, les entretiens de suivi sont gratuits.
+
+Les substituts existent en patch, gomme, pastille, comprimé sublingual, inhaleur et spray buccal. Deux médicaments sur ordonnance, la varénicline et le bupropion, sont une autre option, à discuter avec votre médecin.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
@@ -62,9 +60,7 @@ Gardez le traitement assez longtemps : en général 8 à 12 semaines, parfois d
 
 Une question sur votre traitement ? La ligne nationale d’aide pour arrêter de fumer vous répond au ` +
       quitLine +
-      `. Pour repérer le dosage qui correspond à votre consommation, consultez ` +
-      dosesLink +
-      `.`,
+      `. Le dosage suit votre consommation : plus vous fumiez, et plus tôt vous allumiez la première cigarette après le réveil, plus il doit être élevé. Réglez-le avec votre pharmacien(ne).`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
@@ -83,9 +79,7 @@ Pour qu’ils soient efficaces, trois conditions comptent : un dosage adapté �
 
 Pour en parler avec un ou une spécialiste, appelez la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
-      `. Pour voir d’un coup d’œil les aides qui existent, consultez ` +
-      treatmentsLink +
-      `.`,
+      `. Les aides qui existent : les substituts (patch, gomme, pastille, comprimé sublingual, inhaleur, spray buccal), en pharmacie sans ordonnance, et deux médicaments sur ordonnance, la varénicline et le bupropion.`,
     description:
       answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
   },
@@ -144,9 +138,7 @@ Dans les moments difficiles, l’exercice de respiration de l’application peut
 
 Pour un conseil personnalisé, la ligne nationale d’aide pour arrêter de fumer vous répond au ` +
       quitLine +
-      `. Et pour vérifier que votre dosage correspond à votre consommation, consultez ` +
-      dosesLink +
-      `.`,
+      `. Et si vous doutez de votre dosage, souvenez-vous qu’il suit votre consommation de cigarettes : votre pharmacien(ne) vérifiera avec vous qu’il est assez élevé.`,
     description:
       answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -172,9 +164,7 @@ Votre pharmacien(ne) peut vous conseiller la forme et le dosage qui vous convien
 
 Vous pouvez aussi appeler la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
-      `. Pour repérer le dosage qui vous convient, consultez ` +
-      dosesLink +
-      `.`,
+      `. Le dosage qui vous convient dépend de votre consommation de cigarettes : c’est avec votre pharmacien(ne) que vous le fixerez.`,
     description:
       answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -245,7 +235,7 @@ Quelle que soit l’aide choisie, vous n’avez pas à faire ce chemin sans sout
 
 Pour qu’elle vous aide vraiment, trois règles :
 1. Remplacez toutes vos cigarettes, pas seulement une partie : fumer et vapoter en même temps garde une grande partie des risques.
-2. Choisissez une concentration de nicotine suffisante pour calmer le manque ; si les envies restent fortes, elle est sans doute trop faible. Un commerce spécialisé ou votre pharmacie peut vous conseiller.
+2. Choisissez une concentration de nicotine suffisante pour calmer le manque ; si les envies restent fortes, elle est sans doute trop faible. Un commerce spécialisé dans la cigarette électronique peut vous conseiller.
 3. Gardez-la toujours sur vous les premières semaines, surtout dans les moments où vous fumiez.
 
 **Votre objectif à terme : arrêter aussi la cigarette électronique.** Une fois que vous ne fumez plus depuis quelques mois et que vous vous sentez solide, diminuez progressivement la concentration de nicotine, puis l’usage.
@@ -291,7 +281,7 @@ Mais tout dépend du point de départ. En fumant, vous êtes déjà dépendant(e
 - espacez les moments où vous vapotez ;
 - passez à un liquide sans nicotine, puis laissez l’appareil de côté.
 
-Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Votre pharmacien(ne) ou un commerce spécialisé peut vous accompagner dans cette diminution.
+Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Un commerce spécialisé peut vous accompagner dans cette diminution.
 
 Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre médecin des autres traitements : certains médicaments sur ordonnance aident à arrêter sans apporter de nicotine.`,
     description:
@@ -301,7 +291,7 @@ Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre 
     title: 'La cigarette électronique peut aussi calmer les envies de fumer',
     content: `Vous doutez que la cigarette électronique puisse calmer vos envies de fumer. Elle agit pourtant sur deux plans : elle apporte de la nicotine, qui apaise le manque, et elle reproduit les gestes de la cigarette, la main portée à la bouche, l’inspiration, la vapeur, qui comptent beaucoup dans l’habitude.
 
-Si les envies restent fortes, la concentration de nicotine est peut-être trop faible, ou l’appareil ne vous convient pas. Un commerce spécialisé ou votre pharmacie peut vous aider à l’ajuster. Trouver le bon réglage peut prendre un peu de temps : ne vous découragez pas après quelques jours.
+Si les envies restent fortes, la concentration de nicotine est peut-être trop faible, ou l’appareil ne vous convient pas. Un commerce spécialisé peut vous aider à l’ajuster. Trouver le bon réglage peut prendre un peu de temps : ne vous découragez pas après quelques jours.
 
 Rappelez-vous qu’une envie de fumer ne dure que quelques minutes. Quand elle monte, vous pouvez aussi boire un grand verre d’eau, respirer profondément ou sortir marcher cinq minutes : l’envie passe, et chaque envie surmontée affaiblit l’habitude.
 
@@ -324,7 +314,7 @@ Après l’arrêt du tabac, le manque peut prendre plusieurs formes :
 
 Ces symptômes sont les plus forts la première semaine et s’atténuent en général en deux à quatre semaines (Hughes, 2007). L’appétit et les envies de fumer peuvent durer un peu plus longtemps.
 
-Si le manque reste fort, la concentration de nicotine est peut-être trop basse. N’hésitez pas à demander conseil dans un commerce spécialisé ou à votre pharmacie.
+Si le manque reste fort, la concentration de nicotine est peut-être trop basse. N’hésitez pas à demander conseil dans un commerce spécialisé ; pour les substituts nicotiniques, c’est votre pharmacien(ne) qui vous conseille.
 
 D’autres gestes aident aussi : bouger un peu chaque jour, limiter le café le soir, manger à heures régulières et dormir suffisamment.
 

@@ -8,8 +8,8 @@ export const quizTexts = {
     possibleAnswers: [{ text: 'La Suisse' }, { text: 'La Grèce' }, { text: 'La Suède' }, { text: 'La France' }],
     explanation: `Selon une enquête Eurobaromètre récente, la Suède a la plus faible part de fumeurs de l’Union européenne : environ 8 % de la population. À l’autre bout du classement, la Grèce et la Bulgarie dépassent 35 %.
 
-En Suisse, 23,9 % des personnes de 15 ans et plus fumaient en 2022, contre 27,1 % en 2017.
-La baisse est réelle, mais près d’un adulte sur quatre fume encore.
+La Suisse, qui ne fait pas partie de l’Union européenne, mesure le tabagisme avec sa propre enquête sur la santé, dont les questions et les âges diffèrent : ses chiffres ne se comparent donc pas directement à ceux de l’Eurobaromètre. Selon cette enquête, 23,9 % des personnes de 15 ans et plus fumaient en 2022, contre 27,1 % en 2017.
+La baisse est réelle, mais près d’une personne sur quatre fume encore.
 
 **Bon à savoir :** en Suède, beaucoup de personnes consomment du snus, un tabac que l’on garde sous la lèvre. Il ne produit pas de fumée, mais il contient de la nicotine et n’est pas sans risque pour la santé.`,
   },
@@ -325,13 +325,13 @@ Après l’arrêt, ce petit surplus de dépense disparaît. C’est l’une des 
       { text: 'Environ 30 à 40 ans' },
       { text: 'Plus de 50 ans' },
     ],
-    explanation: `Les risques liés au tabac diminuent progressivement après l’arrêt. Au bout de 10 à 15 ans environ, le risque de mourir prématurément d’un ancien fumeur se rapproche de celui d’une personne qui n’a jamais fumé, surtout s’il a arrêté jeune.
+    explanation: `Les risques liés au tabac diminuent progressivement après l’arrêt. Au bout de 10 à 15 ans environ, le risque de mourir prématurément d’une personne qui a arrêté se rapproche de celui d’une personne qui n’a jamais fumé, surtout si elle a arrêté jeune.
 
 Le cœur récupère le plus vite : un an après l’arrêt, le risque de maladie coronarienne est déjà environ la moitié de celui d’un fumeur, et après 15 ans il rejoint celui d’un non-fumeur.
 
 Après 10 ans, le risque de cancer du poumon est environ la moitié de celui d’un fumeur, et le risque de plusieurs autres cancers (bouche, gorge, œsophage, vessie, pancréas) diminue.
 
-L’âge de l’arrêt compte : les personnes qui arrêtent vers 30 ou 40 ans retrouvent presque toute l’espérance de vie d’un non-fumeur, et arrêter à 50 ou 60 ans fait encore gagner plusieurs années.
+L’âge de l’arrêt compte : arrêter vers 30 ans fait gagner environ 10 années de vie, vers 40 ans environ 9, vers 50 ans environ 6, et vers 60 ans environ 3.
 
 **À retenir :** il n’est jamais trop tard pour arrêter, et plus tôt est toujours mieux.`,
   },
@@ -363,7 +363,7 @@ la gencive, l’os de la mâchoire, le ligament qui attache la racine à l’os 
   QUIZZ_26: {
     question: 'En 2011, selon l’OMS, quelle part de l’humanité était informée des dangers du tabac par de grands avertissements illustrés sur les paquets ?',
     possibleAnswers: [{ text: 'Environ 1 %' }, { text: 'Environ 5 %' }, { text: 'Environ 15 %' }, { text: 'Plus de 50 %' }],
-    explanation: `En 2011, selon le rapport de l’OMS sur l’épidémie mondiale de tabagisme, 19 pays imposaient de grands avertissements illustrés couvrant au moins la moitié du paquet. Ils réunissaient un peu plus d’un milliard de personnes, soit environ 15 % de la population mondiale ; en 2008, ce nombre était presque deux fois plus faible.
+    explanation: `En 2011, selon le rapport de l’OMS sur l’épidémie mondiale de tabagisme, 19 pays imposaient de grands avertissements illustrés couvrant au moins la moitié du paquet. Ils réunissaient un peu plus d’un milliard de personnes, soit environ 15 % de la population mondiale.
 
 Les choses ont avancé depuis : en 2017, l’OMS comptait 4,7 milliards de personnes, soit 63 % de la population mondiale, protégées par au moins une mesure complète de lutte contre le tabac, comme ces avertissements, l’interdiction de la publicité ou les lieux publics sans fumée.
 
@@ -415,9 +415,9 @@ En brûlant, ce mélange produit plus de 7000 substances chimiques, dont au moin
       { text: 'Environ 40 à 50 %' },
       { text: 'Plus de 90 %' },
     ],
-    explanation: `Dans la région de Tabora, en Tanzanie, une étude publiée en 2018 a montré que les femmes assurent environ 43 % des journées de travail consacrées au tabac, surtout le désherbage et la récolte. Une autre étude, menée en Chine, en Tanzanie et au Kenya, a constaté que les femmes y travaillent autant que les hommes, voire davantage, tout en s’occupant du foyer et des enfants.
+    explanation: `La bonne réponse est « environ 40 à 50 % ». Dans les régions qui cultivent le tabac, une grande part du travail des champs, comme le désherbage et la récolte, repose sur les femmes, qui s’occupent souvent aussi du foyer et des enfants.
 
-Ce travail est dur et mauvais pour la santé : en manipulant les feuilles humides, les travailleurs absorbent de la nicotine par la peau, ce qui provoque la « maladie du tabac vert », et ils sont exposés aux pesticides. Les femmes enceintes qui travaillent dans les champs courent un risque plus élevé de fausse couche.
+Ce travail est dur et mauvais pour la santé : en manipulant les feuilles humides, les travailleurs absorbent de la nicotine par la peau, ce qui provoque la « maladie du tabac vert », et ils sont exposés aux pesticides.
 
 **Le saviez-vous ?** Le tabac est cultivé dans plus de 120 pays, sur environ 3,2 millions d’hectares de terres fertiles qui pourraient servir à produire de la nourriture.`,
   },
