@@ -12,7 +12,7 @@ const breathingVideo = anchor(Addresses.breathingVideo.url, 'Video');
 export const notes: CravingNotes = {
   ecigAndNrt: `Gesendet nach dem Knopf «${button}»: Die Person hat Frage 1 der Fragebögen zu Nikotinersatz und E-Zigarette beantwortet.`,
   ecigOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zur E-Zigarette beantwortet.`,
-  nrtOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zu den Nikotinersatzprodukten beantwortet.`,
+  nrtOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zu Nikotinersatzprodukten beantwortet.`,
 };
 
 export const dayZero: DayZeroParts = {

@@ -91,7 +91,7 @@ export const dependenceTexts: TableShape<typeof fr> = {
       `**Keine Zigarette ist ungefährlich**
 Eine umfassende Analyse, 2018 im British Medical Journal veröffentlicht, zeigte, dass eine einzige Zigarette pro Tag bei Männern bereits etwa 46 % des zusätzlichen Risikos für Herzkrankheiten einer Person ausmacht, die eine Packung pro Tag raucht, bei Frauen 31 %. Bei einer bis vier Zigaretten pro Tag bleibt das Risiko für Krankheit und vorzeitigen Tod also deutlich höher als bei einer Person, die nicht raucht.`,
       `Tabak schadet nicht nur dem Herzen: Auch in kleinen Mengen erhöht er das Lungenkrebsrisiko und schwächt die Blutgefässe. Weniger rauchen genügt nicht; erst der vollständige Rauchstopp senkt die Risiken.`,
-      `Damit es gelingt, wählen Sie einen Rauchstopptag, achten Sie auf die Situationen, in denen Sie rauchen, und legen Sie sich für jede eine andere Handlung zurecht. Ist ein Verlangen stark, kann ein Nikotinkaugummi oder eine Lutschtablette helfen: Lassen Sie sich in Ihrer Apotheke beraten.`,
+      `Damit es gelingt, wählen Sie einen Rauchstopptag, achten Sie auf die Situationen, in denen Sie rauchen, und legen Sie sich für jede eine andere Handlung zurecht: ein paar Schritte draussen, eine Frucht, ein Anruf bei einer nahestehenden Person. Ist ein Verlangen stark, kann ein Nikotinkaugummi oder eine Lutschtablette helfen: Lassen Sie sich in Ihrer Apotheke beraten.`,
       helpLink,
     ),
     description: 'Ergebnis des Abhängigkeitsfragebogens: gering',
@@ -126,7 +126,7 @@ Eine umfassende Analyse, 2018 im British Medical Journal veröffentlicht, zeigte
     description: 'Ergebnis des Abhängigkeitsfragebogens: stark',
   },
   CDS5_VERY_HIGH: {
-    title: 'Eine sehr starke Abhängigkeit von der Zigarette',
+    title: 'Eine sehr hohe Abhängigkeit von der Zigarette',
     content: highAdvice('sehr stark', [
       medicines(
         'Bei sehr starker Abhängigkeit beginnt man in der Regel mit dem am stärksten dosierten Pflaster, ergänzt durch eine schnell wirkende Form: Ihre Apotheke hilft Ihnen, die richtige Dosis zu finden.',

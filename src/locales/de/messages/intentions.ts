@@ -283,9 +283,9 @@ Doch alles hängt vom Ausgangspunkt ab. Als Rauchende oder Rauchender sind Sie b
 - dampfen Sie seltener;
 - wechseln Sie zu einem nikotinfreien Liquid und legen Sie das Gerät dann beiseite.
 
-Lassen Sie sich Zeit: Es ist besser, einige Monate länger zu dampfen, als wieder zu rauchen. Ein Fachgeschäft kann Sie bei dieser Reduktion begleiten.
+Lassen Sie sich Zeit: Es ist besser, einige Monate länger zu dampfen, als wieder zu rauchen. Ein Fachgeschäft kann Sie bei dieser Reduktion begleiten, in Ihrem eigenen Tempo.
 
-Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über andere Behandlungen: Einige rezeptpflichtige Medikamente helfen beim Aufhören, ohne Nikotin zuzuführen.`,
+Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über andere Behandlungen: Einige rezeptpflichtige Medikamente, etwa Vareniclin, helfen beim Aufhören, ohne Nikotin zuzuführen.`,
     description:
       answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },

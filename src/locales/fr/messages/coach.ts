@@ -237,7 +237,7 @@ Rappelez-vous aussi que vous n’êtes pas seul(e) : votre pharmacien(ne), votr
 
 Vous avez en vous des ressources pour réussir votre arrêt. Peut-être êtes-vous persévérant(e), organisé(e), sportif(ve), bien entouré(e) ou simplement très motivé(e). Peut-être avez-vous déjà réussi à changer une habitude ou à traverser une période difficile. Ces qualités vous serviront dans les semaines qui viennent.
 
-Prenez quelques minutes pour répondre à ces questions :
+Prenez le temps de répondre à ces questions :
 Pourquoi est-ce que je veux arrêter de fumer ?
 Qu’est-ce que je vais y gagner, pour moi et pour mes proches ?
 Sur qui puis-je compter ?
@@ -276,7 +276,7 @@ Trois stratégies ont fait leurs preuves pour bien traverser les premiers jours�
 
 1. **Soulager le manque.** Les substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) augmentent les chances de réussir, surtout quand on associe un patch à une forme rapide. D’autres médicaments existent sur ordonnance. Si ce n’est pas encore fait, demandez conseil aujourd’hui à votre pharmacien(ne) ou à votre médecin, pour commencer demain matin avec la bonne dose.
 2. **Faire de votre logement un lieu sans tabac.** Ce soir, jetez les cigarettes, les briquets et les cendriers, chez vous, au travail et dans la voiture. Ce qui n’est pas à portée de main tente moins.
-3. **Préparer vos situations à risque.** Le café du matin, la pause, l’apéritif, le stress : pour chacune, choisissez à l’avance ce que vous ferez à la place (boire un grand verre d’eau, sortir marcher cinq minutes, respirer profondément, appeler quelqu’un).
+3. **Préparer vos situations à risque.** Le café du matin, la pause, l’apéritif, le stress : pour chacune, choisissez à l’avance ce que vous ferez à la place (boire de l’eau à petites gorgées, sortir marcher cinq minutes, respirer profondément, appeler quelqu’un).
 
 Un ancien fumeur conseille : « La veille, j’ai écrit sur un papier pourquoi j’arrêtais, et je l’ai glissé dans mon portefeuille, à la place du paquet. Je l’ai relu des dizaines de fois les premiers jours. »
 
@@ -295,7 +295,7 @@ Ce soir, dormez bien. Demain commence votre vie sans tabac.
 - en un à deux jours, le monoxyde de carbone a quitté votre corps ;
 - après 48 heures, le goût et l’odorat commencent à s’améliorer.
 
-Ce premier jour peut être agité. Les envies de fumer viennent par vagues : chacune passe en quelques minutes, même si elle semble très forte. Quand elle arrive, buvez un grand verre d’eau, respirez lentement, changez de pièce ou sortez marcher cinq minutes. Si c’est difficile, la touche **J’ai envie** de l’application vous propose de l’aide tout de suite.
+Ce premier jour peut être agité. Les envies de fumer viennent par vagues : chacune passe en trois à cinq minutes, même si elle semble très forte. Quand elle arrive, buvez quelque chose de frais, respirez lentement, changez de pièce ou sortez marcher cinq minutes. Si c’est difficile, la touche **J’ai envie** de l’application vous propose de l’aide tout de suite.
 
 Une ancienne fumeuse raconte : « Le premier matin, j’ai changé tout mon rituel : du thé au lieu du café, le petit-déjeuner à une autre place. Ça paraît bête, mais ça m’a aidée à passer le cap. »
 
@@ -346,9 +346,9 @@ Les envies arrivent surtout dans des situations précises : le café, la fin du
 3. Occupez vos mains : un stylo, une balle à malaxer, un élastique.
 4. Buvez un grand verre d’eau, lentement.
 5. Respirez profondément : inspirez par le nez, soufflez longuement par la bouche, plusieurs fois.
-6. Éloignez-vous quelques minutes des personnes qui fument.
+6. Éloignez-vous un moment des personnes qui fument.
 7. Gardez à portée de main des fruits, des légumes croquants ou des chewing-gums sans sucre.
-8. Rappelez-vous qu’une envie passe en quelques minutes.
+8. Rappelez-vous qu’une envie retombe vite, même sans cigarette.
 
 Si l’envie est forte, ouvrez **J’ai envie** dans l’aide de l’application : vous y trouverez d’autres astuces et un exercice de respiration.
 `,
@@ -364,7 +364,7 @@ Et il y a la dépendance aux gestes et aux habitudes : la cigarette avec le caf
 
 La bonne nouvelle : ce qui a été appris peut être désappris. Chaque fois que vous traversez une de ces situations sans fumer, le lien s’affaiblit un peu.
 
-Au moment d’une envie, demandez-vous : « De quoi ai-je vraiment besoin, là, maintenant ? » De calme ? D’une pause ? D’une récompense ? D’un peu de compagnie ? Offrez-vous cette chose autrement : quelques minutes au calme, un morceau de musique, un message à un proche.
+Au moment d’une envie, demandez-vous : « De quoi ai-je vraiment besoin, là, maintenant ? » De calme ? D’une pause ? D’une récompense ? D’un peu de compagnie ? Offrez-vous cette chose autrement : un moment au calme, un morceau de musique, un message à un proche.
 
 Au passage, la cigarette ne soulage pas vraiment le stress : elle apaise surtout le manque qu’elle a elle-même créé entre deux cigarettes. Vivre sans elle, c’est aussi sortir de ce va-et-vient.
 `,
@@ -377,7 +377,7 @@ Au passage, la cigarette ne soulage pas vraiment le stress : elle apaise surtou
 Fumer, c’étaient aussi des gestes répétés des dizaines de fois par jour : sortir le paquet, allumer, tenir la cigarette, la porter à la bouche. Vos mains et votre bouche cherchent encore ces gestes. Donnez-leur autre chose :
 
 - pour les mains : un stylo, un trombone, une balle à malaxer, un petit objet dans la poche ;
-- pour la bouche : un verre d’eau, une tisane, un chewing-gum sans sucre, une carotte, un fruit ;
+- pour la bouche : de l’eau fraîche, une tisane, un chewing-gum sans sucre, une carotte, un fruit ;
 - pour la pause : quelques pas dehors, quelques étirements, trois grandes respirations à la fenêtre.
 
 Changez aussi le décor de vos anciens moments de cigarette. Si vous fumiez sur le balcon après le repas, débarrassez la table et faites la vaisselle tout de suite. Si vous fumiez au volant, mettez votre musique préférée. Si vous fumiez au téléphone, marchez en parlant.
@@ -551,7 +551,7 @@ Pour vos prochaines sorties :
 - tenez votre verre dans la main qui tenait la cigarette ;
 - restez près des non-fumeurs et évitez d’accompagner les fumeurs dehors ;
 - gardez une phrase toute prête pour refuser une cigarette ;
-- si l’envie est forte, éloignez-vous quelques minutes, respirez, buvez de l’eau et rappelez-vous qu’elle va passer.
+- si l’envie est forte, éloignez-vous un instant, respirez, buvez de l’eau et rappelez-vous qu’elle va passer.
 
 Les autres tentations se préparent de la même manière : repérez-les, prévoyez une réponse et gardez vos astuces à portée de main. Si vous utilisez des substituts nicotiniques, une forme rapide (gomme, pastille, spray) peut aussi vous aider dans ces moments.
 
@@ -604,7 +604,7 @@ Si vous n’avez pas fait de sport depuis longtemps ou si vous avez un problème
     title: 'Devenir non-fumeur(se)',
     content: `Sept semaines sans tabac. Vous êtes en train de vivre un changement profond : passer de « fumeur qui essaie d’arrêter » à « personne qui ne fume pas ».
 
-Cette différence compte. Tant que l’on se voit comme un fumeur privé de cigarettes, chaque envie ressemble à un sacrifice. Quand on se voit comme non-fumeur, refuser une cigarette devient naturel : ce n’est plus « je ne peux pas », c’est « je ne fume pas ».
+Cette différence compte. Tant que l’on se voit comme un(e) fumeur(se) privé(e) de cigarettes, chaque envie ressemble à un sacrifice. Quand on se voit comme non-fumeur, refuser une cigarette devient naturel : ce n’est plus « je ne peux pas », c’est « je ne fume pas ».
 
 Quelques façons de faire grandir cette nouvelle identité :
 
@@ -651,7 +651,7 @@ Ce n’est pas le signe que vous êtes encore dépendant(e) comme avant, ni que 
 Quand une de ces envies arrive :
 
 - nommez-la : « Tiens, une vieille envie, elle va passer » ;
-- changez d’activité ou de lieu pendant quelques minutes ;
+- changez d’activité ou de lieu le temps que l’envie retombe ;
 - respirez lentement, buvez un grand verre d’eau ;
 - rappelez-vous pourquoi vous avez arrêté, et tout ce que vous avez gagné depuis ;
 - faites l’exercice de respiration de l’application ou ouvrez **J’ai envie**.
@@ -668,7 +668,7 @@ Vous avez déjà laissé passer des centaines d’envies. Celle-ci passera aussi
 
 Regardez d’abord ce que vous avez gagné. Vos compteurs de l’écran d’accueil vous montrent l’argent économisé, les cigarettes évitées et le temps de vie gagné. Votre corps aussi a changé : la circulation et le fonctionnement des poumons se sont améliorés, et dans les mois qui viennent, beaucoup de personnes toussent moins et sont moins essoufflées.
 
-Prenez ensuite quelques minutes pour répondre à ces questions :
+Prenez ensuite un moment pour répondre à ces questions :
 Qu’est-ce qui a été le plus facile ? Le plus difficile ?
 Quelles astuces ont le mieux marché pour moi ?
 Quelles situations me donnent encore envie de fumer ?

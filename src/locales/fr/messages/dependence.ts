@@ -89,7 +89,7 @@ export const dependenceTexts = {
       `**Aucune cigarette n’est sans danger**
 Une vaste analyse publiée en 2018 dans le British Medical Journal a montré qu’une seule cigarette par jour représente déjà environ 46 % de l’excès de risque de maladie du cœur d’une personne qui fume un paquet par jour chez les hommes, et 31 % chez les femmes. Entre une et quatre cigarettes par jour, le risque de maladie et de décès prématuré reste donc nettement plus élevé que chez une personne qui ne fume pas.`,
       `Le tabac ne s’attaque pas seulement au cœur : même à faible dose, il augmente le risque de cancer du poumon et fragilise les vaisseaux. Réduire ne suffit pas ; c’est l’arrêt complet qui fait baisser les risques.`,
-      `Pour réussir, choisissez une date d’arrêt, repérez les situations où vous fumez et préparez pour chacune une autre façon de faire. Si une envie est forte, une gomme ou une pastille à la nicotine peut vous aider : demandez conseil à votre pharmacien(ne).`,
+      `Pour réussir, choisissez une date d’arrêt, repérez les situations où vous fumez et préparez pour chacune une autre façon de faire : quelques pas dehors, un fruit, un appel à un proche. Si une envie est forte, une gomme ou une pastille à la nicotine peut vous aider : demandez conseil à votre pharmacien(ne).`,
       helpLink,
     ),
     description: 'Résultat du questionnaire de dépendance : faible',

@@ -20,13 +20,13 @@ Vous l’avez bien mérité : faites-vous plaisir, et continuez sur cette belle
   },
   CONTENU_0_0_0: {
     title: 'Votre coach Velkor vous accompagne jour après jour',
-    content: `Bienvenue ! Votre coach Velkor est là pour vous accompagner, jour après jour, avant et après votre arrêt. Ses messages arrivent au bon moment : vous les retrouvez sur l’écran d’accueil et dans votre journal.
+    content: `Bienvenue ! Votre coach Velkor vous accompagne jour après jour, avant et après votre arrêt. Ses messages arrivent au bon moment : vous les retrouvez sur l’écran d’accueil et dans votre journal.
 
-Pour que ses conseils vous correspondent, complétez votre **profil** : votre date d’arrêt, le nombre de cigarettes que vous fumiez par jour, leur prix et le cadeau que vous aimeriez vous offrir. Répondez aussi aux questionnaires : ils mesurent votre dépendance et vos intentions.
+Pour que ses conseils vous correspondent, complétez votre **profil** : votre date d’arrêt, le nombre de cigarettes que vous fumiez par jour, leur prix et le cadeau dont vous rêvez. Répondez aussi aux questionnaires : ils mesurent votre dépendance et vos intentions.
 
 Choisissez ensuite vos **motivations** : les bénéfices que vous attendez de l’arrêt et les difficultés que vous voulez surmonter.
 
-Testez vos connaissances avec le **quiz**, et dans un moment difficile, touchez « J’ai envie », « J’ai craqué » ou « Ça va pas » : votre coach vous propose une aide adaptée.
+Testez vos connaissances avec le **quiz**, et dans un moment difficile, touchez « J’ai envie », « J’ai craqué » ou « Ça va pas » : votre coach vous aide.
 `,
     description: STOP_DATE_NOTE,
   },

@@ -283,7 +283,7 @@ Mais tout dépend du point de départ. En fumant, vous êtes déjà dépendant(e
 
 Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Un commerce spécialisé peut vous accompagner dans cette diminution.
 
-Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre médecin des autres traitements : certains médicaments sur ordonnance aident à arrêter sans apporter de nicotine.`,
+Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre médecin des autres traitements : certains médicaments sur ordonnance, comme la varénicline, aident à arrêter sans apporter de nicotine.`,
     description:
       answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },

@@ -10,9 +10,9 @@ const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'Contatti');
 const breathingVideo = anchor(Addresses.breathingVideo.url, 'video');
 
 export const notes: CravingNotes = {
-  ecigAndNrt: `Inviato dopo il pulsante «${button}»: la persona ha risposto alla domanda 1 dei questionari sui sostitutivi e sulla sigaretta elettronica.`,
-  ecigOnly: `Inviato dopo il pulsante «${button}»: la persona ha risposto solo alla domanda 1 del questionario sigaretta elettronica.`,
-  nrtOnly: `Inviato dopo il pulsante «${button}»: la persona ha risposto solo alla domanda 1 del questionario sui sostitutivi della nicotina.`,
+  ecigAndNrt: `Inviato dopo il pulsante «${button}»: la persona ha risposto alla domanda 1 dei questionari su sostitutivi ed e-sigaretta.`,
+  ecigOnly: `Inviato dopo il pulsante «${button}»: ha risposto solo alla domanda 1 del questionario sulla sigaretta elettronica.`,
+  nrtOnly: `Inviato dopo il pulsante «${button}»: la persona ha risposto solo alla domanda 1 del questionario sui sostitutivi.`,
 };
 
 export const dayZero: DayZeroParts = {

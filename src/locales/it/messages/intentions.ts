@@ -285,7 +285,7 @@ Ma tutto dipende dal punto di partenza. Fumando, Lei è già dipendente dalla ni
 
 Si prenda il Suo tempo: meglio svapare qualche mese in più che riprendere la sigaretta. Un negozio specializzato può accompagnarLa in questa riduzione, al ritmo che fa per Lei.
 
-Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degli altri trattamenti: alcuni medicamenti soggetti a prescrizione aiutano a smettere senza apportare nicotina.`,
+Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degli altri trattamenti: alcuni medicamenti soggetti a prescrizione, come la vareniclina, aiutano a smettere senza apportare nicotina.`,
     description:
       answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },
@@ -293,7 +293,7 @@ Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degl
     title: 'La sigaretta elettronica può anche calmare la voglia di fumare',
     content: `Dubita che la sigaretta elettronica possa calmare la Sua voglia di fumare. Eppure agisce su due piani: fornisce nicotina, che placa l’astinenza, e riproduce i gesti della sigaretta, la mano portata alla bocca, l’inspirazione, il vapore, che contano molto nell’abitudine.
 
-Se le voglie restano forti, forse la concentrazione di nicotina è troppo bassa, oppure l’apparecchio non fa per Lei. Un negozio specializzato può aiutarLa a regolarla. Trovare la regolazione giusta può richiedere un po’ di tempo: non si scoraggi dopo pochi giorni.
+Se le voglie restano forti, forse la concentrazione di nicotina è troppo bassa, oppure l’apparecchio non fa per Lei. Un negozio specializzato in sigarette elettroniche può aiutarLa a regolarla. Trovare la regolazione giusta può richiedere un po’ di tempo: non si scoraggi dopo pochi giorni.
 
 Si ricordi che una voglia di fumare dura solo pochi minuti. Quando sale, può anche bere un grande bicchiere d’acqua, respirare profondamente o uscire a camminare cinque minuti: la voglia passa, e ogni voglia superata indebolisce l’abitudine.
 
