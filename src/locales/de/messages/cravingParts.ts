@@ -118,7 +118,7 @@ export const dayOne: DayOneParts = {
   },
   links: {
     community: `In der Community ${community} teilen auch andere, die gerade aufhören, ihre Tipps gegen das Rauchverlangen.`,
-    treatments: `Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Inhalator oder Mundspray, und die Dosis richtet sich nach Ihrem Zigarettenkonsum; die rezeptpflichtigen Medikamente sind Vareniclin und Bupropion.`,
+    treatments: `Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Inhalator oder Mundspray, und die Dosis richtet sich nach Ihrem Zigarettenkonsum; diese Medikamente sind Vareniclin und Bupropion.`,
   },
   raiseLevel: `Wenn ein Verlangen stärker wird, tippen Sie wieder auf den Knopf «**${button}**» und geben Sie eine höhere Stufe an: Der Coach schlägt Ihnen dann eine passende Hilfe vor.`,
   kit: `Stellen Sie für das nächste Mal Ihr Notfallset gegen das Rauchverlangen zusammen und tragen Sie es bei sich:

@@ -118,7 +118,7 @@ export const dayOne: DayOneParts = {
   },
   links: {
     community: `Nella comunità ${community}, anche altre persone che stanno smettendo condividono i loro trucchi contro le voglie.`,
-    treatments: `I prodotti sostitutivi della nicotina esistono come cerotto, gomma, pastiglia, inalatore o spray orale, e la dose segue il Suo consumo di sigarette; i farmaci su prescrizione sono la vareniclina e il bupropione.`,
+    treatments: `I prodotti sostitutivi della nicotina esistono come cerotto, gomma, pastiglia, inalatore o spray orale, e la dose segue il Suo consumo di sigarette; questi farmaci sono la vareniclina e il bupropione.`,
   },
   raiseLevel: `Se una voglia cresce, torni sul pulsante «**${button}**» e indichi un livello più alto: il coach Le proporrà un aiuto adatto.`,
   kit: `Per la prossima volta, prepari il Suo kit anti-voglia e lo tenga con sé:
