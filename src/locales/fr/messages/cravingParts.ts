@@ -118,7 +118,7 @@ export const dayOne: DayOneParts = {
   },
   links: {
     community: `Dans la communauté ${community}, d’autres personnes qui arrêtent partagent aussi leurs astuces contre les envies.`,
-    treatments: `Les substituts se présentent en patch, gomme, pastille, inhaleur ou spray buccal, et leur dose suit votre consommation de cigarettes ; les médicaments sur ordonnance sont la varénicline et le bupropion.`,
+    treatments: `Les substituts se présentent en patch, gomme, pastille, inhaleur ou spray buccal, et leur dose suit votre consommation de cigarettes ; ces médicaments sont la varénicline et le bupropion.`,
   },
   raiseLevel: `Si une envie grandit, revenez sur le bouton « **${button}** » et indiquez un niveau plus élevé : le coach vous proposera une aide adaptée.`,
   kit: `Pour la prochaine fois, préparez votre trousse anti-envie et gardez-la sur vous :
