@@ -2,6 +2,7 @@ import { Addresses, anchor, phoneAnchor, registeredTargets } from '../addresses'
 import { defaultCheckInput, runContentCheck } from '../check/runCheck';
 import type { CheckInput } from '../check/runCheck';
 import { checkFrenchSpacing, checkMarkup, checkPhoneNumbers, checkPlain } from '../check/markup';
+import { formatCoverage } from '../check/report';
 import { compareTrees } from '../check/treeCompare';
 import { FAMILIES, expectedShape, familyOf } from '../check/families';
 import { allCatalogueRecords } from '../all';
@@ -70,6 +71,28 @@ describe('typed texts', () => {
     const found = checkFrenchSpacing(text);
     if (problem === null) expect(found).toEqual([]);
     else expect(found.join('|')).toContain(problem);
+  });
+});
+
+describe('coverage report', () => {
+  // Every language is held to the same figures, and the report says where it falls short.
+  test('prints the expected figures and the entries outside them for each language', () => {
+    const rows = [
+      { family: 'events' as const, lang: 'fr' as const, expected: 3, written: 3, characters: 1600, median: 600, outOfRange: 0 },
+      { family: 'events' as const, lang: 'de' as const, expected: 3, written: 3, characters: 1800, median: 700, outOfRange: 2 },
+    ];
+    const [, fr, de] = formatCoverage(rows).split('\n');
+    expect(fr).toContain('all within');
+    expect(de).toContain('2 outside');
+    for (const line of [fr, de]) expect(line).toContain('titles 36-52, contents 178-758');
+  });
+
+  test('counts German and Italian entries outside the figures too', () => {
+    const input = defaultCheckInput();
+    const tables = JSON.parse(JSON.stringify(input.tables));
+    tables.it.CADEAU = { ...tables.it.CADEAU, content: 'x'.repeat(900) };
+    const row = runContentCheck({ ...input, tables }).coverage.find((r) => r.family === 'events' && r.lang === 'it');
+    expect(row?.outOfRange).toBe(1);
   });
 });
 
