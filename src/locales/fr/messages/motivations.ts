@@ -124,7 +124,7 @@ Pour bien dormir pendant votre arrêt :
 - si vous ne dormez pas au bout de vingt minutes, levez-vous et faites quelque chose de calme avant de vous recoucher.
 
 **Pourquoi le sommeil compte-t-il autant ?**
-Pendant la nuit, le cerveau trie et consolide ce que vous avez vécu et appris dans la journée. Un bon sommeil aide la mémoire et la concentration, et il rend plus résistant au stress : des atouts précieux quand on change une habitude aussi ancrée que la cigarette. Un sommeil de qualité est donc un allié de votre arrêt, et votre arrêt est un allié de votre sommeil. Soyez patient pendant les premières nuits : elles ne disent rien de celles qui viendront.
+Pendant la nuit, le cerveau trie et consolide ce que vous avez vécu et appris dans la journée. Un bon sommeil aide la mémoire et la concentration, et il rend plus résistant au stress : des atouts précieux quand on change une habitude aussi ancrée que la cigarette. Un sommeil de qualité est donc un allié de votre arrêt, et votre arrêt est un allié de votre sommeil. Soyez patient(e) pendant les premières nuits : elles ne disent rien de celles qui viendront.
 
 Si les troubles du sommeil durent plus de quelques semaines, ou s’ils vous épuisent, parlez-en à votre médecin : il existe des solutions, et il peut aussi revoir avec vous votre traitement d’aide à l’arrêt.`,
     description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : sommeil.',
@@ -330,7 +330,7 @@ Accordez-vous des pauses dans la journée, sans écran : un verre d’eau, une 
 Confiez-vous à un proche, à un collègue ou à votre médecin. Partager ce que l’on ressent allège souvent la charge, et d’autres ont peut-être vécu la même chose.
 
 **6) Prendre soin de vous**
-Dormez suffisamment, mangez à heures régulières, limitez le café et l’alcool. Un corps reposé résiste mieux au stress, et vous serez plus fort face aux envies.`,
+Dormez suffisamment, mangez à heures régulières, limitez le café et l’alcool. Un corps reposé résiste mieux au stress, et vous serez plus fort(e) face aux envies.`,
     description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : stress.',
   },
   DIFFICULTE_FETE: {

@@ -109,7 +109,7 @@ export const dayOne: DayOneParts = {
     YES: `Con i sostitutivi, la dose fa tutta la differenza. Se le voglie restano frequenti nonostante il trattamento, forse è troppo bassa: ne parli in farmacia, dove possono aumentarla o aggiungere una forma rapida al Suo cerotto.`,
   },
   vaping: {
-    YES: `Quanto allo svapo, tenga la sigaretta elettronica carica e a portata di mano, con un liquido abbastanza ricco di nicotina da calmare le voglie. L’obiettivo resta smettere anche di svapare con il tempo: non è priva di rischi.`,
+    YES: `Quanto allo svapo, tenga la sigaretta elettronica carica e a portata di mano, con un liquido abbastanza ricco di nicotina da calmare le voglie. L’obiettivo resta smettere anche di svapare con il tempo: la sigaretta elettronica non è priva di rischi.`,
     HESITATE: `Forse si chiede se la sigaretta elettronica potrebbe aiutarLa. Aiuta alcune persone a smettere di fumare, a condizione di abbandonare del tutto la sigaretta; molto meno nociva del tabacco, non è però priva di rischi. Presto Le daremo qualche indicazione per sceglierla e usarla bene.`,
   },
   vapingWithSubstitutes: {
@@ -185,7 +185,7 @@ export const dayTwo: DayTwoParts = {
   },
   links: {
     community: `Può anche chiedere consiglio alla comunità ${community}.`,
-    treatments: `I sostitutivi esistono come cerotto, gomma, pastiglia, inalatore o spray; la dose segue il Suo consumo, e la vareniclina o il bupropione li prescrive il medico.`,
+    treatments: `I sostitutivi esistono come cerotto, gomma, pastiglia, inalatore o spray; la dose segue il Suo consumo, mentre la vareniclina e il bupropione vanno prescritti dal medico.`,
     helpAddresses: `Trova indirizzi di aiuto vicino a Lei sulla nostra pagina ${helpAddresses}.`,
   },
   breathing: `Provi anche la coerenza cardiaca: respiri lentamente per cinque minuti, inspirando per cinque secondi ed espirando per cinque secondi. Segua questo ${breathingVideo} o l’esercizio di respirazione dell’applicazione, e lo ripeta quando la voglia sale.`,
