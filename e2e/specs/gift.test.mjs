@@ -61,7 +61,7 @@ test('the gift name, cost and photo are stored as typed and chosen, and deleting
   // cancelling changes nothing; a tap beside the dialog does not close it
   await page.getByTestId('delete-gift').click();
   await page.getByTestId('alert-dialog').waitFor();
-  assert.equal(await page.getByTestId('alert-message').textContent(), 'Êtes-vous sûr de vouloir supprimer votre cadeau ?');
+  assert.equal(await page.getByTestId('alert-message').textContent(), 'Êtes-vous sûr de vouloir supprimer votre cadeau ?');
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   assert.equal(await page.getByTestId('alert-dialog').count(), 1);
   await page.getByTestId('alert-dialog').getByText('Annuler', { exact: true }).click();

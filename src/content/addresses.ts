@@ -4,8 +4,9 @@ import { StudySettings } from '../state/constants';
 // correction reaches every text. Only https: and tel: targets.
 //
 // Addresses of this programme's own sites and of pages whose current address
-// could not be confirmed are build settings; their defaults lie under the
-// reserved ".example" domain so an unset setting can never reach a stranger's site.
+// could not be confirmed are build settings. Their defaults lie under the
+// reserved ".example" domain so an unset setting can never reach a stranger's
+// site, or are a public office's site root known to be current.
 const setting = (value: string | undefined, fallback: string): string =>
   value && value.length > 0 ? value : fallback;
 
@@ -14,13 +15,15 @@ const SITE = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://velkor.example')
 export const QUIT_LINE_PHONE = '0848 000 181';
 
 export const Addresses = {
-  // Swiss national quit line (printed on every cigarette pack).
+  // Swiss national quit line (printed on every cigarette pack). Its own pages
+  // are not confirmed here, so each language's page is a build setting whose
+  // default is the federal public health office's site.
   quitLine: {
     phone: QUIT_LINE_PHONE,
     pages: {
-      fr: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_FR, 'https://www.stopsmoking.ch/fr/ligne-stop-tabac/en-savoir-plus/'),
-      de: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_DE, 'https://www.stopsmoking.ch/de/'),
-      it: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_IT, 'https://www.stopsmoking.ch/it/linea-stop-tabacco/per-saperne-di-piu/'),
+      fr: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_FR, 'https://www.bag.admin.ch/'),
+      de: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_DE, 'https://www.bag.admin.ch/'),
+      it: setting(process.env.EXPO_PUBLIC_QUIT_LINE_URL_IT, 'https://www.bag.admin.ch/'),
     },
   },
   // Swiss emotional-support line and medical emergency number.
@@ -60,8 +63,10 @@ export const Addresses = {
   },
   breathingVideo: { url: setting(process.env.EXPO_PUBLIC_BREATHING_VIDEO_URL, 'https://video.velkor.example/coherence-cardiaque') },
   sources: {
-    addictionMonitoring: setting(process.env.EXPO_PUBLIC_ADDICTION_MONITORING_URL, 'https://sources.velkor.example/monitorage-addictions.pdf'),
-    healthSurvey: setting(process.env.EXPO_PUBLIC_HEALTH_SURVEY_URL, 'https://sources.velkor.example/enquete-sante'),
+    // The publishers' own sites: the national addiction monitoring and the
+    // federal statistical office, which runs the health survey.
+    addictionMonitoring: setting(process.env.EXPO_PUBLIC_ADDICTION_MONITORING_URL, 'https://ind.obsan.admin.ch/'),
+    healthSurvey: setting(process.env.EXPO_PUBLIC_HEALTH_SURVEY_URL, 'https://www.bfs.admin.ch/'),
     // A literature-database search on the exact title lands on the abstract.
     nrtAttitudesStudy:
       'https://pubmed.ncbi.nlm.nih.gov/?term=Attitudes+toward+nicotine+replacement+therapy+in+smokers+and+ex-smokers',

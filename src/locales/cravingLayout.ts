@@ -34,8 +34,9 @@ export interface DayParts {
   vaping: Readonly<Record<'HESITATE' | 'YES', string>>;
   // For a user who vapes and uses or considers substitutes.
   vapingWithSubstitutes: Readonly<Record<'HESITATE' | 'YES', string>>;
-  // Link sentences; the treatments link closes the treatment paragraph,
-  // the others close the last closing paragraph.
+  // Sentences added where the layout calls for them: the treatments one
+  // (forms, dose, prescription medicines) closes the treatment paragraph, the
+  // link sentences close the last closing paragraph.
   links: { community?: string; treatments?: string; helpAddresses?: string };
 }
 
@@ -109,7 +110,7 @@ const DOSE_HEADING = at('MEDIUM', 0, ({ ecig, nrt }) => ecig !== 'YES' && nrt ==
 const MANTRAS = at('HIGH', 1, ({ ecig, nrt }) => !(ecig === 'YES' && nrt !== 'NO'));
 
 const required = (text: string | undefined, what: string): string => {
-  if (text === undefined) throw new Error(`craving texts lack the ${what} link sentence`);
+  if (text === undefined) throw new Error(`craving texts lack the ${what} sentence`);
   return text;
 };
 

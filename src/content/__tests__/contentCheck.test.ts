@@ -1,7 +1,8 @@
 import { Addresses, anchor, phoneAnchor, registeredTargets } from '../addresses';
 import { defaultCheckInput, runContentCheck } from '../check/runCheck';
 import type { CheckInput } from '../check/runCheck';
-import { checkMarkup, checkPlain } from '../check/markup';
+import { checkFrenchSpacing, checkMarkup, checkPhoneNumbers, checkPlain } from '../check/markup';
+import { formatCoverage } from '../check/report';
 import { compareTrees } from '../check/treeCompare';
 import { FAMILIES, expectedShape, familyOf } from '../check/families';
 import { allCatalogueRecords } from '../all';
@@ -41,6 +42,57 @@ describe('inline markup', () => {
     const found = checkPlain(text);
     if (problem === null) expect(found).toEqual([]);
     else expect(found.join('|')).toContain(problem);
+  });
+});
+
+describe('typed texts', () => {
+  const phones = [Addresses.quitLine.phone, Addresses.distressLine.phone];
+  test.each([
+    ['a number in a dial link', `Appelez le ${phoneAnchor(Addresses.quitLine.phone)}.`, null],
+    ['the quit line typed as text', 'Appelez le 0848 000 181, du lundi au vendredi.', '"0848 000 181"'],
+    ['a number without spaces', 'Appelez le 0848000181.', '"0848000181"'],
+    ['the distress line typed as text', 'Appelez La Main Tendue au 143, jour et nuit.', '"143"'],
+    ['another Swiss number', 'Votre centre : 021 123 45 67.', '"021 123 45 67"'],
+    ['figures that are no numbers', 'Environ 9 500 décès par an, 14,3 % des cas, 1430 francs.', null],
+  ])('%s', (_label, text, problem) => {
+    const found = checkPhoneNumbers(text, phones);
+    if (problem === null) expect(found).toEqual([]);
+    else expect(found.join('|')).toContain(problem);
+  });
+
+  test.each([
+    ['no-break spaces', 'Bravo\u00a0! Prêt\u202f? Voici\u00a0: un\u00a0; deux.', null],
+    ['a plain space before a question mark', 'Une envie ?', '"?"'],
+    ['a glued exclamation mark', 'Quiz terminé!', '"!"'],
+    ['a plain space before a colon in bold', '**Bon à savoir :** buvez.', '":"'],
+    ['a glued semicolon', 'un; deux', '";"'],
+    ['a run, a time and a link target', `Vraiment\u00a0?! Appelez à 11:30 ou voyez ${anchor('https://www.bag.admin.ch/?q=1', 'la page')}.`, null],
+  ])('French spacing: %s', (_label, text, problem) => {
+    const found = checkFrenchSpacing(text);
+    if (problem === null) expect(found).toEqual([]);
+    else expect(found.join('|')).toContain(problem);
+  });
+});
+
+describe('coverage report', () => {
+  // Every language is held to the same figures, and the report says where it falls short.
+  test('prints the expected figures and the entries outside them for each language', () => {
+    const rows = [
+      { family: 'events' as const, lang: 'fr' as const, expected: 3, written: 3, characters: 1600, median: 600, outOfRange: 0 },
+      { family: 'events' as const, lang: 'de' as const, expected: 3, written: 3, characters: 1800, median: 700, outOfRange: 2 },
+    ];
+    const [, fr, de] = formatCoverage(rows).split('\n');
+    expect(fr).toContain('all within');
+    expect(de).toContain('2 outside');
+    for (const line of [fr, de]) expect(line).toContain('titles 36-52, contents 178-758');
+  });
+
+  test('counts German and Italian entries outside the figures too', () => {
+    const input = defaultCheckInput();
+    const tables = JSON.parse(JSON.stringify(input.tables));
+    tables.it.CADEAU = { ...tables.it.CADEAU, content: 'x'.repeat(900) };
+    const row = runContentCheck({ ...input, tables }).coverage.find((r) => r.family === 'events' && r.lang === 'it');
+    expect(row?.outOfRange).toBe(1);
   });
 });
 
@@ -108,6 +160,12 @@ describe('content check', () => {
       t.it['COACH_-250'] = { title: 'T', content: 'A', description: 'D' };
       t.it.COACH_370 = { title: 'T', content: 'B', description: 'D' };
     }, 'it:COACH_370.content: must equal COACH_-250.content'],
+    ['a quit-line number typed into a German entry', (t: Record<string, Record<string, unknown>>) => {
+      t.de.QUIZZ_26 = { ...(t.de.QUIZZ_26 as object), explanation: 'Rufen Sie 0848 000 181 an.' };
+    }, 'de:QUIZZ_26.explanation: phone number "0848 000 181" outside a link'],
+    ['a French screen text without its no-break space', (t: Record<string, Record<string, unknown>>) => {
+      t.fr.titles = { ...(t.fr.titles as object), text_trouble: 'Une difficulté ?' };
+    }, 'fr:titles.text_trouble: no no-break space before "?"'],
     ['a screen address typed by hand', (t: Record<string, Record<string, unknown>>) => {
       t.de.string = { ...(t.de.string as object), vunda_url: 'https://elsewhere.example/' };
     }, 'de:string.vunda_url: address not in the registry'],

@@ -20,10 +20,19 @@ export interface FamilyRule {
   description?: Range;
   // Total characters of the French contents where a figure is given.
   totalCharacters?: number;
+  // Median content length where a figure is given.
+  median?: number;
 }
 
+// The coach catalogue's six families taken together.
+export const COACH_CATALOGUE = {
+  families: ['coach', 'programme', 'events', 'help', 'lapses', 'trophies'] as readonly FamilyName[],
+  totalCharacters: 232000,
+  median: 1100,
+};
+
 export const FAMILIES: readonly FamilyRule[] = [
-  { name: 'coach', patterns: [/^COACH_-?\d+(_\d+)?$/], title: { min: 8, max: 57 }, content: { min: 495, max: 3857 } },
+  { name: 'coach', patterns: [/^COACH_-?\d+(_\d+)?$/], title: { min: 8, max: 57 }, content: { min: 495, max: 3857 }, median: 1000 },
   {
     name: 'programme',
     patterns: [/^CONTENU_\d+(_\d+)?$/],

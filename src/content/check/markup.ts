@@ -42,3 +42,33 @@ export const checkPlain = (text: string): string[] => {
   if (PLACEHOLDER_WORDS.test(text)) problems.push('placeholder word');
   return problems;
 };
+
+// A number typed as text cannot be dialled: every phone number stands in a tel:
+// link. Besides the registry's numbers, anything shaped like a Swiss number counts.
+const SWISS_NUMBER = /(?<![\d.,])0\d{2,3}(?:[ \u00a0]\d{2,3}){2,3}(?![.,]?\d)/;
+const numberPattern = (phone: string): RegExp =>
+  new RegExp(`(?<![\\d.,])${phone.replace(/\D/g, '').split('').join('[ \\u00a0]?')}(?![\\d.,]?\\d)`);
+
+export const checkPhoneNumbers = (text: string, phones: readonly string[]): string[] => {
+  const rest = text.replace(ANCHOR, ' ');
+  const found = [SWISS_NUMBER, ...phones.map(numberPattern)].map((re) => rest.match(re)?.[0]).filter((m): m is string => !!m);
+  return [...new Set(found)].map((n) => `phone number "${n}" outside a link`);
+};
+
+// French sets a no-break space (U+00A0 or U+202F) before ":", ";", "?" and "!".
+// Link targets, times ("11:30") and runs such as "?!" are left alone.
+const NO_BREAK = /[\u00a0\u202f]/;
+
+export const checkFrenchSpacing = (text: string): string[] => {
+  const shown = text.replace(ANCHOR, (_m, _href: string, label: string) => label);
+  const problems: string[] = [];
+  for (const match of shown.matchAll(/[:;?!]/g)) {
+    const i = match.index;
+    const before = shown[i - 1] ?? '';
+    const after = shown[i + 1] ?? '';
+    if (NO_BREAK.test(before) || /[:;?!]/.test(before)) continue;
+    if (match[0] === ':' && /\d/.test(before) && /\d/.test(after)) continue;
+    problems.push(`no no-break space before "${match[0]}" in "${shown.slice(Math.max(0, i - 24), i + 1).replace(/\s+/g, ' ')}"`);
+  }
+  return problems;
+};

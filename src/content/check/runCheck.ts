@@ -10,7 +10,7 @@ import type { Message, MotivationRow, QuizQuestion } from '../types';
 import { FAMILIES, expectedShape, familyOf } from './families';
 import type { FamilyName, Presence, Range } from './families';
 import { familyModules } from './familyModules';
-import { checkMarkup, checkPlain } from './markup';
+import { checkFrenchSpacing, checkMarkup, checkPhoneNumbers, checkPlain } from './markup';
 import { checkSharedTexts, untranslated } from './sharedTexts';
 import { compareTrees } from './treeCompare';
 
@@ -27,7 +27,10 @@ export interface CoverageRow {
   characters: number;
   titles?: Range;
   contents?: Range;
-  // French texts whose length lies outside the expected range.
+  // Median length of the contents (explanations for the quiz).
+  median?: number;
+  // Entries whose lengths lie outside the family's ranges. The ranges are
+  // given for the French texts; translations keep the same form.
   outOfRange: number;
 }
 
@@ -88,6 +91,13 @@ const widen = (range: Range | undefined, n: number): Range =>
   range ? { min: Math.min(range.min, n), max: Math.max(range.max, n) } : { min: n, max: n };
 
 const inRange = (range: Range, n: number) => n >= range.min && n <= range.max;
+
+const median = (values: readonly number[]): number | undefined => {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
 
 export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckResult => {
   const problems: Problem[] = [];
@@ -170,6 +180,7 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
         if (familyOf(key)?.name !== familyName) report(`${lang}:${key}`, `key does not belong in the ${familyName} module`);
       }
     }
+    const lengths = new Map<FamilyName, number[]>(FAMILIES.map((f) => [f.name, []]));
     const rows = new Map<FamilyName, CoverageRow>(
       FAMILIES.map((f) => [f.name, { family: f.name, lang, expected: 0, written: 0, characters: 0, outOfRange: 0 }]),
     );
@@ -201,7 +212,8 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
           row.characters += explanation.length;
           row.titles = widen(row.titles, question.length);
           row.contents = widen(row.contents, explanation.length);
-          if (lang === 'fr' && (!inRange(family.title, question.length) || !inRange(family.content, explanation.length))) row.outOfRange += 1;
+          lengths.get(family.name)!.push(explanation.length);
+          if (!inRange(family.title, question.length) || !inRange(family.content, explanation.length)) row.outOfRange += 1;
         }
         continue;
       }
@@ -233,20 +245,21 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
         if (content) {
           row.characters += content.length;
           row.contents = widen(row.contents, content.length);
+          lengths.get(family.name)!.push(content.length);
         }
         if (title) row.titles = widen(row.titles, title.length);
-        if (lang === 'fr') {
-          const bad =
-            (title !== undefined && !inRange(family.title, title.length)) ||
-            (content !== undefined && content.length > 0 && !inRange(family.content, content.length)) ||
-            (family.description !== undefined && description !== undefined && !inRange(family.description, description.length));
-          if (bad) row.outOfRange += 1;
-        }
+        const bad =
+          (title !== undefined && !inRange(family.title, title.length)) ||
+          (content !== undefined && content.length > 0 && !inRange(family.content, content.length)) ||
+          (family.description !== undefined && description !== undefined && !inRange(family.description, description.length));
+        if (bad) row.outOfRange += 1;
       }
     }
+    for (const row of rows.values()) row.median = median(lengths.get(row.family)!);
     coverage.push(...rows.values());
 
     checkScreenAddresses(lang, table, targets, report);
+    checkTypedTexts(lang, table, report);
 
     // Custom motivation texts go through the same markup reader.
     const strings = asRecord(table.string);
@@ -380,6 +393,39 @@ const checkScreenAddresses = (lang: LanguageCode, table: Record<string, unknown>
     }
   };
   for (const [name, node] of Object.entries(table)) if (/^[a-z]/.test(name)) walk(node, name, name);
+};
+
+const registryPhones = (): string[] => {
+  const phones: string[] = [];
+  const walk = (node: unknown, name: string) => {
+    if (typeof node === 'string' && name === 'phone') phones.push(node);
+    else if (node && typeof node === 'object') for (const [k, v] of Object.entries(node)) walk(v, k);
+  };
+  walk(Addresses, '');
+  return phones;
+};
+
+const textLeaves = function* (node: unknown, path: string): Generator<[string, string, string]> {
+  if (typeof node === 'string') yield [path, path.slice(path.lastIndexOf('.') + 1), node];
+  else if (node && typeof node === 'object') for (const [k, v] of Object.entries(node)) yield* textLeaves(v, `${path}.${k}`);
+};
+
+// Screens show addresses and numbers as values of their own, not as text.
+const isAddressOrNumber = (name: string) => /^url_|_url$|^phone_number/.test(name);
+// The about page's texts open with a bare " : " of their own layout, kept apart here.
+const SPACING_EXEMPT_NAMESPACES = ['informations'];
+
+// What the user reads: every number a link, and in French the no-break space before high punctuation.
+const checkTypedTexts = (lang: LanguageCode, table: Record<string, unknown>, report: Report) => {
+  const phones = registryPhones();
+  for (const [name, node] of Object.entries(table)) {
+    const isEntry = /^[A-Z]/.test(name);
+    for (const [path, leaf, text] of textLeaves(node, `${lang}:${name}`)) {
+      if (!isEntry && isAddressOrNumber(leaf)) continue;
+      if (isEntry || /^text_custom_/.test(leaf)) checkPhoneNumbers(text, phones).forEach((p) => report(path, p));
+      if (lang === 'fr' && (isEntry || !SPACING_EXEMPT_NAMESPACES.includes(name))) checkFrenchSpacing(text).forEach((p) => report(path, p));
+    }
+  }
 };
 
 const checkRegistry = (report: Report) => {

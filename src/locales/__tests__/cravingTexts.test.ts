@@ -17,6 +17,11 @@ const key = (level: string, ecig: string, nrt: string, day: number) =>
 const keys = LEVELS.flatMap((l) => WORDS.flatMap((e) => WORDS.flatMap((n) => DAYS.map((d) => key(l, e, n, d)))));
 const keysOf = (level: string, day: number) => keys.filter((k) => k.startsWith(`CRAVING_${level}_`) && k.endsWith(`_${day}`));
 
+const medicines = {
+  fr: /varénicline[\s\S]*bupropion/,
+  de: /Vareniclin[\s\S]*Bupropion/,
+  it: /vareniclina[\s\S]*bupropione/,
+};
 const vaping = { fr: /vapot|électronique|e-liquide/i, de: /dampf|E-Zigarette|Liquid/i, it: /svap|elettronica|liquido/i };
 const tables = [
   ['fr', fr as unknown as Table, frTrouble.text_button_i_want_to_smoke],
@@ -64,17 +69,24 @@ describe.each(tables)('craving answers (%s)', (lang, table, button) => {
     ['LOW', 2, Addresses.product.helpAddresses[lang], 3],
     ['LOW', 2, Addresses.community.url, 1],
     ['MEDIUM', 0, Addresses.community.url, 2],
-    ['MEDIUM', 0, Addresses.clinic.treatmentsSummary, 2],
     ['MEDIUM', 1, Addresses.community.url, 8],
-    ['MEDIUM', 1, Addresses.clinic.treatmentsSummary, 3],
     ['MEDIUM', 2, Addresses.product.helpAddresses[lang], 5],
-    ['HIGH', 0, Addresses.clinic.treatmentsSummary, 2],
     ['HIGH', 1, Addresses.community.url, 3],
     ['HIGH', 2, Addresses.breathingVideo.url, 9],
-    ['HIGH', 2, Addresses.clinic.treatmentsSummary, 6],
     ['HIGH', 2, Addresses.product.helpAddresses[lang], 2],
   ])('%s day %i links %s in %i answers', (level, day, href, count) => {
     expect(countLinks(table, level, day, href)).toBe(count);
+  });
+
+  // The answers that weigh the treatments carry what a reader needs from them, with no document to open.
+  test.each([
+    ['MEDIUM', 0, 2],
+    ['MEDIUM', 1, 3],
+    ['HIGH', 0, 2],
+    ['HIGH', 2, 6],
+  ])('%s day %i names the prescription medicines and the dose rule in %i answers', (level, day, count) => {
+    expect(keysOf(level, day).filter((k) => medicines[lang].test(table[k].content))).toHaveLength(count);
+    expect(keys.filter((k) => hrefs(table[k].content).some((h) => h === Addresses.clinic.treatmentsSummary))).toEqual([]);
   });
 
   test('only the listed days carry links, and the default answer none', () => {

@@ -36,7 +36,7 @@ Velkor begleitet Sie durch dieses ganze Jahr, mit immer häufigeren Nachrichten,
 
 Nichts ist in Stein gemeisselt: Wenn Sie sich früher bereit fühlen oder mehr Zeit brauchen, können Sie Ihren Rauchstopptag jederzeit unter **Mein Profil** ändern.
 
-Sie können auch schon jetzt mit jemandem sprechen. Die Rauchstopplinie beantwortet Ihre Fragen unter ${quitLine}, in mehreren Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten.
+Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in mehreren Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten.
 
 Für heute nur eine Frage: Warum möchten Sie mit dem Rauchen aufhören? Schreiben Sie Ihre Gründe irgendwo auf. Sie werden sie in diesem Jahr oft wieder lesen.
 `,
@@ -83,7 +83,7 @@ Diese Hilfen finden Sie in Ihrer Nähe:
 
 - **Die Apotheke.** Ihre Apothekerin oder Ihr Apotheker berät Sie zu Nikotinersatzprodukten (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator) und zur passenden Dosis.
 - **Ihre Ärztin oder Ihr Arzt.** Sie oder er kann Ihre Gesundheit überprüfen, Sie begleiten und Ihnen, wenn Sie möchten, ein Medikament wie Vareniclin oder Bupropion verschreiben. Unter bestimmten Bedingungen wird Vareniclin auf Rezept vergütet.
-- **Die Rauchstopplinie.** Unter ${quitLine} beraten Sie Fachleute am Telefon und können Sie für eine Begleitung zurückrufen.
+- **Das Beratungstelefon zum Rauchstopp.** Unter ${quitLine} beraten Sie Fachleute am Telefon und können Sie für eine Begleitung zurückrufen.
 - **Spezialisierte Beratungsstellen.** In vielen Regionen bieten Fachstellen Beratungen zum Rauchstopp an.
 
 Auf unserer Website finden Sie ${helpAddresses}.
@@ -172,7 +172,7 @@ Nach ein paar Tagen werden Ihre Risikosituationen sichtbar. Sie lassen sich oft 
 
 Überlegen Sie für jede erkannte Situation, was Sie stattdessen tun könnten. Sie müssen nicht heute alles lösen: Sie haben noch einen Monat Zeit, um es auszuprobieren.
 
-Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder die Rauchstopplinie (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten.
+Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten.
 `,
     description: NOTE,
   },
@@ -229,7 +229,7 @@ Befürchtungen in Worte zu fassen, macht sie kleiner. Hier die häufigsten, und 
 
 Und Sie, was befürchten Sie am meisten? Schreiben Sie es auf und suchen Sie für jede Befürchtung eine Antwort. Sie werden sehen, dass keine unüberwindbar ist.
 
-Denken Sie auch daran, dass Sie nicht allein sind: Ihre Apotheke, Ihre Ärztin oder Ihr Arzt, die Rauchstopplinie (${quitLine}) und die ${community} sind da, um Ihnen zu helfen.
+Denken Sie auch daran, dass Sie nicht allein sind: Ihre Apotheke, Ihre Ärztin oder Ihr Arzt, das Beratungstelefon zum Rauchstopp (${quitLine}) und die ${community} sind da, um Ihnen zu helfen.
 `,
     description: NOTE,
   },
@@ -513,7 +513,7 @@ So stärken Sie es:
 - Ersetzen Sie entmutigende Sätze («das schaffe ich nie», «es ist zu schwer») durch Sätze, die Sie stärken («ich habe schon siebzehn Tage durchgehalten», «dieses Verlangen geht vorbei»).
 - Loben Sie sich für jedes Verlangen, das Sie vorbeiziehen lassen.
 
-Wenn Sie zweifeln, ist das nicht schlimm: Zweifel gehören zum Weg. Sprechen Sie mit einem nahestehenden Menschen, mit der ${community} oder mit der Rauchstopplinie unter ${quitLine}.
+Wenn Sie zweifeln, ist das nicht schlimm: Zweifel gehören zum Weg. Sprechen Sie mit einem nahestehenden Menschen, mit der ${community} oder mit dem Beratungstelefon zum Rauchstopp unter ${quitLine}.
 
 Das Schwierigste haben Sie schon getan: anzufangen. Machen Sie weiter, Sie sind auf dem richtigen Weg.
 `,
@@ -757,9 +757,9 @@ Damit diese neue Lebensweise anhält:
 - bleiben Sie neugierig: Probieren Sie eine Aktivität aus, an die Sie sich als Raucherin oder Raucher nicht gewagt hätten;
 - teilen Sie, was Sie gelernt haben, mit jemandem, der aufhören möchte.
 
-Eine ehemalige Raucherin erzählt: «Ich dachte, mein Leben ohne Zigarette wäre dasselbe, nur mit einem Mangel mehr. In Wirklichkeit ist es anders und viel angenehmer. Ich fühle mich frei.»
+Eine ehemalige Raucherin erzählt: «Ich dachte, mein Leben ohne Zigarette wäre dasselbe, nur mit einem Entzug mehr. In Wirklichkeit ist es anders und viel angenehmer. Ich fühle mich frei.»
 
-Seien Sie stolz auf den Menschen, der Sie geworden sind.
+Seien Sie stolz auf den Menschen, zu dem Sie geworden sind.
 `,
     description: NOTE,
   },
@@ -816,7 +816,7 @@ Heute haben Sie andere Ressourcen. Wenn es schwierig wird:
 
 1. **Atmen Sie.** Einige langsame, tiefe Atemzüge beruhigen den Körper innert weniger Minuten. Die Atemübung der App kann Sie dabei anleiten.
 2. **Bewegen Sie sich.** Ein zügiger Spaziergang, auch ein kurzer, hilft, die Anspannung zu lösen.
-3. **Reden Sie.** Mit einem nahestehenden Menschen, einem Freund, der ${community} oder der Rauchstopplinie unter ${quitLine}, wenn das Rauchverlangen stark wird.
+3. **Reden Sie.** Mit einem nahestehenden Menschen, einem Freund, der ${community} oder dem Beratungstelefon zum Rauchstopp unter ${quitLine}, wenn das Rauchverlangen stark wird.
 4. **Sorgen Sie für sich.** Schlafen Sie, essen Sie regelmässig, gönnen Sie sich Ruhepausen.
 5. **Gehen Sie auf Abstand.** Fragen Sie sich, was Sie in einer Woche, in einem Monat über diese Situation denken werden.
 
@@ -876,7 +876,7 @@ Wenn Zweifel kommen, kann Ihnen das helfen:
 
 1. **Erinnern Sie sich an Ihre Gründe.** Lesen Sie **Meine Motivationen** und die Notizen, die Sie vielleicht am Anfang geschrieben haben. Ihre Gründe aufzuhören sind immer noch da.
 2. **Schauen Sie auf Ihre Fortschritte.** Ihre Zähler zeigen Monate an gewonnener Gesundheit, Geld und Zeit. Nichts davon ist verloren.
-3. **Reden Sie darüber.** Ein nahestehender Mensch, die ${community}, Ihre Ärztin oder Ihr Arzt oder die Rauchstopplinie unter ${quitLine} können Ihnen helfen, klarer zu sehen.
+3. **Reden Sie darüber.** Ein nahestehender Mensch, die ${community}, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp unter ${quitLine} können Ihnen helfen, klarer zu sehen.
 4. **Sorgen Sie für sich.** Zweifel wachsen oft mit Müdigkeit oder Stress. Gönnen Sie sich Ruhe und schöne Momente.
 
 Und wenn Sie eine Zigarette geraucht haben, lassen Sie sich nicht entmutigen: Das löscht nicht aus, was Sie erreicht haben. Öffnen Sie in der Hilfe der App **Ich hatte einen Ausrutscher** und setzen Sie Ihren Weg fort.
@@ -920,7 +920,7 @@ Für die Zukunft behalten Sie ein paar einfache Regeln im Kopf:
 - nicht eine einzige Zigarette, auch nicht Jahre später: Eine einzige genügt manchmal, um das Verlangen zu wecken;
 - bleiben Sie wachsam an Festen, bei Stress oder grosser Müdigkeit;
 - wenn das Verlangen eines Tages zurückkommt, denken Sie daran, dass es in wenigen Minuten vorbeigeht;
-- wenn Sie Hilfe brauchen, ist die Rauchstopplinie unter ${quitLine} weiterhin für Sie da, und Sie finden weitere ${helpAddresses}.
+- wenn Sie Hilfe brauchen, ist das Beratungstelefon zum Rauchstopp unter ${quitLine} weiterhin für Sie da, und Sie finden weitere ${helpAddresses}.
 
 Ihr Coach schickt Ihnen keine Nachrichten mehr. Aber Ihre Zähler laufen weiter, und die App steht Ihnen weiterhin zur Verfügung: die Hilfe für schwierige Momente, die Atemübung, Ihre Motivationen, das Quiz und Ihre Nachrichten.
 

@@ -1,18 +1,18 @@
-import { Addresses, QUIT_LINE_PHONE, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import type { CravingNotes, DayOneParts, DayTwoParts, DayZeroParts } from '../../cravingLayout';
 import { string } from '../screens/string';
 import { trouble } from '../screens/trouble';
 
 const button = trouble.text_button_i_want_to_smoke;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const community = anchor(Addresses.community.url, 'Vunda');
-const treatmentsTable = anchor(Addresses.clinic.treatmentsSummary, 'Übersicht der Behandlungen');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'Kontakte');
 const breathingVideo = anchor(Addresses.breathingVideo.url, 'Video');
 
 export const notes: CravingNotes = {
   ecigAndNrt: `Gesendet nach dem Knopf «${button}»: Die Person hat Frage 1 der Fragebögen zu Nikotinersatz und E-Zigarette beantwortet.`,
   ecigOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zur E-Zigarette beantwortet.`,
-  nrtOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zu den Nikotinersatzprodukten beantwortet.`,
+  nrtOnly: `Gesendet nach dem Knopf «${button}»: Die Person hat nur Frage 1 des Fragebogens zu Nikotinersatzprodukten beantwortet.`,
 };
 
 export const dayZero: DayZeroParts = {
@@ -21,7 +21,7 @@ export const dayZero: DayZeroParts = {
       title: 'Ein leichtes Rauchverlangen meldet sich',
       moment: [
         `Sie spüren ein leichtes Verlangen zu rauchen. Das ist normal, und Sie können es vorbeiziehen lassen: Ein Rauchverlangen dauert nur wenige Minuten, dann klingt es ab, auch ohne Zigarette.`,
-        `Wählen Sie für diese paar Minuten etwas Einfaches: Trinken Sie ein grosses Glas Wasser, gehen Sie fünf Minuten nach draussen, essen Sie einen Apfel. Oft genügt es schon, den Raum oder die Tätigkeit zu wechseln, um das Verlangen zu unterbrechen.`,
+        `Wählen Sie für diesen kurzen Moment etwas Einfaches: Trinken Sie ein grosses Glas Wasser, gehen Sie fünf Minuten nach draussen, essen Sie einen Apfel. Oft genügt es schon, den Raum oder die Tätigkeit zu wechseln, um das Verlangen zu unterbrechen.`,
       ],
       closing: [
         `Jedes Verlangen, das Sie ohne Zigarette vorbeiziehen lassen, schwächt die Gewohnheit: Im Lauf der Wochen wird das Rauchverlangen seltener und schwächer.`,
@@ -40,9 +40,9 @@ export const dayZero: DayZeroParts = {
     HIGH: {
       title: 'Ein starkes Rauchverlangen',
       moment: [
-        `Sie erleben gerade ein sehr starkes Verlangen. Das ist ein schwieriger Moment, aber er geht vorbei: Auch ein heftiges Rauchverlangen klingt nach wenigen Minuten ab. Sie müssen nicht stundenlang kämpfen, nur diese paar Minuten durchstehen.`,
+        `Stehen Sie auf und trinken Sie langsam ein Glas kühles Wasser: Sie erleben gerade ein sehr starkes Verlangen, und es geht vorbei. Auch ein heftiges Rauchverlangen klingt nach wenigen Minuten ab. Sie müssen nicht stundenlang kämpfen, nur diese paar Minuten durchstehen.`,
         `Was Sie spüren, ist der **Entzug**: Ihr Körper verlangt nach dem Nikotin, an das er gewöhnt war. Anspannung, Gereiztheit, Unruhe und die Mühe, an etwas anderes zu denken, gehören dazu. Das ist unangenehm, aber nicht gefährlich, und diese Zeichen lassen von Tag zu Tag nach.`,
-        `Bleiben Sie in den nächsten Minuten nicht allein mit diesem Verlangen. Verlassen Sie den Raum und entfernen Sie sich von den Zigaretten, trinken Sie kühles Wasser, spritzen Sie sich Wasser ins Gesicht. Rufen Sie jemanden an oder schreiben Sie jemandem, auch wenn es um etwas ganz anderes geht. Wenn möglich, gehen Sie zügig ein paar Schritte oder steigen Sie eine Treppe hinauf.`,
+        `Bleiben Sie in den nächsten Minuten nicht allein mit diesem Verlangen. Verlassen Sie den Raum und entfernen Sie sich von den Zigaretten, spritzen Sie sich Wasser ins Gesicht. Rufen Sie jemanden an oder schreiben Sie jemandem, auch wenn es um etwas ganz anderes geht. Wenn möglich, gehen Sie zügig ein paar Schritte oder steigen Sie eine Treppe hinauf.`,
       ],
       closing: [],
     },
@@ -53,16 +53,16 @@ export const dayZero: DayZeroParts = {
     YES: `Sie haben sich für Nikotinersatzprodukte entschieden: Jetzt ist der Moment, sie zu nutzen. Wenn Sie eine schnell wirkende Form haben (Kaugummi, Lutschtablette, Mundspray), nehmen Sie sie jetzt, sie ist für plötzliches Verlangen gemacht. Wenn Sie ein Pflaster tragen, lassen Sie es den ganzen Tag gut haften: Es lindert den Entzug im Hintergrund.`,
   },
   vaping: {
-    YES: `Sie haben vor zu dampfen: Wenn Sie Ihre E-Zigarette dabeihaben, nehmen Sie ein paar Züge statt einer Zigarette. Sie hilft Ihnen nur, wenn das Liquid genug Nikotin enthält: Wenn Sie ununterbrochen dampfen müssen, um Erleichterung zu finden, ist die Konzentration wahrscheinlich zu tief, und eine fachkundige Beratung hilft Ihnen, sie anzupassen.`,
+    YES: `Sie haben vor zu dampfen: Wenn Sie Ihre E-Zigarette dabeihaben, nehmen Sie ein paar Züge statt einer Zigarette. Sie hilft nur, wenn das Liquid genug Nikotin enthält: Müssen Sie ununterbrochen dampfen, ist die Konzentration wohl zu tief, und ein Fachgeschäft hilft Ihnen, sie anzupassen.`,
     HESITATE: `Bei der E-Zigarette sind Sie noch unentschlossen. Für eine rauchende Person, die vollständig aufs Dampfen umsteigt, ist sie viel weniger schädlich als die Zigarette, aber nicht harmlos; für Nichtrauchende ist sie nicht gedacht. Wir kommen in den nächsten Nachrichten darauf zurück.`,
   },
   vapingWithSubstitutes: {
-    YES: `Dampfen und Nikotinersatz lassen sich gut kombinieren: das Pflaster für den Grundbedarf des Tages, die E-Zigarette oder eine schnell wirkende Form, wenn das Verlangen kommt.`,
-    HESITATE: `Wenn Sie Nikotinersatz ausprobieren, lässt er sich gut mit dem Dampfen kombinieren: ein Pflaster für den Grundbedarf des Tages, die E-Zigarette für das Verlangen zwischendurch.`,
+    YES: `Dampfen und Nikotinersatz lassen sich kombinieren, das Pflaster für den Grundbedarf, das Dampfen oder eine schnelle Form für das Verlangen: Die Apotheke passt die gesamte Nikotindosis an.`,
+    HESITATE: `Wenn Sie Nikotinersatz ausprobieren, lässt er sich mit dem Dampfen kombinieren: Die Apotheke passt die gesamte Nikotindosis an.`,
   },
   links: {
     community: `Möchten Sie sich mit anderen austauschen, die gerade aufhören? Sie finden sie in der Community ${community}.`,
-    treatments: `Einen Vergleich der verfügbaren Hilfen bietet diese ${treatmentsTable}.`,
+    treatments: `Es gibt auch zwei rezeptpflichtige Medikamente, Vareniclin und Bupropion, über die Sie mit Ihrer Ärztin oder Ihrem Arzt sprechen können; beim Nikotinersatz richtet sich die Dosis nach Ihrem Zigarettenkonsum und wird mit der Apotheke festgelegt.`,
   },
   dose: `**Die richtige Dosierung**
 Ein so starkes Verlangen ist manchmal ein Zeichen, dass die Dosis des Ersatzprodukts zu tief ist. Die richtige Dosis ist die kleinste, die den Entzug und das Verlangen wirklich beruhigt: Je mehr Sie geraucht haben, desto höher muss sie am Anfang sein. Dosieren Sie nicht aus Vorsicht zu tief; wenn das Verlangen häufig bleibt, lassen Sie die Dosierung in der Apotheke anpassen.`,
@@ -70,7 +70,7 @@ Ein so starkes Verlangen ist manchmal ein Zeichen, dass die Dosis des Ersatzprod
     NO: `**Gut zu wissen:** Solch starkes Verlangen ist in den ersten Wochen häufiger, danach wird es seltener und schwächer. Wenn es Ihnen zu schwer fällt, kann Ihnen eine Apotheke oder eine Fachperson für Rauchstopp eine passende Hilfe vorschlagen, mit oder ohne Medikament.`,
     HESITATE: `**Gut zu wissen:** Nikotinersatzprodukte erhöhen die Chancen auf einen dauerhaften Rauchstopp um etwa 50 bis 60 %, und zwei Formen kombiniert (ein Pflaster und eine schnell wirkende Form) wirken noch besser. Ein Versuch verpflichtet Sie zu nichts: In der Apotheke berät man Sie.`,
     YES: `**Gut zu wissen:** Wenn so starkes Verlangen oft wiederkehrt, ist das meist ein Zeichen, dass die Dosis des Nikotinersatzes zu tief ist. Ein Pflaster mit einer schnell wirkenden Form zu kombinieren wirkt besser als eine Form allein: Sprechen Sie mit Ihrer Apotheke, dort kann man Ihre Behandlung schon heute anpassen.`,
-    VAPING: `**Gut zu wissen:** Die E-Zigarette mit Nikotin hilft wirklich beim Rauchstopp; in Studien schnitt sie sogar besser ab als die Nikotinersatzprodukte. Damit Sie davon profitieren, steigen Sie ganz um, ohne eine einzige Zigarette, und hören Sie mit der Zeit auch mit dem Dampfen auf.`,
+    VAPING: `**Gut zu wissen:** Die E-Zigarette mit Nikotin hilft beim Rauchstopp; in Studien schnitt sie sogar besser ab als die Nikotinersatzprodukte. Sie ist viel weniger schädlich als die Zigarette, aber nicht harmlos, und ihre Langzeitfolgen sind noch unbekannt. Steigen Sie ganz um, ohne eine einzige Zigarette, und hören Sie mit der Zeit auch mit dem Dampfen auf.`,
   },
 };
 
@@ -79,7 +79,7 @@ export const dayOne: DayOneParts = {
     LOW: {
       title: 'Falls heute wieder ein leichtes Verlangen kommt',
       moment: [
-        `Gestern haben Sie ein leichtes Rauchverlangen gemeldet. Wenn sich heute wieder ein Verlangen meldet, wissen Sie, was zu tun ist: Trinken Sie ein Glas Wasser, wechseln Sie für ein paar Minuten die Tätigkeit, atmen Sie tief durch. Das Verlangen klingt von selbst ab.`,
+        `Gestern haben Sie ein leichtes Rauchverlangen gemeldet. Wenn sich heute wieder ein Verlangen meldet, wissen Sie, was zu tun ist: Trinken Sie etwas Kühles, wechseln Sie für einen Moment die Tätigkeit, atmen Sie tief durch. Das Verlangen klingt von selbst ab.`,
       ],
       closing: [],
     },
@@ -89,14 +89,14 @@ export const dayOne: DayOneParts = {
         `Gestern haben Sie ein deutliches Rauchverlangen gespürt. Es kommt oft vor, dass es in den folgenden Tagen wiederkehrt, häufig in denselben Momenten: nach dem Kaffee, nach dem Essen, am Steuer, in einer stressigen Situation. Das ist kein Rückschritt: Ihr Körper und Ihre Gewohnheiten stellen sich gerade um.`,
       ],
       closing: [
-        `Wenn das Verlangen zurückkommt, greifen Sie zu etwas aus Ihrem Notfallset und schauen Sie auf die Uhr: Sie werden sehen, dass es nach wenigen Minuten abklingt.`,
+        `Wenn das Verlangen zurückkommt, greifen Sie zu etwas aus Ihrem Notfallset und schauen Sie auf die Uhr: Sie werden sehen, dass es schneller abklingt, als Sie befürchtet haben.`,
       ],
     },
     HIGH: {
       title: 'Eine neue Krise mit starkem Rauchverlangen?',
       moment: [
-        `Gestern war das Rauchverlangen sehr stark. Falls heute eine neue Krise kommt, denken Sie daran, dass Sie schon eine überstanden haben: Auch ein sehr heftiges Verlangen klingt nach wenigen Minuten ab. Jede überstandene Krise macht die nächste ein wenig leichter.`,
-        `Sobald das Verlangen aufsteigt, handeln Sie: Wechseln Sie den Ort, trinken Sie ein grosses Glas kaltes Wasser, atmen Sie langsam und lange aus. Meiden Sie in diesen Tagen, wenn möglich, die Situationen, in denen Sie am meisten geraucht haben, und sagen Sie Ihrem Umfeld, dass Sie gerade eine schwierige Zeit durchmachen.`,
+        `Falls heute eine neue Krise kommt, atmen Sie zuerst dreimal lange aus und leeren Sie dabei Ihre Lunge ganz. Gestern war das Rauchverlangen sehr stark, und Sie haben es überstanden: Auch ein sehr heftiges Verlangen klingt immer wieder ab. Jede überstandene Krise macht die nächste ein wenig leichter.`,
+        `Sobald das Verlangen aufsteigt, handeln Sie: Wechseln Sie den Ort, lassen Sie kaltes Wasser über Ihre Handgelenke laufen, kauen Sie einen zuckerfreien Kaugummi. Meiden Sie in diesen Tagen, wenn möglich, die Situationen, in denen Sie am meisten geraucht haben, und sagen Sie Ihrem Umfeld, dass Sie gerade eine schwierige Zeit durchmachen.`,
       ],
       closing: [
         `Sie kommen voran, auch wenn es schwer ist: Diese Krisen sind am Anfang häufiger, dann werden sie im Lauf der Wochen seltener und schwächer.`,
@@ -109,16 +109,16 @@ export const dayOne: DayOneParts = {
     YES: `Beim Nikotinersatz macht die Dosis den Unterschied. Wenn das Verlangen trotz Behandlung häufig bleibt, ist sie vielleicht zu tief: Sprechen Sie mit Ihrer Apotheke, dort kann man die Dosis erhöhen oder Ihr Pflaster mit einer schnell wirkenden Form ergänzen.`,
   },
   vaping: {
-    YES: `Was das Dampfen betrifft: Halten Sie Ihre E-Zigarette geladen und griffbereit, mit genügend Liquid. Wählen Sie eine Nikotinkonzentration, die das Verlangen wirklich beruhigt: Ein etwas stärkeres Liquid ist besser als ein Verlangen, das Sie zur Zigarette zurückbringt.`,
-    HESITATE: `Vielleicht fragen Sie sich, ob eine E-Zigarette Ihnen helfen könnte. Sie hilft manchen Menschen beim Rauchstopp, vorausgesetzt, sie verzichten ganz auf die Zigarette. Wir geben Ihnen bald Hinweise, wie man sie richtig wählt und verwendet.`,
+    YES: `Halten Sie Ihre E-Zigarette geladen und griffbereit, mit einem Liquid, das genug Nikotin enthält, um das Verlangen zu beruhigen. Das Ziel bleibt, mit der Zeit auch mit dem Dampfen aufzuhören: Harmlos ist es nicht.`,
+    HESITATE: `Vielleicht fragen Sie sich, ob eine E-Zigarette Ihnen helfen könnte. Sie hilft manchen Menschen beim Rauchstopp, vorausgesetzt, sie verzichten ganz auf die Zigarette; sie ist viel weniger schädlich als Tabak, aber nicht harmlos. Wir geben Ihnen bald Hinweise, wie man sie richtig wählt und verwendet.`,
   },
   vapingWithSubstitutes: {
-    YES: `Sie können auch beides verbinden: ein Pflaster ab dem Morgen und die E-Zigarette, wenn plötzlich ein Verlangen auftaucht.`,
-    HESITATE: `Und falls Sie Nikotinersatz ausprobieren: Ein Pflaster lässt sich sehr gut mit dem Dampfen kombinieren.`,
+    YES: `Sie können auch beides verbinden, ein Pflaster ab dem Morgen und das Dampfen für das Verlangen: Die Apotheke passt die gesamte Nikotindosis an.`,
+    HESITATE: `Und falls Sie Nikotinersatz ausprobieren: Ein Pflaster lässt sich mit dem Dampfen kombinieren, und die Apotheke passt die gesamte Nikotindosis an.`,
   },
   links: {
     community: `In der Community ${community} teilen auch andere, die gerade aufhören, ihre Tipps gegen das Rauchverlangen.`,
-    treatments: `Sie finden sie zusammengefasst in dieser ${treatmentsTable}.`,
+    treatments: `Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Inhalator oder Mundspray, und die Dosis richtet sich nach Ihrem Zigarettenkonsum; diese Medikamente sind Vareniclin und Bupropion.`,
   },
   raiseLevel: `Wenn ein Verlangen stärker wird, tippen Sie wieder auf den Knopf «**${button}**» und geben Sie eine höhere Stufe an: Der Coach schlägt Ihnen dann eine passende Hilfe vor.`,
   kit: `Stellen Sie für das nächste Mal Ihr Notfallset gegen das Rauchverlangen zusammen und tragen Sie es bei sich:
@@ -141,17 +141,17 @@ export const dayTwo: DayTwoParts = {
     LOW: {
       title: 'Ein leichtes Rauchverlangen, das nicht loslässt',
       moment: [
-        `Dieses leichte Rauchverlangen kommt immer wieder und lässt nicht los. Es ist nicht stark, aber die Wiederholung kann ermüden. Die gute Nachricht: Jedes Mal, wenn Sie es vorbeiziehen lassen, wird die Verbindung zwischen der Situation und der Zigarette schwächer. Achten Sie darauf, wann es wiederkommt, und legen Sie sich für jeden dieser Momente eine Antwort zurecht: ein Glas Wasser nach dem Essen, ein paar Schritte draussen statt der Zigarettenpause, ein Anruf bei einer nahestehenden Person am Abend.`,
+        `Dieses leichte Rauchverlangen kommt immer wieder und lässt nicht los. Es ist nicht stark, aber die Wiederholung kann ermüden. Die gute Nachricht: Jedes Mal, wenn Sie es vorbeiziehen lassen, wird die Verbindung zwischen der Situation und der Zigarette schwächer. Achten Sie darauf, wann es wiederkommt, und legen Sie sich für jeden dieser Momente eine Antwort zurecht: eine Frucht oder ein Tee nach dem Essen, ein paar Schritte draussen statt der Zigarettenpause, ein Anruf bei einer nahestehenden Person am Abend.`,
       ],
       closing: [
-        `Haben Sie Geduld mit sich: Ein leichtes Verlangen, das wiederkommt, ist kein Scheitern, sondern ein Zeichen, dass Ihr Körper wieder lernt, ohne Nikotin zu leben. Es wird immer leiser werden.`,
+        `Haben Sie Geduld mit sich: Ein leichtes Verlangen, das wiederkommt, ist kein Scheitern, sondern eine Gewohnheit, die sich nach und nach löst. Es wird immer leiser werden.`,
       ],
     },
     MEDIUM: {
       title: 'Wenn das Rauchverlangen zurückkommt',
       moment: [
-        `Vor zwei Tagen haben Sie ein deutliches Rauchverlangen gemeldet. Wenn es heute wiederkommt, ist das in den ersten Wochen häufig und heisst nicht, dass Sie es nicht schaffen: Das Verlangen nimmt nach und nach ab, an Häufigkeit wie an Stärke.`,
-        `Wenn es zurückkommt, handeln Sie innerhalb einer Minute: Wechseln Sie den Raum, trinken Sie Wasser, atmen Sie langsam, gehen Sie ein paar Schritte. Lesen Sie auch Ihre Motivationen in der App noch einmal: Sich daran zu erinnern, warum Sie aufhören, hilft, diese paar Minuten durchzuhalten.`,
+        `Vor zwei Tagen haben Sie ein deutliches Rauchverlangen gemeldet. Wenn es heute wiederkommt, ist das häufig, wo immer Sie mit Ihrem Rauchstopp gerade stehen, und heisst nicht, dass Sie es nicht schaffen: Im Lauf der rauchfreien Wochen nimmt das Verlangen ab, an Häufigkeit wie an Stärke.`,
+        `Wenn es zurückkommt, handeln Sie innerhalb einer Minute: Wechseln Sie den Raum, atmen Sie langsam, gehen Sie ein paar Schritte. Lesen Sie auch Ihre Motivationen in der App noch einmal: Sich daran zu erinnern, warum Sie aufhören, hilft, diesen kurzen Moment durchzuhalten.`,
       ],
       closing: [
         `Wenn das Verlangen so präsent bleibt, ist es Zeit, sich helfen zu lassen: Eine Fachperson für Rauchstopp kann mit Ihnen Ihr Vorgehen überprüfen und Sie in den kommenden Wochen begleiten.`,
@@ -160,34 +160,34 @@ export const dayTwo: DayTwoParts = {
     HIGH: {
       title: 'Ein Rauchverlangen, das sehr stark bleibt',
       moment: [
-        `Das Rauchverlangen bleibt in diesen Tagen stark. Das ist häufig: Nach dem Rauchstopp erreicht der Entzug oft nach zwei oder drei Tagen seinen Höhepunkt, danach nimmt er ab.`,
-        `Jedes Verlangen, auch ein sehr starkes, dauert nur wenige Minuten. Was belastet, ist die Wiederholung: Darum lohnt es sich, sich jetzt helfen zu lassen, statt nur auf die eigene Willenskraft zu zählen.`,
-        `Wenn ein Verlangen kommt, verlassen Sie die Situation, trinken Sie Wasser, beschäftigen Sie Hände und Mund, rufen Sie jemanden an. Schieben Sie die Entscheidung zu rauchen um zehn Minuten auf: Meist ist das Verlangen bis dahin vorbei.`,
+        `Wenn gerade ein starkes Verlangen da ist, stehen Sie auf und wechseln Sie den Raum. Starkes Verlangen, das wiederkommt, ist häufig, vor wie nach dem Rauchstopptag, und es wird mit der Zeit seltener.`,
+        `Jedes Verlangen, auch ein sehr starkes, geht meist nach drei bis fünf Minuten vorbei. Was belastet, ist die Wiederholung: Lassen Sie sich besser jetzt helfen, statt nur auf Ihre Willenskraft zu zählen.`,
+        `Wenn ein Verlangen kommt, beschäftigen Sie Hände und Mund, rufen Sie jemanden an. Schieben Sie die Entscheidung zu rauchen um zehn Minuten auf: Meist ist das Verlangen bis dahin vorbei.`,
       ],
       closing: [
-        `Dieses starke Verlangen wird im Lauf der Wochen seltener und schwächer, und bei vielen Menschen hört es nach vier bis sechs Wochen auf.`,
+        `Im Lauf der rauchfreien Wochen wird dieses starke Verlangen seltener und schwächer; bei vielen hört es nach vier bis sechs Wochen auf.`,
         `Eine schrittweise Begleitung durch eine Fachperson, zusammen mit einer passenden Behandlung, erhöht Ihre Erfolgschancen am meisten.`,
       ],
     },
   },
   substitutes: {
-    NO: `Sie hatten sich entschieden, auf Nikotinersatzprodukte zu verzichten. Wenn das Verlangen anhält, sprechen Sie mit einer Fachperson: Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt oder der nationalen Rauchstopplinie unter ${QUIT_LINE_PHONE}. Diese Fachleute stellen Ihnen die Ersatzprodukte und die anderen Behandlungen vor und helfen Ihnen, das Passende zu wählen.`,
-    HESITATE: `Wenn Sie immer noch zögern, Nikotinersatzprodukte auszuprobieren, ist jetzt vielleicht der Moment, den Schritt zu wagen: Sie lindern den Entzug in den ersten Wochen, den schwierigsten. Eine Apotheke oder eine Fachperson für Rauchstopp hilft Ihnen, Form und Dosis zu wählen und sie lange genug zu verwenden, in der Regel 8 bis 12 Wochen.`,
+    NO: `Sie hatten sich entschieden, auf Nikotinersatzprodukte zu verzichten. Wenn das Verlangen anhält, sprechen Sie mit einer Fachperson: Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt oder dem nationalen Beratungstelefon zum Rauchstopp unter ${quitLine}. Diese Fachleute stellen Ihnen die Ersatzprodukte und die anderen Behandlungen vor und helfen Ihnen, das Passende zu wählen.`,
+    HESITATE: `Wenn Sie immer noch zögern, Nikotinersatzprodukte auszuprobieren, ist jetzt vielleicht der Moment, den Schritt zu wagen: Sie lindern den Entzug in den schwierigsten Wochen. Eine Apotheke oder eine Fachperson für Rauchstopp hilft Ihnen, Form und Dosis zu wählen und sie lange genug zu verwenden, in der Regel 8 bis 12 Wochen.`,
     YES: `Ein Verlangen, das trotz Nikotinersatz anhält, ist oft ein Zeichen für eine zu tiefe Dosis oder für eine einzige Form, wo zwei sinnvoll wären. Besprechen Sie das mit Ihrer Apotheke oder einer Fachperson für Rauchstopp: Ein Pflaster, kombiniert mit einer schnell wirkenden Form und lange genug verwendet, in der Regel 8 bis 12 Wochen, gibt die besten Chancen.`,
   },
   vaping: {
-    YES: `Wenn Sie dampfen und das Verlangen anhält, prüfen Sie die Nikotinkonzentration Ihres Liquids: Ist sie zu tief, kehrt der Entzug zurück. Eine fachkundige Beratung hilft Ihnen, sie anzupassen. Wenn Sie nebenbei noch einige Zigaretten rauchen, bleibt das Ziel, ganz aufs Dampfen umzusteigen.`,
+    YES: `Wenn Sie dampfen und das Verlangen anhält, enthält Ihr Liquid vielleicht zu wenig Nikotin: Ein Fachgeschäft hilft Ihnen, es anzupassen. Rauchen Sie nebenbei noch, steigen Sie ganz aufs Dampfen um und hören Sie mit der Zeit auch damit auf.`,
     HESITATE: `Sind Sie bei der E-Zigarette immer noch unentschlossen? Eine Fachperson kann Ihnen helfen, das Für und Wider abzuwägen, und wir kommen in den nächsten Nachrichten darauf zurück.`,
   },
   vapingWithSubstitutes: {
-    YES: `Dampfen und Nikotinersatz können sich auch ergänzen: In der Apotheke hilft man Ihnen, beides aufeinander abzustimmen.`,
-    HESITATE: `Wenn Sie Nikotinersatz ausprobieren, kann er das Dampfen gut ergänzen.`,
+    YES: `Dampfen und Nikotinersatz können sich auch ergänzen: Die Apotheke passt die gesamte Nikotindosis an.`,
+    HESITATE: `Wenn Sie Nikotinersatz ausprobieren, kann er das Dampfen ergänzen: Die Apotheke passt die gesamte Nikotindosis an.`,
   },
   links: {
     community: `Sie können auch die Community ${community} um Rat fragen.`,
-    treatments: `Diese ${treatmentsTable} hilft Ihnen, das Gespräch vorzubereiten.`,
+    treatments: `Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Inhalator oder Spray; die Dosis richtet sich nach Ihrem Konsum, und Vareniclin oder Bupropion verschreibt die Ärztin oder der Arzt.`,
     helpAddresses: `Beratungsstellen in Ihrer Nähe finden Sie auf unserer Seite ${helpAddresses}.`,
   },
-  breathing: `Versuchen Sie auch eine Atemübung. Bei der Herzkohärenz atmen Sie fünf Minuten lang langsam, etwa sechsmal pro Minute: fünf Sekunden einatmen, fünf Sekunden ausatmen. Folgen Sie diesem ${breathingVideo} oder der Atemübung der App, und wiederholen Sie sie, wenn das Verlangen aufsteigt.`,
+  breathing: `Versuchen Sie auch die Herzkohärenz: Atmen Sie fünf Minuten lang langsam, fünf Sekunden ein und fünf Sekunden aus. Folgen Sie diesem ${breathingVideo} oder der Atemübung der App, und wiederholen Sie sie, wenn das Verlangen aufsteigt.`,
   highVaperTitle: 'Sie haben ein starkes Rauchverlangen gemeldet',
 };

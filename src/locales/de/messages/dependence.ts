@@ -41,11 +41,11 @@ Wenn Sie täglich geraucht haben, kann auch ein niedrig dosiertes Pflaster (7 mg
 - ein mittel dosiertes Pflaster (14 mg für 24 Stunden oder 15 mg für 16 Stunden), bei Bedarf ergänzt durch einen Kaugummi oder eine Lutschtablette zu 2 mg bei Verlangen;
 **oder**
 - eine Form für den Mund allein, regelmässig eingenommen: ein Kaugummi oder eine Lutschtablette zu 2 mg alle ein bis zwei Stunden, ohne die auf der Packung angegebene Höchstmenge zu überschreiten.`,
-  HIGH: `Bei starker Abhängigkeit raucht man oft etwa ein Päckchen pro Tag. Am wirksamsten ist die Kombination zweier Formen:
+  HIGH: `Bei starker Abhängigkeit raucht man oft etwa eine Packung pro Tag. Am wirksamsten ist die Kombination zweier Formen:
 - ein stark dosiertes Pflaster (21 mg für 24 Stunden oder 25 mg für 16 Stunden), jeden Morgen aufgeklebt, das den ganzen Tag abdeckt;
 - zusätzlich eine schnell wirkende Form bei Verlangen: ein Kaugummi oder eine Lutschtablette zu 2 oder 4 mg oder der Mundspray.
 Bei starker Abhängigkeit wirken Kaugummis und Lutschtabletten zu 4 mg in der Regel besser als solche zu 2 mg.`,
-  VERY_HIGH: `Bei sehr starker Abhängigkeit raucht man oft mehr als ein Päckchen pro Tag, und die erste Zigarette folgt kurz nach dem Aufwachen. Die Behandlung kombiniert zwei Formen in ausreichender Dosis:
+  VERY_HIGH: `Bei sehr starker Abhängigkeit raucht man oft mehr als eine Packung pro Tag, und die erste Zigarette folgt kurz nach dem Aufwachen. Die Behandlung kombiniert zwei Formen in ausreichender Dosis:
 - ein stark dosiertes Pflaster (21 mg für 24 Stunden oder 25 mg für 16 Stunden); das 24-Stunden-Pflaster hilft auch gegen das Verlangen beim Aufwachen;
 - zusätzlich eine schnell wirkende Form zu 4 mg, Kaugummi oder Lutschtablette, oder der Mundspray, sobald das Verlangen steigt.
 Bleibt der Entzug trotz dieser Behandlung stark, kann Ihre Ärztin oder Ihr Arzt die Dosis anpassen.`,
@@ -89,9 +89,9 @@ export const dependenceTexts: TableShape<typeof fr> = {
 - Sie lange auf Ihre erste Zigarette warten und in manchen Situationen ohne grosse Mühe darauf verzichten können.`,
       `Das ist ein Vorteil: Der Rauchstopp wird Ihnen wohl leichter fallen als einer stark abhängigen Person. Doch die Zigarette bleibt oft an bestimmte Momente gebunden, etwa einen Kaffee, eine Pause oder einen Abend mit Freunden, und genau dann wird sich das Verlangen melden.`,
       `**Keine Zigarette ist ungefährlich**
-Eine umfassende Analyse, 2018 im British Medical Journal veröffentlicht, zeigte, dass eine einzige Zigarette pro Tag bei Männern bereits etwa 46 % des zusätzlichen Risikos für Herzkrankheiten einer Person ausmacht, die ein Päckchen pro Tag raucht, bei Frauen 31 %. Bei einer bis vier Zigaretten pro Tag bleibt das Risiko für Krankheit und vorzeitigen Tod also deutlich höher als bei einer Person, die nicht raucht.`,
+Eine umfassende Analyse, 2018 im British Medical Journal veröffentlicht, zeigte, dass eine einzige Zigarette pro Tag bei Männern bereits etwa 46 % des zusätzlichen Risikos für Herzkrankheiten einer Person ausmacht, die eine Packung pro Tag raucht, bei Frauen 31 %. Bei einer bis vier Zigaretten pro Tag bleibt das Risiko für Krankheit und vorzeitigen Tod also deutlich höher als bei einer Person, die nicht raucht.`,
       `Tabak schadet nicht nur dem Herzen: Auch in kleinen Mengen erhöht er das Lungenkrebsrisiko und schwächt die Blutgefässe. Weniger rauchen genügt nicht; erst der vollständige Rauchstopp senkt die Risiken.`,
-      `Damit es gelingt, wählen Sie einen Rauchstopptag, achten Sie auf die Situationen, in denen Sie rauchen, und legen Sie sich für jede eine andere Handlung zurecht. Ist ein Verlangen stark, kann ein Nikotinkaugummi oder eine Lutschtablette helfen: Lassen Sie sich in Ihrer Apotheke beraten.`,
+      `Damit es gelingt, wählen Sie einen Rauchstopptag, achten Sie auf die Situationen, in denen Sie rauchen, und legen Sie sich für jede eine andere Handlung zurecht: ein paar Schritte draussen, eine Frucht, ein Anruf bei einer nahestehenden Person. Ist ein Verlangen stark, kann ein Nikotinkaugummi oder eine Lutschtablette helfen: Lassen Sie sich in Ihrer Apotheke beraten.`,
       helpLink,
     ),
     description: 'Ergebnis des Abhängigkeitsfragebogens: gering',
@@ -126,7 +126,7 @@ Eine umfassende Analyse, 2018 im British Medical Journal veröffentlicht, zeigte
     description: 'Ergebnis des Abhängigkeitsfragebogens: stark',
   },
   CDS5_VERY_HIGH: {
-    title: 'Eine sehr starke Abhängigkeit von der Zigarette',
+    title: 'Eine sehr hohe Abhängigkeit von der Zigarette',
     content: highAdvice('sehr stark', [
       medicines(
         'Bei sehr starker Abhängigkeit beginnt man in der Regel mit dem am stärksten dosierten Pflaster, ergänzt durch eine schnell wirkende Form: Ihre Apotheke hilft Ihnen, die richtige Dosis zu finden.',

@@ -5,7 +5,7 @@ import { NOTE as STOP_DATE_NOTE } from './coach';
 
 export const eventsTexts: TableShape<typeof fr> = {
   CHANGEMENT_DATE: {
-    title: 'Ihr Rauchstopptag ist jetzt der %@',
+    title: 'Sie haben den %@ als Rauchstopptag gewählt',
     content: `Sie entscheiden über Ihren Rauchstopp: Das Datum gehört Ihnen, und Sie können es in Ihrem Profil ändern. Ihr Coach passt seine Nachrichten an das neue Datum an.
 
 Versuchen Sie trotzdem, beim ersten Datum zu bleiben, das Sie gewählt haben. Es gibt immer einen guten Grund zu verschieben: "Es ist nicht der richtige Moment", "Ich habe gerade zu viel Arbeit", "Nach den Ferien", "Nach den Feiertagen". Den perfekten Moment gibt es nicht; der beste Moment ist der, den Sie gewählt haben.
@@ -23,13 +23,13 @@ Sie haben es sich verdient: Gönnen Sie es sich, und machen Sie weiter so!
   },
   CONTENU_0_0_0: {
     title: 'Ihr Velkor-Coach begleitet Sie Tag für Tag',
-    content: `Willkommen! Ihr Velkor-Coach begleitet Sie Tag für Tag, vor und nach Ihrem Rauchstopp. Seine Nachrichten kommen im richtigen Moment: Sie finden sie auf dem Startbildschirm und in Ihrem Tagebuch.
+    content: `Willkommen! Ihr Velkor-Coach begleitet Sie Tag für Tag, vor und nach dem Rauchstopp. Seine Nachrichten kommen im richtigen Moment: Sie finden sie auf dem Startbildschirm und im Tagebuch.
 
-Damit seine Ratschläge zu Ihnen passen, vervollständigen Sie Ihr **Profil**: Ihren Rauchstopptag, die Anzahl Zigaretten, die Sie pro Tag geraucht haben, ihren Preis und das Geschenk, das Sie sich gönnen möchten. Beantworten Sie auch die Fragebögen: Sie messen Ihre Abhängigkeit und Ihre Absichten.
+Damit seine Ratschläge zu Ihnen passen, ergänzen Sie Ihr **Profil**: Rauchstopptag, Zigaretten pro Tag, ihren Preis und das Geschenk, das Sie sich gönnen möchten. Füllen Sie auch die Fragebögen zu Abhängigkeit und Absichten aus.
 
-Wählen Sie dann Ihre **Motivationen**: die Vorteile, die Sie vom Rauchstopp erwarten, und die Schwierigkeiten, die Sie überwinden möchten.
+Wählen Sie dann Ihre **Motivationen**: die Vorteile, die Sie erwarten, und die Schwierigkeiten, die Sie überwinden möchten.
 
-Testen Sie Ihr Wissen mit dem **Quiz**, und tippen Sie in einem schwierigen Moment auf «${trouble.text_button_i_want_to_smoke}», «${trouble.text_button_did_fail}» oder «${trouble.text_button_i_am_sick}»: Ihr Coach bietet Ihnen Unterstützung, die zu Ihrer Lage passt.
+Testen Sie Ihr Wissen mit dem **Quiz**, und tippen Sie in einem schwierigen Moment auf «${trouble.text_button_i_want_to_smoke}», «${trouble.text_button_did_fail}» oder «${trouble.text_button_i_am_sick}»: Ihr Coach hilft Ihnen weiter.
 `,
     description: STOP_DATE_NOTE,
   },

@@ -1,13 +1,11 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import { survey } from '../screens/survey';
 import type { TableShape } from '../../types';
 import type { intentionsTexts as fr } from '../../fr/messages/intentions';
 
-const quitLine = Addresses.quitLine.phone;
-const treatmentsLink = anchor(Addresses.product.treatmentsTable, 'die Übersicht der Behandlungen');
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const nrt = survey.nrt;
 const ecig = survey.ecig;
-const dosesLink = anchor(Addresses.product.dosesTable, 'die Dosierungstabelle');
 
 // The note quotes the question and the answers that lead to the entry, as the questionnaire shows them.
 const answered = (question: string, ...answers: string[]): string =>
@@ -43,9 +41,9 @@ Am einfachsten wählen Sie gemeinsam mit Ihrer Apothekerin oder Ihrem Apotheker.
 
 Ihre Fragen sind beim nationalen Beratungstelefon zum Rauchstopp willkommen, unter ` +
       quitLine +
-      `: Nur der erste Anruf kostet, die Folgegespräche sind gratis. Um die verschiedenen Hilfen zu vergleichen, sehen Sie sich ` +
-      treatmentsLink +
-      ` an.`,
+      `: Nur der erste Anruf kostet, die Folgegespräche sind gratis.
+
+Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Zwei rezeptpflichtige Medikamente, Vareniclin und Bupropion, sind eine weitere Möglichkeit, die Sie mit Ihrer Ärztin oder Ihrem Arzt besprechen.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
@@ -64,9 +62,7 @@ Behalten Sie die Behandlung lange genug bei: in der Regel 8 bis 12 Wochen, manch
 
 Eine Frage zu Ihrer Behandlung? Das nationale Beratungstelefon zum Rauchstopp antwortet Ihnen unter ` +
       quitLine +
-      `. Welche Dosierung zu Ihrem Konsum passt, zeigt Ihnen ` +
-      dosesLink +
-      `.`,
+      `. Die Dosierung richtet sich nach Ihrem Konsum: Je mehr Sie geraucht haben und je früher nach dem Aufwachen die erste Zigarette kam, desto höher muss sie sein. Legen Sie sie mit Ihrer Apotheke fest.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
@@ -85,9 +81,7 @@ Damit sie wirken, zählen drei Bedingungen: eine Dosierung, die zu Ihrem Konsum 
 
 Möchten Sie mit einer Fachperson darüber sprechen, rufen Sie das nationale Beratungstelefon zum Rauchstopp an: ` +
       quitLine +
-      `. Einen raschen Überblick über die bestehenden Hilfen gibt Ihnen ` +
-      treatmentsLink +
-      `.`,
+      `. Diese Hilfen gibt es: Nikotinersatz (Pflaster, Kaugummi, Lutschtablette, Sublingualtablette, Inhalator, Mundspray) rezeptfrei in der Apotheke, und zwei rezeptpflichtige Medikamente, Vareniclin und Bupropion.`,
     description:
       answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
   },
@@ -146,9 +140,7 @@ In schwierigen Momenten kann Sie auch die Atemübung der App begleiten, ebenso w
 
 Für eine persönliche Beratung antwortet Ihnen das nationale Beratungstelefon zum Rauchstopp unter ` +
       quitLine +
-      `. Und ob Ihre Dosierung zu Ihrem Konsum passt, zeigt Ihnen ` +
-      dosesLink +
-      `.`,
+      `. Und wenn Sie an Ihrer Dosierung zweifeln: Sie richtet sich nach Ihrem Zigarettenkonsum, und Ihre Apotheke prüft mit Ihnen, ob sie hoch genug ist.`,
     description:
       answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -174,9 +166,7 @@ Ihre Apothekerin oder Ihr Apotheker berät Sie zur passenden Form und Dosierung 
 
 Sie können auch das nationale Beratungstelefon zum Rauchstopp anrufen: ` +
       quitLine +
-      `. Welche Dosierung zu Ihnen passt, zeigt Ihnen ` +
-      dosesLink +
-      `.`,
+      `. Welche Dosierung zu Ihnen passt, hängt von Ihrem Zigarettenkonsum ab: Sie legen sie mit Ihrer Apotheke fest.`,
     description:
       answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -247,7 +237,7 @@ Welche Hilfe Sie auch wählen, Sie müssen diesen Weg nicht ohne Unterstützung 
 
 Damit sie Ihnen wirklich hilft, drei Regeln:
 1. Ersetzen Sie alle Ihre Zigaretten, nicht nur einen Teil: Gleichzeitig rauchen und dampfen erhält einen grossen Teil der Risiken.
-2. Wählen Sie eine Nikotinkonzentration, die den Entzug ausreichend lindert; bleibt das Verlangen stark, ist sie wohl zu niedrig. Ein Fachgeschäft oder Ihre Apotheke berät Sie.
+2. Wählen Sie eine Nikotinkonzentration, die den Entzug ausreichend lindert; bleibt das Verlangen stark, ist sie wohl zu niedrig. Ein Fachgeschäft für E-Zigaretten berät Sie.
 3. Tragen Sie sie in den ersten Wochen immer bei sich, vor allem in den Momenten, in denen Sie geraucht haben.
 
 **Ihr Ziel auf längere Sicht: auch mit der E-Zigarette aufhören.** Wenn Sie seit einigen Monaten nicht mehr rauchen und sich sicher fühlen, senken Sie schrittweise die Nikotinkonzentration und danach den Gebrauch.
@@ -293,9 +283,9 @@ Doch alles hängt vom Ausgangspunkt ab. Als Rauchende oder Rauchender sind Sie b
 - dampfen Sie seltener;
 - wechseln Sie zu einem nikotinfreien Liquid und legen Sie das Gerät dann beiseite.
 
-Lassen Sie sich Zeit: Es ist besser, einige Monate länger zu dampfen, als wieder zu rauchen. Ihre Apotheke oder ein Fachgeschäft kann Sie bei dieser Reduktion begleiten.
+Lassen Sie sich Zeit: Es ist besser, einige Monate länger zu dampfen, als wieder zu rauchen. Ein Fachgeschäft kann Sie bei dieser Reduktion begleiten, in Ihrem eigenen Tempo.
 
-Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über andere Behandlungen: Einige rezeptpflichtige Medikamente helfen beim Aufhören, ohne Nikotin zuzuführen.`,
+Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über andere Behandlungen: Einige rezeptpflichtige Medikamente, etwa Vareniclin, helfen beim Aufhören, ohne Nikotin zuzuführen.`,
     description:
       answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },
@@ -303,7 +293,7 @@ Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin o
     title: 'Die E-Zigarette kann auch das Rauchverlangen dämpfen',
     content: `Sie zweifeln daran, dass die E-Zigarette Ihr Rauchverlangen dämpfen kann. Sie wirkt jedoch auf zwei Ebenen: Sie liefert Nikotin, das den Entzug lindert, und sie ahmt die Handgriffe der Zigarette nach, die Hand zum Mund, das Einatmen, den Dampf, die in der Gewohnheit viel zählen.
 
-Bleibt das Verlangen stark, ist die Nikotinkonzentration vielleicht zu niedrig oder das Gerät passt nicht zu Ihnen. Ein Fachgeschäft oder Ihre Apotheke hilft Ihnen, es richtig einzustellen. Die passende Einstellung zu finden, kann etwas Zeit brauchen: Lassen Sie sich nach ein paar Tagen nicht entmutigen.
+Bleibt das Verlangen stark, ist die Nikotinkonzentration vielleicht zu niedrig oder das Gerät passt nicht zu Ihnen. Ein Fachgeschäft hilft Ihnen, es richtig einzustellen. Die passende Einstellung zu finden, kann etwas Zeit brauchen: Lassen Sie sich nach ein paar Tagen nicht entmutigen.
 
 Denken Sie daran, dass ein Rauchverlangen nur wenige Minuten dauert. Wenn es aufkommt, können Sie auch ein grosses Glas Wasser trinken, tief durchatmen oder fünf Minuten spazieren gehen: Das Verlangen vergeht, und jedes überstandene Verlangen schwächt die Gewohnheit.
 
@@ -326,7 +316,7 @@ Nach dem Rauchstopp kann sich der Entzug auf verschiedene Arten zeigen:
 
 Diese Symptome sind in der ersten Woche am stärksten und klingen meist innerhalb von zwei bis vier Wochen ab (Hughes, 2007). Appetit und Rauchverlangen können etwas länger anhalten.
 
-Bleibt der Entzug stark, ist die Nikotinkonzentration vielleicht zu niedrig. Lassen Sie sich in einem Fachgeschäft oder in Ihrer Apotheke beraten.
+Bleibt der Entzug stark, ist die Nikotinkonzentration vielleicht zu niedrig. Lassen Sie sich in einem Fachgeschäft beraten; zu Nikotinersatzprodukten berät Sie Ihre Apotheke.
 
 Auch anderes hilft: sich jeden Tag etwas bewegen, abends wenig Kaffee trinken, zu regelmässigen Zeiten essen und genug schlafen.
 

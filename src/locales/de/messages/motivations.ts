@@ -1,10 +1,10 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import { string as screenTexts } from '../screens/string';
 import type { TableShape } from '../../types';
 import type { motivationsTexts as fr } from '../../fr/messages/motivations';
 
-const quitLine = Addresses.quitLine.phone;
-const distressLine = Addresses.distressLine.phone;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
+const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const alcoholAppLink = anchor(Addresses.appStore.alcoholApp, 'unsere App zum Thema Alkohol');
 
 export const motivationsTexts: TableShape<typeof fr> = {
@@ -28,7 +28,7 @@ Diese Veränderungen kommen nicht alle gleichzeitig: Geschmack und Geruch verbes
 
 Und Sie, welches Wohlbefinden erwarten Sie? Schreiben Sie es irgendwo auf und beobachten Sie, wie es Tag für Tag kommt: Jeder kleine Fortschritt, den Sie bemerken, ist ein Grund mehr, weiterzumachen.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Wohlbefinden.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Wohlbefinden.',
   },
   BENEFICE_SANTE: {
     title: 'Die Gesundheit erholt sich',
@@ -64,7 +64,7 @@ Und Sie, welches Wohlbefinden erwarten Sie? Schreiben Sie es irgendwo auf und be
 
 Auch Ihr Umfeld profitiert: Es gibt keine unbedenkliche Menge an Passivrauch, und ein rauchfreies Zuhause schützt die Gesundheit der Kinder, schon während der Schwangerschaft. Jeder rauchfreie Tag zählt, für Sie wie für sie.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: wiedergewonnene Gesundheit.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Gesundheit.',
   },
   BENEFICE_CONFIANCE: {
     title: 'Wieder Vertrauen in sich selbst gewinnen',
@@ -81,11 +81,11 @@ Die Worte Ihres Umfelds, Ihrer Ärztin oder Ihres Arztes und Ihres Coachs zähle
 
 (Albert Bandura, Self-Efficacy: The Exercise of Control, W. H. Freeman, New York, 1997)`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Selbstvertrauen.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Selbstvertrauen.',
   },
   BENEFICE_ECONOMIES: {
     title: 'Jeden Tag Geld sparen',
-    content: `Rechnen Sie nach: Anzahl Zigaretten pro Tag × 365 × Preis einer Zigarette, also der Preis des Päckchens geteilt durch zwanzig. Bei einem Päckchen zu 8 Franken, also 40 Rappen pro Zigarette, kosten 15 Zigaretten pro Tag rund 2190 Franken im Jahr. Setzen Sie Ihre eigenen Zahlen ein: Das Ergebnis überrascht oft.
+    content: `Rechnen Sie nach: Anzahl Zigaretten pro Tag × 365 × Preis einer Zigarette, also der Preis der Packung geteilt durch zwanzig. Bei einer Packung zu 8 Franken, also 40 Rappen pro Zigarette, kosten 15 Zigaretten pro Tag rund 2190 Franken im Jahr. Setzen Sie Ihre eigenen Zahlen ein: Das Ergebnis überrascht oft.
 
 Diesen Betrag geben Sie jedes Jahr für ein Produkt aus, das Ihrer Gesundheit schadet. In zehn Jahren sind es über 20 000 Franken: genug für eine schöne Reise, ein Velo oder einen guten Teil Ihrer Pläne.
 
@@ -93,7 +93,7 @@ Je knapper das Budget, desto schwerer wiegt die Zigarette: Jeder Franken, der ni
 
 Setzen Sie sich ein Geschenk, das Sie sich mit dem gesparten Geld gönnen: Die App rechnet für Sie aus, was Sie jeden Tag gewinnen, und zeigt Ihnen, wann Ihr Geschenk in Reichweite ist.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Ersparnisse.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Ersparnisse.',
   },
   BENEFICE_BEAUTE: {
     title: 'Der Hautalterung vorbeugen',
@@ -109,7 +109,7 @@ Velkor: Die beste Schönheitspflege ist der Rauchstopp.
 
 Machen Sie heute ein Foto von sich und vergleichen Sie in ein paar Monaten: Ihr Spiegel wird zum Verbündeten Ihres Rauchstopps.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Aussehen.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Aussehen.',
   },
   BENEFICE_SOMMEIL: {
     title: 'Ein erholsamerer Schlaf',
@@ -132,7 +132,7 @@ In der Nacht sortiert und festigt das Gehirn, was Sie tagsüber erlebt und geler
 
 Dauern die Schlafstörungen länger als ein paar Wochen oder erschöpfen sie Sie, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Es gibt Lösungen, und Ihre Behandlung für den Rauchstopp kann dabei mit Ihnen überprüft werden.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Schlaf.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: besserer Schlaf.',
   },
   BENEFICE_SOUFFLE: {
     title: 'Wieder durchatmen können',
@@ -143,7 +143,7 @@ Nach dem Rauchstopp ändert sich vieles. Nach drei Tagen fällt das Atmen leicht
 Dieser wiedergewonnene Atem öffnet Türen: länger gehen, mit den Kindern spielen, wieder Sport treiben, singen, lachen, ohne zu husten. Der Körper kann sich erstaunlich gut erholen; man muss ihm nur die Chance dazu geben.
 
 Probieren Sie es aus: Steigen Sie regelmässig dieselbe Treppe hoch oder gehen Sie dieselbe Strecke zu Fuss, und notieren Sie, wie sich Ihr Atem im Lauf der Wochen entwickelt. Die Fortschritte, von Tag zu Tag manchmal unauffällig, werden deutlich, wenn man sie von Monat zu Monat vergleicht.`,
-    description: 'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Atem.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: bessere Atmung.',
   },
   BENEFICE_EXEMPLE: {
     title: 'Ein Vorbild für die Menschen um Sie',
@@ -154,7 +154,7 @@ Sie können Ihre Erfahrung auch teilen. Mit Velkor verfolgen Sie Ihre Fortschrit
 Eine ehemalige Raucherin erzählt:
 "Als ich aufgehört habe, hat meine Tochter den Kalender geführt: Sie hat jeden Tag ohne Zigarette angekreuzt. Heute sagt sie, dass sie nie rauchen wird. Ich weiss nicht, ob sie Wort hält, aber sie hat gesehen, dass man es schaffen kann. Und der Stolz in ihren Augen hat mir mehr als einmal geholfen, Nein zu sagen."`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Vorbild.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Vorbild sein.',
   },
   BENEFICE_VIE: {
     title: 'Mehr Lebensqualität',
@@ -172,11 +172,11 @@ Doch Lebensqualität heisst nicht nur länger leben, sondern besser leben. Mehr 
 
 Es ist nie zu spät zum Aufhören: In jedem Alter ist jedes rauchfreie Jahr ein Gewinn für Ihre Gesundheit.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Lebensqualität.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Lebensqualität.',
   },
   BENEFICE_LIBERTE: {
     title: 'Sich von der Abhängigkeit befreien',
-    content: `Wer raucht, lässt oft die Zigarette entscheiden: Sie bestimmt die Pausen, zwingt einen bei jedem Wetter nach draussen und lässt einen vor jeder Reise oder jedem Ausgang prüfen, ob noch ein Päckchen da ist.
+    content: `Wer raucht, lässt oft die Zigarette entscheiden: Sie bestimmt die Pausen, zwingt einen bei jedem Wetter nach draussen und lässt einen vor jeder Reise oder jedem Ausgang prüfen, ob noch eine Packung da ist.
 
 Die Nikotinabhängigkeit setzt sich im Körper und in den Gewohnheiten fest. Sie gaukelt vor, die Zigarette entspanne oder helfe bei der Konzentration, dabei lindert sie vor allem den Entzug, den sie selbst verursacht hat.
 
@@ -186,14 +186,14 @@ Diese Freiheit gewinnt man Schritt für Schritt. In den ersten Wochen erinnert d
 
 Indem Sie die App Velkor verwenden, haben Sie bereits einen ersten Schritt zu dieser Freiheit getan. Jeder rauchfreie Tag, den Sie hier zählen, ist ein Tag, an dem Sie entscheiden.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: Freiheit.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Freiheit.',
   },
   BENEFICE_PERSONNALISE: {
     title: 'Meine persönlichen Gründe',
     // The same text a typed benefit carries.
     content: screenTexts.text_custom_benefit_desc,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens aufruft: persönlich.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: persönlich.',
   },
   DIFFICULTE_MANQUE: {
     title: 'Die Angst vor dem Entzug',
@@ -219,7 +219,7 @@ Ein Rauchverlangen dauert nur wenige Minuten, auch wenn es heftig ist. Im Lauf d
 
 Der Entzug ist kein Zeichen des Scheiterns: Er ist das Zeichen, dass Ihr Körper sich befreit. Jedes überstandene Verlangen bringt Sie der Freiheit näher.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Entzug.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Entzug.',
   },
   DIFFICULTE_PLAISIR: {
     title: 'Momente, die mit der Zigarette verbunden sind',
@@ -247,7 +247,7 @@ Gönnen Sie sich mit dem gesparten Geld auch neue Freuden: ein gutes Essen, eine
 
 Nach und nach werden Sie entdecken, dass diese Momente ihren ganzen Reiz behalten, und sogar mehr, jetzt wo Geschmack und Geruch zurückkehren.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Genuss.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Genuss.',
   },
   DIFFICULTE_POIDS: {
     title: 'Die Angst vor einer Gewichtszunahme',
@@ -271,12 +271,12 @@ Gehen, Treppen steigen, Velo fahren oder wieder Sport treiben: Körperliche Akti
 **3. Eine gut dosierte Behandlung**
 Nikotinkaugummis und -lutschtabletten sowie gewisse Medikamente können die Gewichtszunahme hinauszögern. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin oder Ihrem Arzt darüber. Und wenn Sie trotzdem ein paar Kilos zunehmen, denken Sie daran, dass das Wichtigste gewonnen ist: Sie rauchen nicht mehr. Um diese Kilos können Sie sich später kümmern, wenn der Rauchstopp gefestigt ist, wenn Sie möchten mit Unterstützung einer Fachperson.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Gewichtszunahme.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Gewicht.',
   },
   DIFFICULTE_ENTOURAGE: {
     title: 'Rauchende im Umfeld',
     content:
-      `Aufzuhören, wenn Ihre Partnerin oder Ihr Partner, Ihre Freunde oder Ihre Kolleginnen und Kollegen rauchen, ist eine zusätzliche Herausforderung. Der Geruch, die gemeinsamen Pausen, das Päckchen auf dem Tisch: An Gelegenheiten für einen Rückfall fehlt es nicht. Doch Ihr Umfeld kann auch zur Stütze werden, wenn es weiss, was Sie von ihm erwarten. Hier vier Wege.
+      `Aufzuhören, wenn Ihre Partnerin oder Ihr Partner, Ihre Freunde oder Ihre Kolleginnen und Kollegen rauchen, ist eine zusätzliche Herausforderung. Der Geruch, die gemeinsamen Pausen, die Packung auf dem Tisch: An Gelegenheiten für einen Ausrutscher fehlt es nicht. Doch Ihr Umfeld kann auch zur Stütze werden, wenn es weiss, was Sie von ihm erwarten. Hier vier Wege.
 
 **1) Teilen Sie Ihre Entscheidung mit**
 Sagen Sie den Menschen in Ihrem Umfeld klar, dass Sie aufhören, und ab wann. Erklären Sie ihnen, was Ihnen helfen würde: Ihnen keine Zigarette anbieten, nicht neben Ihnen rauchen, Sie ermutigen. Die meisten Menschen respektieren eine klar mitgeteilte Entscheidung, und manche Rauchende würden selbst gern aufhören.
@@ -298,7 +298,7 @@ Feste, Alkohol und Müdigkeit schwächen gute Vorsätze, besonders in Gesellscha
 
 Und wenn Ihr Partner oder Ihre Partnerin raucht, müssen Sie die Person nicht zum Aufhören überreden, um Erfolg zu haben: Ihr Beispiel wirkt vielleicht von selbst. Wenn Sie beschliessen, gemeinsam aufzuhören, unterstützen Sie sich, ohne sich zu überwachen: Jede und jeder geht im eigenen Tempo, und ein Ausrutscher des einen ist kein Scheitern des anderen.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Umfeld.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Umfeld.',
   },
   DIFFICULTE_DEPRIME: {
     title: 'Gedrückte Stimmung',
@@ -315,7 +315,7 @@ Achten Sie in dieser Zeit gut auf sich: Gehen Sie ans Tageslicht, bewegen Sie si
 
 Diese schwierige Phase dauert nicht an. Jeder rauchfreie Tag bringt Sie dem Moment näher, in dem Sie sich besser fühlen und stolz auf den zurückgelegten Weg sind.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: gedrückte Stimmung.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Traurigkeit.',
   },
   DIFFICULTE_STRESS: {
     title: 'Stress ohne Zigarette bewältigen',
@@ -343,7 +343,7 @@ Vertrauen Sie sich jemandem aus Ihrem Umfeld, einer Kollegin, einem Kollegen ode
 **6) Für sich sorgen**
 Schlafen Sie genug, essen Sie zu regelmässigen Zeiten, trinken Sie wenig Kaffee und Alkohol. Ein ausgeruhter Körper ist widerstandsfähiger gegen Stress, und Sie sind stärker gegenüber dem Verlangen.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Stress.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Stress.',
   },
   DIFFICULTE_FETE: {
     title: 'Ein Abend mit Freunden',
@@ -367,7 +367,7 @@ Hier sechs Tipps, um den Abend ohne Rauchen zu geniessen und stolz nach Hause zu
 
 **6) Planen Sie Ihren Abgang:** Wird das Verlangen zu stark, gehen Sie ein paar Minuten weg, atmen Sie tief durch oder gehen Sie früher nach Hause. Zu gehen, bevor man schwach wird, ist keine Niederlage, sondern ein Sieg. Am nächsten Morgen werden Sie stolz auf Ihren Abend sein.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Abend mit Freunden.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Feste.',
   },
   DIFFICULTE_CONCENTRATION: {
     title: 'Konzentrationsschwierigkeiten',
@@ -387,11 +387,11 @@ Keine Sorge, es geht vorüber: Meist dauert es weniger als zwei Wochen. Ihr Gehi
 
 5. Ist der Entzug stark, fragen Sie in Ihrer Apotheke nach einem passenden Nikotinersatzprodukt: Es kann dieses Symptom lindern.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Konzentration.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Konzentration.',
   },
   DIFFICULTE_TENTATION: {
     title: 'Versuchungen widerstehen',
-    content: `Eine angebotene Zigarette, ein vergessenes Päckchen auf einem Tisch, der Geruch eines Rauchers auf der Strasse: Versuchungen gibt es überall, besonders in den ersten Wochen. Sie sind kein Zeichen von Schwäche, sondern eine normale Etappe des Rauchstopps. Ein Verlangen dauert nur wenige Minuten: Es geht darum, diesen Moment zu überstehen.
+    content: `Eine angebotene Zigarette, eine vergessene Packung auf einem Tisch, der Geruch eines Rauchers auf der Strasse: Versuchungen gibt es überall, besonders in den ersten Wochen. Sie sind kein Zeichen von Schwäche, sondern eine normale Etappe des Rauchstopps. Ein Verlangen dauert nur wenige Minuten: Es geht darum, diesen Moment zu überstehen.
 
 Hier acht Tricks, die dabei helfen.
 
@@ -415,7 +415,7 @@ Sie sind mit den Versuchungen nicht allein: Im Austausch mit anderen Menschen, d
 
 **Ein ehemaliger Raucher erzählt:** "In den ersten Tagen habe ich auf meinem Handy einen Timer gestellt, wenn das Verlangen kam. Ich habe mir gesagt: Wenn ich in fünf Minuten immer noch Lust habe, sehen wir weiter. Ich musste nie weiter gehen als bis zum Klingeln. Heute bringt mich dieser Timer zum Schmunzeln, aber er hat mich mehr als einmal gerettet."`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Versuchung.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Versuchung.',
   },
   DIFFICULTE_ANXIETE: {
     title: 'Angst nach dem Rauchstopp',
@@ -427,7 +427,7 @@ Wenn die Angst aufsteigt, atmen Sie langsam, gehen Sie ein paar Schritte, sprech
 
 Ist die Angst sehr stark oder dauert sie mehrere Wochen, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt oder in Ihrer Apotheke darüber: Ein gut dosiertes Nikotinersatzprodukt oder eine andere Unterstützung kann Ihnen helfen, und Sie müssen nicht allein die Zähne zusammenbeissen.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: Angst.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Angst.',
   },
   DIFFICULTE_PERSONNALISE: {
     title: 'Risikosituationen erkennen und bewältigen',
@@ -447,7 +447,7 @@ In den ersten Wochen zwingt Sie nichts, sich auf die Probe zu stellen. Sagen Sie
 Bestimmen Sie für jeden erkannten Moment im Voraus, was Sie anstelle der Zigarette tun: ein Glas Wasser trinken, hinausgehen, jemanden anrufen, tief durchatmen, ein Nikotinersatzprodukt nehmen, wenn Sie eines verwenden. Schreiben Sie diese Strategien auf und tragen Sie sie bei sich: Im Sturm des Verlangens denkt man nicht immer klar.
 
 **5) Ändern Sie Ihre Routinen**
-Ändern Sie die Reihenfolge Ihrer Morgenrituale, nehmen Sie einen anderen Weg, wechseln Sie die Tasse oder das Getränk. Eine durcheinandergebrachte Gewohnheit verliert einen Teil ihrer Macht, und jede neue Routine ohne Zigarette wird nach und nach zur Regel.
+Ändern Sie die Reihenfolge Ihrer Morgenrituale, nehmen Sie einen anderen Weg, wechseln Sie die Tasse oder das Getränk. Eine gestörte Gewohnheit verliert an Macht, und jede neue Routine ohne Zigarette wird bald zur Regel.
 
 **6) Achten Sie auf Ihre Gedanken**
 Manche Gedanken öffnen der Zigarette die Tür. Lernen Sie, sie zu erkennen, und legen Sie sich Ihre Antwort zurecht:
@@ -459,7 +459,7 @@ Manche Gedanken öffnen der Zigarette die Tür. Lernen Sie, sie zu erkennen, und
 - "Alle um mich herum rauchen." **oder aber** "Ich entscheide für mich, nicht für die anderen."
 
 **7) Holen Sie sich Hilfe**
-Ihr Umfeld, Ihre Ärztin oder Ihr Arzt, Ihre Apothekerin oder Ihr Apotheker können Sie unterstützen. Auch das nationale Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ` +
+Ihr Umfeld, Ihre Ärztin oder Ihr Arzt und Ihre Apotheke können Sie unterstützen. Auch das nationale Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ` +
       quitLine +
       `.
 
@@ -475,8 +475,8 @@ Ehemalige Raucherinnen und Raucher erzählen, was sie gewonnen haben:
 "Ich bin stolz, dass ich durchgehalten habe, auch an schwierigen Tagen."
 "Mit dem gesparten Geld sind wir als Familie in die Ferien gefahren."
 
-Auch Sie können Ihre eigene Liste schreiben. Nehmen Sie sie in jeder schwierigen Situation zur Hand: Sie erinnert Sie daran, warum Sie sich für den Rauchstopp entschieden haben und was Sie schon alles erreicht haben.`,
+Auch Sie können Ihre eigene Liste schreiben. Nehmen Sie sie in jeder schwierigen Situation zur Hand: Sie erinnert Sie daran, warum Sie aufhören wollten und was Sie schon erreicht haben.`,
     description:
-      'Wird ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses aufruft: persönlich.',
+      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: persönlich.',
   },
 };

@@ -1,6 +1,8 @@
-import { QUIT_LINE_PHONE } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import type { TableShape } from '../../types';
 import type { quizTexts as fr } from '../../fr/messages/quiz';
+
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 
 export const quizTexts: TableShape<typeof fr> = {
   QUIZZ_0: {
@@ -8,8 +10,8 @@ export const quizTexts: TableShape<typeof fr> = {
     possibleAnswers: [{ text: 'Schweiz' }, { text: 'Griechenland' }, { text: 'Schweden' }, { text: 'Frankreich' }],
     explanation: `Gemäss einer neueren Eurobarometer-Umfrage hat Schweden den kleinsten Anteil an Rauchenden in der Europäischen Union: rund 8 % der Bevölkerung. Am anderen Ende der Rangliste liegen Griechenland und Bulgarien mit über 35 %.
 
-In der Schweiz rauchten 2022 23,9 % der Personen ab 15 Jahren, gegenüber 27,1 % im Jahr 2017.
-Der Rückgang ist echt, doch fast jede vierte erwachsene Person raucht noch.
+Die Schweiz gehört nicht zur Europäischen Union und misst das Rauchen mit ihrer eigenen Gesundheitsbefragung, deren Fragen und Altersgruppen sich unterscheiden: Ihre Zahlen lassen sich deshalb nicht direkt mit jenen des Eurobarometers vergleichen. Gemäss dieser Befragung rauchten 2022 23,9 % der Personen ab 15 Jahren, gegenüber 27,1 % im Jahr 2017.
+Der Rückgang ist echt, doch fast jede vierte Person raucht noch.
 
 **Gut zu wissen:** In Schweden konsumieren viele Menschen Snus, einen Tabak, den man unter die Lippe legt. Er erzeugt keinen Rauch, enthält aber Nikotin und ist nicht ohne Risiko für die Gesundheit.`,
   },
@@ -18,10 +20,10 @@ Der Rückgang ist echt, doch fast jede vierte erwachsene Person raucht noch.
     possibleAnswers: [
       { text: 'Ein dringendes, starkes Bedürfnis zu rauchen' },
       { text: 'Ein Verlangen, das in Wellen kommt und nach wenigen Minuten vergeht' },
-      { text: 'Ein körperlicher und psychischer Mangel zugleich' },
+      { text: 'Ein körperlicher und psychischer Entzug zugleich' },
       { text: 'All das zusammen' },
     ],
-    explanation: `«Craving» ist ein englisches Wort für das starke, fast zwingende Verlangen, eine Substanz zu konsumieren, von der man abhängig ist. Bei einer Person, die mit dem Rauchen aufhört, mischen sich ein körperlicher Nikotinmangel und ein psychisches Bedürfnis, das mit Gewohnheiten, Gefühlen und den Situationen verbunden ist, in denen sie geraucht hat.
+    explanation: `«Craving» ist ein englisches Wort für das starke, fast zwingende Verlangen, eine Substanz zu konsumieren, von der man abhängig ist. Bei einer Person, die mit dem Rauchen aufhört, mischen sich ein körperlicher Nikotinentzug und ein psychisches Bedürfnis, das mit Gewohnheiten, Gefühlen und den Situationen verbunden ist, in denen sie geraucht hat.
 
 Dieses Verlangen kommt oft in Wellen: Jede Welle vergeht in wenigen Minuten, auch ohne Zigarette. Am stärksten ist das Rauchverlangen in den ersten Tagen, danach wird es im Lauf der Wochen seltener und schwächer. Auf der Hilfeseite können Sie seine Stärke von 1 bis 5 angeben.`,
   },
@@ -53,14 +55,14 @@ Kohlenmonoxid ist ein giftiges Gas, das im Blut den Platz des Sauerstoffs einnim
 **Gut zu wissen:** Deshalb helfen Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Spray), ohne Teer auszusetzen: Sie liefern Nikotin ohne Verbrennung.`,
   },
   QUIZZ_4: {
-    question: 'Wie viel spart in 6 Monaten eine Person, die täglich ein Päckchen zu CHF 8.50 geraucht hat?',
+    question: 'Wie viel spart in 6 Monaten eine Person, die täglich eine Packung zu CHF 8.50 geraucht hat?',
     possibleAnswers: [
       { text: 'Etwa CHF 350' },
       { text: 'Etwa CHF 700' },
       { text: 'Etwa CHF 1000' },
       { text: 'Etwa CHF 1550' },
     ],
-    explanation: `Sechs Monate haben etwa 182 Tage. Bei einem Päckchen pro Tag sind das 182 Päckchen; zu CHF 8.50 das Päckchen ergibt 182 × 8.50 = CHF 1547, also rund CHF 1550.
+    explanation: `Sechs Monate haben etwa 182 Tage. Bei einer Packung pro Tag sind das 182 Packungen; zu CHF 8.50 die Packung ergibt 182 × 8.50 = CHF 1547, also rund CHF 1550.
 
 Über ein ganzes Jahr sind es mehr als CHF 3100: genug für eine schöne Reise oder ein Vorhaben, das Ihnen am Herzen liegt.
 
@@ -106,7 +108,7 @@ Diese **Schnelligkeit** erklärt zum Teil die Stärke der Abhängigkeit: Jeder Z
     ],
     explanation: `Mit dem Rauch eingeatmet, gelangt Nikotin aus der Lunge ins Blut und erreicht das Gehirn in etwa zehn Sekunden, meist in weniger als 20 Sekunden. Dort setzt es Dopamin frei, einen Botenstoff, der mit Vergnügen und Belohnung verbunden ist.
 
-Die Wirkung lässt ebenso schnell nach: Der Nikotinspiegel sinkt innert weniger Stunden, der Entzug meldet sich, und mit ihm das Verlangen nach der nächsten Zigarette. Dieser schnelle Kreislauf, der sich bei einem Päckchen pro Tag etwa zwanzigmal wiederholt, verankert die Gewohnheit fest.`,
+Die Wirkung lässt ebenso schnell nach: Der Nikotinspiegel sinkt innert weniger Stunden, der Entzug meldet sich, und mit ihm das Verlangen nach der nächsten Zigarette. Dieser schnelle Kreislauf, der sich bei einer Packung pro Tag etwa zwanzigmal wiederholt, verankert die Gewohnheit fest.`,
   },
   QUIZZ_8: {
     question: 'Warum verringert Rauchen die Fruchtbarkeit eines Mannes?',
@@ -303,7 +305,7 @@ Diese Wirkungen beschränken sich nicht auf den Beginn der Schwangerschaft, und 
 Ein Rauchstopp lohnt sich jederzeit, selbst in den letzten Wochen. Wenn es schwerfällt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Hebamme: Sie können Ihnen eine Begleitung und bei Bedarf Nikotinersatzprodukte vorschlagen, die viel weniger schädlich sind als die Zigarette.`,
   },
   QUIZZ_22: {
-    question: 'Wie vielen verbrauchten Kalorien entspricht ungefähr das Rauchen eines Päckchens Zigaretten pro Tag?',
+    question: 'Wie vielen verbrauchten Kalorien entspricht ungefähr das Rauchen einer Packung Zigaretten pro Tag?',
     possibleAnswers: [
       { text: 'Etwa 10 kcal' },
       { text: 'Etwa 30 kcal' },
@@ -311,7 +313,7 @@ Ein Rauchstopp lohnt sich jederzeit, selbst in den letzten Wochen. Wenn es schwe
       { text: 'Etwa 200 kcal' },
       { text: 'Etwa 1000 kcal' },
     ],
-    explanation: `Messungen im Labor haben gezeigt, dass eine Person, die etwa ein Päckchen pro Tag raucht, in 24 Stunden rund 200 Kilokalorien mehr verbraucht, etwa 10 % ihres täglichen Verbrauchs. Das ist die Wirkung des Nikotins, das Herz und Stoffwechsel antreibt.
+    explanation: `Messungen im Labor haben gezeigt, dass eine Person, die etwa eine Packung pro Tag raucht, in 24 Stunden rund 200 Kilokalorien mehr verbraucht, etwa 10 % ihres täglichen Verbrauchs. Das ist die Wirkung des Nikotins, das Herz und Stoffwechsel antreibt.
 
 Nach dem Rauchstopp fällt dieser kleine Mehrverbrauch weg. Das ist neben dem zurückkehrenden Appetit einer der Gründe für die Gewichtszunahme. Diese 200 kcal entsprechen ungefähr einer guten halben Stunde zügigem Gehen.
 
@@ -331,7 +333,7 @@ Das Herz erholt sich am schnellsten: Ein Jahr nach dem Rauchstopp ist das Risiko
 
 Nach 10 Jahren ist das Lungenkrebsrisiko etwa halb so gross wie bei Rauchenden, und das Risiko mehrerer anderer Krebsarten (Mund, Rachen, Speiseröhre, Blase, Bauchspeicheldrüse) sinkt.
 
-Das Alter beim Rauchstopp zählt: Wer mit etwa 30 oder 40 Jahren aufhört, gewinnt fast die ganze Lebenserwartung von Nichtrauchenden zurück, und auch ein Rauchstopp mit 50 oder 60 bringt noch mehrere Jahre.
+Das Alter beim Rauchstopp zählt: Wer mit etwa 30 Jahren aufhört, gewinnt rund 10 Lebensjahre, mit 40 rund 9, mit 50 rund 6 und mit 60 rund 3.
 
 **Merke:** Für einen Rauchstopp ist es nie zu spät, und früher ist immer besser.`,
   },
@@ -363,11 +365,11 @@ das Zahnfleisch, den Kieferknochen, die Fasern, die die Wurzel am Knochen befest
   QUIZZ_26: {
     question: 'Welcher Teil der Menschheit wurde 2011 gemäss der WHO durch grosse Bildwarnungen auf den Packungen über die Gefahren des Tabaks informiert?',
     possibleAnswers: [{ text: 'Etwa 1 %' }, { text: 'Etwa 5 %' }, { text: 'Etwa 15 %' }, { text: 'Mehr als 50 %' }],
-    explanation: `2011 schrieben gemäss dem WHO-Bericht zur weltweiten Tabakepidemie 19 Länder grosse Bildwarnungen vor, die mindestens die Hälfte der Packung bedecken. In diesen Ländern lebte gut eine Milliarde Menschen, rund 15 % der Weltbevölkerung; 2008 war diese Zahl fast halb so gross.
+    explanation: `2011 schrieben gemäss dem WHO-Bericht zur weltweiten Tabakepidemie 19 Länder grosse Bildwarnungen vor, die mindestens die Hälfte der Packung bedecken. In diesen Ländern lebte gut eine Milliarde Menschen, rund 15 % der Weltbevölkerung.
 
 Seither hat sich einiges getan: 2017 zählte die WHO 4,7 Milliarden Menschen, 63 % der Weltbevölkerung, die durch mindestens eine umfassende Massnahme gegen den Tabak geschützt sind, etwa solche Warnungen, ein Werbeverbot oder rauchfreie öffentliche Orte.
 
-Diese Warnungen erinnern an die Risiken und regen zum Aufhören an. In der Schweiz steht auf jeder Packung zudem die Nummer des Beratungstelefons zum Rauchstopp: ${QUIT_LINE_PHONE}.`,
+Diese Warnungen erinnern an die Risiken und regen zum Aufhören an. In der Schweiz steht auf jeder Packung zudem die Nummer des Beratungstelefons zum Rauchstopp: ${quitLine}.`,
   },
   QUIZZ_27: {
     question: 'Warum ist die Haut von Rauchenden oft in schlechtem Zustand?',
@@ -415,9 +417,9 @@ Beim Verbrennen entstehen aus dieser Mischung über 7000 chemische Stoffe, von d
       { text: 'Etwa 40 bis 50 %' },
       { text: 'Mehr als 90 %' },
     ],
-    explanation: `In der Region Tabora in Tansania zeigte eine 2018 veröffentlichte Studie, dass Frauen etwa 43 % der Arbeitstage im Tabakanbau leisten, vor allem beim Jäten und bei der Ernte. Eine weitere Studie in China, Tansania und Kenia stellte fest, dass Frauen dort ebenso viel oder mehr arbeiten als Männer und sich daneben um Haushalt und Kinder kümmern.
+    explanation: `Die richtige Antwort ist «etwa 40 bis 50 %». In den Regionen, die Tabak anbauen, lastet ein grosser Teil der Feldarbeit, etwa das Jäten und die Ernte, auf den Frauen, die sich oft daneben auch um Haushalt und Kinder kümmern.
 
-Diese Arbeit ist hart und ungesund: Beim Umgang mit feuchten Blättern nehmen die Arbeitenden Nikotin über die Haut auf, was die «Grüne Tabakkrankheit» auslöst, und sie sind Pestiziden ausgesetzt. Schwangere, die auf den Feldern arbeiten, haben ein höheres Risiko für eine Fehlgeburt.
+Diese Arbeit ist hart und ungesund: Beim Umgang mit feuchten Blättern nehmen die Arbeitenden Nikotin über die Haut auf, was die «Grüne Tabakkrankheit» auslöst, und sie sind Pestiziden ausgesetzt.
 
 **Wussten Sie?** Tabak wird in über 120 Ländern angebaut, auf rund 3,2 Millionen Hektaren fruchtbaren Landes, auf dem Nahrungsmittel wachsen könnten.`,
   },
@@ -494,7 +496,7 @@ Der Rauch macht das Blut zudem gerinnungsfreudiger. Ein Blutgerinnsel kann dann 
 
 Gleichzeitig beschleunigt Nikotin den Herzschlag und verengt die Gefässe, und Kohlenmonoxid verringert den Sauerstoff im Blut. Das Herz arbeitet mehr mit weniger Sauerstoff, was Schmerzen in der Brust auslösen kann: Das ist die Angina pectoris.
 
-Auch wenig Rauchen ist nicht ohne Risiko: Eine einzige Zigarette pro Tag macht bei Männern bereits etwa 46 % des zusätzlichen Herzrisikos eines Päckchens pro Tag aus, bei Frauen 31 %.
+Auch wenig Rauchen ist nicht ohne Risiko: Eine einzige Zigarette pro Tag macht bei Männern bereits etwa 46 % des zusätzlichen Herzrisikos einer Packung pro Tag aus, bei Frauen 31 %.
 
 **Gute Nachricht:** Ein Jahr nach dem Rauchstopp ist das Risiko einer koronaren Herzkrankheit bereits etwa halb so gross wie bei Rauchenden.`,
   },

@@ -6,5 +6,5 @@ export const profile: TableShape<typeof fr> = {
   text_dependency_level_LOW: 'Eine geringe Abhängigkeit von der Zigarette',
   text_dependency_level_MEDIUM: 'Eine mittlere Abhängigkeit von der Zigarette',
   text_dependency_level_HIGH: 'Eine starke Abhängigkeit von der Zigarette',
-  text_dependency_level_VERY_HIGH: 'Eine sehr starke Abhängigkeit von der Zigarette',
+  text_dependency_level_VERY_HIGH: 'Eine sehr hohe Abhängigkeit von der Zigarette',
 };

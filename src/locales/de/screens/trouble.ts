@@ -12,7 +12,7 @@ export const trouble: TableShape<typeof fr> = {
   text_i_want_to_smoke:
     'Ein dringendes Rauchverlangen vergeht nach wenigen Minuten. Damit Sie eine passende Nachricht des Coachs erhalten, geben Sie an, wie stark Ihr Verlangen ist. 1 = leicht, 5 = sehr stark.',
   helplines: {
-    label_ch: 'Rauchstopplinie',
+    label_ch: 'Beratungstelefon zum Rauchstopp',
     phone_number_ch: Addresses.quitLine.phone,
     url_ch: Addresses.quitLine.pages.de,
   },

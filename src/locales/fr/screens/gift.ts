@@ -5,5 +5,5 @@ export const gift = {
   text_gift_cost: 'Coût de mon cadeau',
   placeholder_gift_cost: 'Entrez le coût de votre cadeau ici',
   text_delete_gift: 'Supprimer votre cadeau',
-  text_confirm_gift_deletion: 'Êtes-vous sûr de vouloir supprimer votre cadeau ?',
+  text_confirm_gift_deletion: 'Êtes-vous sûr de vouloir supprimer votre cadeau ?',
 } as const;

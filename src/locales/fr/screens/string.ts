@@ -2,7 +2,7 @@ import { Addresses } from '../../../content/addresses';
 
 export const string = {
   // Start and home screen
-  text_welcome_splash: 'Bonjour ! Que souhaitez-vous faire ?',
+  text_welcome_splash: 'Bonjour ! Que souhaitez-vous faire ?',
   text_label_profile_choice: 'Je souhaite',
   text_stop: 'Arrêter',
   text_smoke: 'de fumer',
@@ -10,10 +10,10 @@ export const string = {
   text_inform_myself: "m'informer",
   my: 'Mon',
   profile: 'Profil',
-  text_trouble: 'UNE DIFFICULTE ?',
+  text_trouble: 'UNE DIFFICULTE ?',
   text_my_vunda: 'MA VUNDA',
   vunda_url: Addresses.community.url,
-  text_welcome: 'Bienvenue sur votre coach mobile !',
+  text_welcome: 'Bienvenue sur votre coach mobile !',
 
   // Counters: singular, then plural
   text_day: 'jour',
@@ -37,7 +37,7 @@ export const string = {
   // Home gift row, quiz tile, links
   quiz: 'QUIZ',
   text_gift_progress_description:
-    'Pour planifier votre cadeau, il nous faut votre date d’arrêt et votre coût quotidien : voulez-vous ouvrir votre profil pour les indiquer ?',
+    'Pour planifier votre cadeau, il nous faut votre date d’arrêt et votre coût quotidien : voulez-vous ouvrir votre profil pour les indiquer ?',
   text_yes: 'Oui',
   text_later: 'Plus tard',
   error_impossible_to_open_link: "Impossible d'ouvrir le lien",
@@ -49,18 +49,18 @@ export const string = {
   text_iam_sick_expl:
     'Se sentir mal dans les jours qui suivent l’arrêt est fréquent. C’est le signe que votre corps se libère de la nicotine et commence à récupérer.',
   text_i_want_to_smoke_expl:
-    'L’envie de fumer fait partie de l’arrêt : chaque envie passe en quelques minutes. Au fil des semaines, elle devient plus rare et moins forte.',
+    'L’envie de fumer fait partie de l’arrêt : chaque envie passe en quelques minutes. Au fil des semaines, elle devient plus rare et moins forte.',
   text_did_fail_expl:
-    'Ne soyez pas trop dur(e) avec vous-même : un écart est une étape, pas un échec. La plupart des personnes qui ont arrêté de fumer y sont parvenues après plusieurs tentatives.',
+    'Ne soyez pas trop dur(e) avec vous-même : un écart est une étape, pas un échec. La plupart des personnes qui ont arrêté de fumer y sont parvenues après plusieurs tentatives.',
 
   // Quiz page
   text_correct: "C'est correct",
   text_wrong: "C'est incorrect",
   text_continue: 'Continuer',
   text_exit: 'Quitter',
-  text_quiz_end_title: 'Quiz terminé!',
+  text_quiz_end_title: 'Quiz terminé !',
   text_quiz_end_desc:
-    'Bravo, vous avez répondu à toutes les questions du quiz : retrouvez les réponses et leurs explications dans votre journal.',
+    'Bravo, vous avez répondu à toutes les questions du quiz : retrouvez les réponses et leurs explications dans votre journal.',
   text_journal: 'Journal',
 
   // Profile page and its choosers
@@ -104,15 +104,15 @@ export const string = {
     'Notez ici ce que l’arrêt du tabac va vous apporter, à vous personnellement. Plus un avantage est concret, plus il vous portera. Relisez votre liste dans les moments difficiles.',
   text_custom_obstacle_coach:
     'Notez ici ce qui pourrait rendre votre arrêt difficile. Un obstacle repéré à l’avance se surmonte plus facilement. Relisez vos obstacles et les stratégies qui vous aident à y faire face.',
-  text_custom_benefit_desc: `Les raisons d’arrêter sont différentes pour chacun. Celles qui comptent le plus sont **les vôtres** : elles vous donneront de la force quand l’envie de fumer se fera sentir.
+  text_custom_benefit_desc: `Les raisons d’arrêter sont différentes pour chacun. Celles qui comptent le plus sont **les vôtres** : elles vous donneront de la force quand l’envie de fumer se fera sentir.
 
-Pensez à ce qui changera concrètement dans votre vie : votre santé, votre souffle pendant l’effort, votre budget, le goût des aliments, l’odeur de vos vêtements, l’exemple que vous donnez à vos proches, le sentiment d’être libre.
+Pensez à ce qui changera concrètement dans votre vie : votre santé, votre souffle pendant l’effort, votre budget, le goût des aliments, l’odeur de vos vêtements, l’exemple que vous donnez à vos proches, le sentiment d’être libre.
 
 **Soyez précis(e).** « Monter l’escalier sans m’essouffler » vous parlera davantage que « être en meilleure santé ». « Partir en week-end avec l’argent économisé » motive plus que « faire des économies ».
 
-**Gardez votre liste à portée de main.** Relisez-la chaque jour, et surtout dans les moments où l’envie revient. Vous pouvez la compléter à tout moment : de nouveaux avantages apparaissent souvent au fil des semaines.
+**Gardez votre liste à portée de main.** Relisez-la chaque jour, et surtout dans les moments où l’envie revient. Vous pouvez la compléter à tout moment : de nouveaux avantages apparaissent souvent au fil des semaines.
 
-À vous maintenant : composez votre propre liste d’avantages.`,
+À vous maintenant : composez votre propre liste d’avantages.`,
   text_custom_obstacle_desc: `Repérer à l’avance ce qui pourrait vous faire reprendre une cigarette, c’est déjà se donner les moyens d’y faire face. Voici quelques stratégies qui ont fait leurs preuves.
 
 **1. Éviter les situations à risque au début**
@@ -124,7 +124,7 @@ Pensez à ce qui changera concrètement dans votre vie : votre santé, votre sou
 - Ayez toujours de l’eau ou un fruit à portée.
 
 **3. Retarder l’envie**
-- Attendez cinq minutes avant de décider : l’envie passe en quelques minutes.
+- Attendez cinq minutes avant de décider : l’envie passe en quelques minutes.
 - Regardez l’heure et notez quand l’envie est retombée.
 
 **4. Respirer**
@@ -145,10 +145,10 @@ Pensez à ce qui changera concrètement dans votre vie : votre santé, votre sou
 
 **8. Gérer le stress autrement**
 - Faites une pause, écoutez de la musique, sortez prendre l’air.
-- Fumer ne fait pas disparaître le stress : il revient avec le manque.
+- Fumer ne fait pas disparaître le stress : il revient avec le manque.
 
 **9. Se faire aider par un traitement**
-- Les substituts nicotiniques diminuent le manque ; demandez conseil à votre pharmacien ou à votre médecin.
+- Les substituts nicotiniques diminuent le manque ; demandez conseil à votre pharmacien(ne) ou à votre médecin.
 - Combiner un patch et une forme rapide (gomme, pastille, spray) est plus efficace.
 
 Notez vos propres obstacles et, pour chacun, la stratégie que vous voulez essayer.`,

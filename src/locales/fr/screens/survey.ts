@@ -23,13 +23,13 @@ export const survey = {
   cds5: {
     text_cds5_survey: 'Mon score de dépendance',
     questions: {
-      text_question_daily_consumption: 'Combien de cigarettes fumez-vous par jour, en moyenne ?',
-      text_question_after_wakeup: 'Combien de temps après votre réveil fumez-vous votre première cigarette ?',
+      text_question_daily_consumption: 'Combien de cigarettes fumez-vous par jour, en moyenne ?',
+      text_question_after_wakeup: 'Combien de temps après votre réveil fumez-vous votre première cigarette ?',
       text_question_dependency:
-        'Sur une échelle de 0 à 100, à quel point vous sentez-vous dépendant(e) de la cigarette ?',
-      text_question_how_hard: 'Si vous décidiez d’arrêter définitivement de fumer, à quel point ce serait difficile pour vous ?',
+        'Sur une échelle de 0 à 100, à quel point vous sentez-vous dépendant(e) de la cigarette ?',
+      text_question_how_hard: 'Si vous décidiez d’arrêter définitivement de fumer, à quel point ce serait difficile pour vous ?',
       text_question_craving:
-        'Êtes-vous d’accord avec cette phrase : « Après quelques heures sans fumer, je ressens un besoin irrésistible de fumer » ?',
+        'Êtes-vous d’accord avec cette phrase : « Après quelques heures sans fumer, je ressens un besoin irrésistible de fumer » ?',
     },
     answers: {
       minutes: 'minutes',
@@ -51,13 +51,13 @@ export const survey = {
     text_intention_level_YES: 'Actuellement, sous traitement de substituts nicotiniques',
     questions: {
       text_question_1:
-        'Avez-vous l’intention d’utiliser des substituts nicotiniques (patch, gomme, pastille, spray…) pour arrêter de fumer ?',
+        'Avez-vous l’intention d’utiliser des substituts nicotiniques (patch, gomme, pastille, spray…) pour arrêter de fumer ?',
       text_question_2:
-        'Êtes-vous d’accord avec cette phrase : « Les substituts nicotiniques aident à arrêter de fumer » ?',
-      text_question_3: 'Craignez-vous les effets secondaires des substituts nicotiniques ?',
-      text_question_4: 'Craignez-vous de devenir dépendant(e) des substituts nicotiniques ?',
-      text_question_5: 'Pensez-vous que les substituts nicotiniques diminuent l’envie de fumer ?',
-      text_question_6: 'Pensez-vous que les substituts nicotiniques soulagent les symptômes de sevrage ?',
+        'Êtes-vous d’accord avec cette phrase : « Les substituts nicotiniques aident à arrêter de fumer » ?',
+      text_question_3: 'Craignez-vous les effets secondaires des substituts nicotiniques ?',
+      text_question_4: 'Craignez-vous de devenir dépendant(e) des substituts nicotiniques ?',
+      text_question_5: 'Pensez-vous que les substituts nicotiniques diminuent l’envie de fumer ?',
+      text_question_6: 'Pensez-vous que les substituts nicotiniques soulagent les symptômes de sevrage ?',
     },
     answers: {
       text_use: 'J’en utilise déjà',
@@ -75,13 +75,13 @@ export const survey = {
     text_intention_level_HESITATE: 'Une certaine hésitation à utiliser la cigarette électronique',
     text_intention_level_YES: "Actuellement, en possession d'une cigarette électronique",
     questions: {
-      text_question_1: 'Avez-vous l’intention d’utiliser une cigarette électronique pour arrêter de fumer ?',
+      text_question_1: 'Avez-vous l’intention d’utiliser une cigarette électronique pour arrêter de fumer ?',
       text_question_2:
-        'Êtes-vous d’accord avec cette phrase : « La cigarette électronique aide à arrêter de fumer » ?',
-      text_question_3: 'Craignez-vous les effets secondaires de la cigarette électronique ?',
-      text_question_4: 'Craignez-vous de devenir dépendant(e) de la cigarette électronique ?',
-      text_question_5: 'Pensez-vous que la cigarette électronique diminue l’envie de fumer ?',
-      text_question_6: 'Pensez-vous que la cigarette électronique soulage les symptômes de sevrage ?',
+        'Êtes-vous d’accord avec cette phrase : « La cigarette électronique aide à arrêter de fumer » ?',
+      text_question_3: 'Craignez-vous les effets secondaires de la cigarette électronique ?',
+      text_question_4: 'Craignez-vous de devenir dépendant(e) de la cigarette électronique ?',
+      text_question_5: 'Pensez-vous que la cigarette électronique diminue l’envie de fumer ?',
+      text_question_6: 'Pensez-vous que la cigarette électronique soulage les symptômes de sevrage ?',
     },
     answers: {
       text_use: 'J’en utilise déjà une',
@@ -96,18 +96,18 @@ export const survey = {
   // Cannabis screening: read by its question list, shown by no screen.
   assist: {
     questions: {
-      text_question_1: 'Êtes-vous une femme ou un homme ?',
-      text_question_2: 'Quel âge avez-vous ?',
-      text_question_3: 'Quand avez-vous consommé du cannabis pour la dernière fois ?',
-      text_question_4: 'Au cours des 3 derniers mois, à quelle fréquence avez-vous consommé du cannabis ?',
+      text_question_1: 'Êtes-vous une femme ou un homme ?',
+      text_question_2: 'Quel âge avez-vous ?',
+      text_question_3: 'Quand avez-vous consommé du cannabis pour la dernière fois ?',
+      text_question_4: 'Au cours des 3 derniers mois, à quelle fréquence avez-vous consommé du cannabis ?',
       text_question_5:
-        'Au cours des 3 derniers mois, avez-vous ressenti un fort désir ou un besoin irrésistible de consommer du cannabis ?',
+        'Au cours des 3 derniers mois, avez-vous ressenti un fort désir ou un besoin irrésistible de consommer du cannabis ?',
       text_question_6:
-        'Au cours des 3 derniers mois, votre consommation de cannabis vous a-t-elle causé des problèmes de santé, des problèmes sociaux, juridiques ou financiers ?',
+        'Au cours des 3 derniers mois, votre consommation de cannabis vous a-t-elle causé des problèmes de santé, des problèmes sociaux, juridiques ou financiers ?',
       text_question_7:
-        'Au cours des 3 derniers mois, avez-vous négligé ce que l’on attendait normalement de vous à cause de votre consommation de cannabis ?',
-      text_question_8: 'Un proche ou une autre personne s’est-il déjà inquiété de votre consommation de cannabis ?',
-      text_question_9: 'Avez-vous déjà essayé, sans y parvenir, de réduire ou d’arrêter votre consommation de cannabis ?',
+        'Au cours des 3 derniers mois, avez-vous négligé ce que l’on attendait normalement de vous à cause de votre consommation de cannabis ?',
+      text_question_8: 'Un proche ou une autre personne s’est-il déjà inquiété de votre consommation de cannabis ?',
+      text_question_9: 'Avez-vous déjà essayé, sans y parvenir, de réduire ou d’arrêter votre consommation de cannabis ?',
     },
     answers: {
       text_femme: 'Femme',

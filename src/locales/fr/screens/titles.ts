@@ -1,10 +1,10 @@
 export const titles = {
   // Screen headers
   text_info_page: 'À propos',
-  text_trouble: 'Une difficulté ?',
+  text_trouble: 'Une difficulté ?',
   text_breathing_exercise_title: 'Respiration',
   text_profile_title: 'Mon profil',
-  text_what_do_you_want: 'Que souhaitez-vous faire ?',
+  text_what_do_you_want: 'Que souhaitez-vous faire ?',
   text_choose_username: 'Mon pseudo',
   text_daily_cost: 'Coût quotidien',
   text_stop_date: 'Date d’arrêt',

@@ -2,15 +2,15 @@ import { Addresses } from '../../../content/addresses';
 
 export const trouble = {
   trouble_main:
-    'Vous traversez un moment difficile ? Choisissez ci-dessous ce qui vous correspond, nous allons vous aider.',
+    'Vous traversez un moment difficile ? Choisissez ci-dessous ce qui vous correspond, nous allons vous aider.',
   text_button_i_am_sick: 'Ça va pas',
   text_button_i_want_to_smoke: 'J’ai envie',
   text_button_did_fail: 'J’ai craqué',
-  title_i_want_to_smoke: "J'ai envie !",
+  title_i_want_to_smoke: "J'ai envie !",
   text_i_want_to_smoke:
     'Une envie urgente de fumer passe au bout de quelques minutes. Pour recevoir un message du coach adapté, indiquez l’intensité de votre envie. 1 = légère, 5 = très forte.',
   helplines: {
-    label_ch: 'Ligne stop-tabac',
+    label_ch: 'Ligne d’aide pour arrêter de fumer',
     phone_number_ch: Addresses.quitLine.phone,
     url_ch: Addresses.quitLine.pages.fr,
   },
@@ -45,7 +45,7 @@ export const trouble = {
   },
   breathing: {
     text_breathing_main:
-      'Besoin d’une pause pour laisser passer l’envie ? Voici un exercice de relaxation simple, par la respiration.',
+      'Besoin d’une pause pour laisser passer l’envie ? Voici un exercice de relaxation simple, par la respiration.',
     text_breathing_0: 'Commencez par trouver un endroit calme où vous installer confortablement.',
     text_breathing_1: 'Inspirez calmement et profondément par le nez.',
     text_breathing_2: 'Retenez votre souffle quelques secondes. Comptez lentement jusqu’à 5...',

@@ -34,9 +34,9 @@ Un anno può sembrare lungo. Eppure è un’occasione: potrà osservare il Suo m
 
 Velkor L’accompagnerà per tutto quest’anno, con messaggi sempre più frequenti man mano che si avvicina la data in cui smettere, e poi per tutto l’anno successivo.
 
-Niente è fissato per sempre: se si sente pronto/a prima, o se ha bisogno di più tempo, può cambiare la data in qualsiasi momento in **Il mio profilo**.
+Niente è fissato per sempre: se si sente pronto/a prima, o se ha bisogno di più tempo, può cambiare la data in qualsiasi momento nella sezione **«Il mio profilo»**.
 
-Può anche parlare con qualcuno già da ora. La linea stop tabacco risponde alle Sue domande al ${quitLine}, in diverse lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Anche la Sua farmacia e il Suo medico possono consigliarLa.
+Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in diverse lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Anche la Sua farmacia e il Suo medico possono consigliarLa.
 
 Per oggi, una sola domanda: perché vuole smettere di fumare? Annoti le Sue ragioni da qualche parte. Le rileggerà spesso nel corso di quest’anno.
 `,
@@ -81,9 +81,9 @@ Queste prove non sono esami. Se non ci riesce subito, non è grave: impara qualc
 
 Ecco gli aiuti che può trovare vicino a Lei:
 
-- **La farmacia.** La Sua farmacista o il Suo farmacista La consiglia sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
+- **La farmacia.** Il Suo farmacista La consiglia sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
 - **Il Suo medico.** Può fare il punto sulla Sua salute, accompagnarLa e, se Lei lo desidera, prescriverLe un medicamento come la vareniclina o il bupropione. A determinate condizioni, la vareniclina è rimborsata su ricetta.
-- **La linea stop tabacco.** Al ${quitLine} degli specialisti La consigliano per telefono e possono richiamarLa per seguirLa.
+- **La linea d’aiuto per smettere di fumare.** Al ${quitLine} degli specialisti La consigliano per telefono e possono richiamarLa per seguirLa.
 - **Le consulenze specializzate.** In molte regioni ci sono centri che offrono consulenze per smettere di fumare.
 
 Sul nostro sito troverà ${helpAddresses}.
@@ -112,7 +112,7 @@ Ora guardi la prima colonna. Per ogni cosa che la sigaretta Le dà, si chieda co
 
 Conservi questo foglio. La aiuterà a compilare **Le mie motivazioni** quando sarà il momento, e a ricordarsi perché ha scelto di smettere.
 
-Per sapere quanto spende, indichi il Suo costo giornaliero in **Il mio profilo**: dal giorno in cui smetterà, il contatore del denaro risparmiato si metterà in moto.
+Per sapere quanto spende, indichi il Suo costo giornaliero nella sezione **«Il mio profilo»**: dal giorno in cui smetterà, il contatore del denaro risparmiato si metterà in moto.
 `,
     description: NOTE,
   },
@@ -172,7 +172,7 @@ Dopo qualche giorno appariranno le Sue situazioni a rischio. Spesso si dividono 
 
 Per ogni situazione individuata, cominci a pensare a che cosa potrebbe fare al posto della sigaretta. Non serve risolvere tutto oggi: Le resta un mese per provare.
 
-Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea stop tabacco (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti.
+Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea d’aiuto per smettere di fumare (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti.
 `,
     description: NOTE,
   },
@@ -229,7 +229,7 @@ Dare un nome ai propri timori aiuta a renderli più piccoli. Ecco quelli che si 
 
 E Lei, che cosa teme di più? Lo scriva, poi cerchi una risposta per ogni timore. Vedrà che nessuno è insuperabile.
 
-Si ricordi anche che non è solo/a: la Sua farmacia, il Suo medico, la linea stop tabacco (${quitLine}) e la ${community} sono lì per aiutarLa.
+Si ricordi anche che non è solo/a: la Sua farmacia, il Suo medico, la linea d’aiuto per smettere di fumare (${quitLine}) e la ${community} sono lì per aiutarLa.
 `,
     description: NOTE,
   },
@@ -313,7 +313,7 @@ Sia fiero/a di sé: oggi ogni ora conta.
 
 **Il denaro risparmiato.** L’applicazione moltiplica i Suoi giorni senza fumo per il costo giornaliero che ha indicato nel Suo profilo. Scelga un regalo in **Il mio regalo**: vedrà quanto tempo Le manca per poterselo concedere.
 
-**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Se questa cifra non è più giusta, la corregga in **Il mio profilo**: i Suoi contatori si adegueranno.
+**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Se questa cifra non è più giusta, la corregga nella sezione **«Il mio profilo»**: i Suoi contatori si adegueranno.
 
 **La vita guadagnata.** Ogni sigaretta evitata conta per 11 minuti di vita. Questa cifra proviene da una stima pubblicata nel 2000 in una rivista medica britannica, basata su studi che hanno seguito fumatori e non fumatori per decenni. È una media, non una promessa per ogni singola persona. Ma il messaggio è chiaro: ogni sigaretta che non fuma è una buona notizia per la Sua salute.
 
@@ -513,7 +513,7 @@ Per rafforzarla:
 - Sostituisca le frasi che scoraggiano («non ce la farò mai», «è troppo difficile») con frasi che sostengono («ho già resistito diciassette giorni», «questa voglia passerà»).
 - Si complimenti per ogni voglia che lascia passare.
 
-Se ha dei dubbi, non è grave: il dubbio fa parte del cammino. Ne parli con una persona cara, con la ${community} o con la linea stop tabacco al ${quitLine}.
+Se ha dei dubbi, non è grave: il dubbio fa parte del cammino. Ne parli con una persona cara, con la ${community} o con la linea d’aiuto per smettere di fumare al ${quitLine}.
 
 Ha già fatto la cosa più difficile: cominciare. Continui, è sulla buona strada.
 `,
@@ -759,7 +759,7 @@ Per far durare questo nuovo stile di vita:
 
 Un’ex fumatrice racconta: «Pensavo che la mia vita senza sigaretta sarebbe stata la stessa, con una mancanza in più. In realtà è diversa, e molto più piacevole. Mi sento libera.»
 
-Sia fiero/a della persona che è diventata.
+Sia fiero/a della persona che è diventato/a.
 `,
     description: NOTE,
   },
@@ -816,7 +816,7 @@ Oggi ha altre risorse. Quando arriva un momento duro:
 
 1. **Respiri.** Alcuni respiri lenti e profondi calmano il corpo in pochi minuti. L’esercizio di respirazione dell’applicazione può guidarLa.
 2. **Si muova.** Una camminata veloce, anche breve, aiuta a sciogliere la tensione.
-3. **Ne parli.** Con una persona cara, un amico, la ${community}, o la linea stop tabacco al ${quitLine} se la voglia di fumare diventa forte.
+3. **Ne parli.** Con una persona cara, un amico, la ${community}, o la linea d’aiuto per smettere di fumare al ${quitLine} se la voglia di fumare diventa forte.
 4. **Si prenda cura di sé.** Dorma, mangi regolarmente, si conceda momenti di riposo.
 5. **Prenda le distanze.** Si chieda che cosa penserà di questa situazione tra una settimana, tra un mese.
 
@@ -876,7 +876,7 @@ Quando arriva il dubbio, ecco che cosa può aiutarLa:
 
 1. **Riprenda le Sue ragioni.** Rilegga **Le mie motivazioni** e gli appunti che forse ha scritto all’inizio. Le Sue ragioni per smettere sono sempre lì.
 2. **Guardi i Suoi progressi.** I Suoi contatori mostrano mesi di salute, denaro e tempo guadagnati. Niente di tutto questo è perduto.
-3. **Ne parli.** Una persona cara, la ${community}, il Suo medico o la linea stop tabacco al ${quitLine} possono aiutarLa a vederci più chiaro.
+3. **Ne parli.** Una persona cara, la ${community}, il Suo medico o la linea d’aiuto per smettere di fumare al ${quitLine} possono aiutarLa a vederci più chiaro.
 4. **Si prenda cura di sé.** Il dubbio cresce spesso con la stanchezza o lo stress. Si conceda riposo e momenti piacevoli.
 
 E se ha fumato una sigaretta, non si scoraggi: non cancella tutto ciò che ha realizzato. Apra **Ho avuto uno scivolone** nell’aiuto dell’applicazione e riprenda il Suo cammino.
@@ -920,7 +920,7 @@ Per il futuro, tenga a mente alcune regole semplici:
 - nemmeno una sigaretta, anche anni dopo: a volte una sola basta a risvegliare la voglia;
 - resti attento/a nei momenti di festa, di stress o di grande stanchezza;
 - se un giorno la voglia ritorna, si ricordi che passa in pochi minuti;
-- se ha bisogno di aiuto, la linea stop tabacco resta a Sua disposizione al ${quitLine}, e troverà altri ${helpAddresses}.
+- se ha bisogno di aiuto, la linea d’aiuto per smettere di fumare resta a Sua disposizione al ${quitLine}, e troverà altri ${helpAddresses}.
 
 Il Suo coach non Le invierà più messaggi. Ma i Suoi contatori continuano a girare e l’applicazione resta a Sua disposizione: l’aiuto per i momenti difficili, l’esercizio di respirazione, le Sue motivazioni, il quiz e i Suoi messaggi.
 

@@ -15,7 +15,7 @@ Per darLe consigli adatti alla Sua situazione, il coach ha bisogno di conoscerLa
 Vi troverà il test di dipendenza dalla sigaretta, il Suo ultimo punteggio di voglia di fumare e due brevi valutazioni: la Sua intenzione di usare prodotti sostitutivi della nicotina e la Sua intenzione di usare una sigaretta elettronica.
 
 Una volta compilati questi test, il coach Le invierà ogni giorno messaggi personalizzati, per aiutarLa nei momenti in cui ne ha più bisogno.`,
-    description: `Inviato dopo il pulsante «${trouble.text_button_i_want_to_smoke}» quando il questionario sostituti e/o sigaretta elettronica è ancora senza risposta.`,
+    description: `Inviato dopo il pulsante «${trouble.text_button_i_want_to_smoke}» quando il questionario su sostitutivi e/o sigaretta elettronica è senza risposta.`,
   },
   ...cravingDayEntries(0, dayZero, notes),
   ...cravingDayEntries(1, dayOne, notes),

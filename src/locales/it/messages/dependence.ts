@@ -5,7 +5,7 @@ import type { dependenceTexts as fr } from '../../fr/messages/dependence';
 
 const helpLink = `Per trovare un accompagnamento vicino a Lei, consulti questi ${anchor(Addresses.product.helpAddresses.it, 'indirizzi utili')}.`;
 
-const CRAVING_TITLE = 'Gestire la voglia con un sostitutivo della nicotina';
+const CRAVING_TITLE = 'Voglia di fumare e sostitutivi della nicotina';
 
 const craving = {
   LOW: [
@@ -91,7 +91,7 @@ export const dependenceTexts: TableShape<typeof fr> = {
       `**Nessuna sigaretta è senza pericolo**
 Un’ampia analisi pubblicata nel 2018 sul British Medical Journal ha mostrato che una sola sigaretta al giorno rappresenta già circa il 46 % dell’eccesso di rischio di malattie di cuore di una persona che fuma un pacchetto al giorno negli uomini, e il 31 % nelle donne. Con una-quattro sigarette al giorno, il rischio di malattia e di morte prematura resta quindi nettamente più alto che in una persona che non fuma.`,
       `Il tabacco non colpisce solo il cuore: anche a basse dosi aumenta il rischio di cancro del polmone e indebolisce i vasi. Ridurre non basta; è smettere del tutto che fa calare i rischi.`,
-      `Per riuscire, scelga una data in cui smettere, individui le situazioni in cui fuma e prepari per ognuna un modo diverso di fare. Se una voglia è forte, una gomma o una pastiglia alla nicotina può aiutarLa: chieda consiglio al Suo farmacista.`,
+      `Per riuscire, scelga una data in cui smettere, individui le situazioni in cui fuma e prepari per ognuna un modo diverso di fare: qualche passo fuori, un frutto, una telefonata a una persona cara. Se una voglia è forte, una gomma o una pastiglia alla nicotina può aiutarLa: chieda consiglio al Suo farmacista.`,
       helpLink,
     ),
     description: 'Risultato del questionario sulla dipendenza: debole',

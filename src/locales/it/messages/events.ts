@@ -23,13 +23,13 @@ Se lo è proprio meritato: si faccia questo piacere, e continui così!
   },
   CONTENU_0_0_0: {
     title: 'Il Suo coach Velkor La accompagna giorno dopo giorno',
-    content: `Benvenuto/a! Il Suo coach Velkor è qui per accompagnarLa giorno dopo giorno, prima e dopo aver smesso. I suoi messaggi arrivano al momento giusto: li ritrova nella schermata iniziale e nel Suo diario.
+    content: `Benvenuto/a! Il Suo coach Velkor La accompagna giorno dopo giorno, prima e dopo aver smesso. I suoi messaggi arrivano al momento giusto: li ritrova nella schermata iniziale e nel Suo diario.
 
-Perché i consigli siano adatti a Lei, completi il Suo **profilo**: la data in cui smettere, il numero di sigarette che fumava al giorno, il loro prezzo e il regalo che vorrebbe farsi. Risponda anche ai questionari: misurano la Sua dipendenza e le Sue intenzioni.
+Perché i consigli siano adatti a Lei, completi il Suo **profilo**: la data in cui smettere, il numero di sigarette che fumava al giorno, il loro prezzo e il regalo che sogna. Risponda anche ai questionari: misurano la Sua dipendenza e le Sue intenzioni.
 
 Scelga poi le Sue **motivazioni**: i benefici che si aspetta dallo smettere e le difficoltà che vuole superare.
 
-Metta alla prova le Sue conoscenze con il **quiz**, e in un momento difficile tocchi «${trouble.text_button_i_want_to_smoke}», «${trouble.text_button_did_fail}» o «${trouble.text_button_i_am_sick}»: il Suo coach Le propone un sostegno adatto alla Sua situazione.
+Metta alla prova le Sue conoscenze con il **quiz**, e in un momento difficile tocchi «${trouble.text_button_i_want_to_smoke}», «${trouble.text_button_did_fail}» o «${trouble.text_button_i_am_sick}»: il Suo coach La aiuta.
 `,
     description: STOP_DATE_NOTE,
   },

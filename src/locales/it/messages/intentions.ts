@@ -1,13 +1,11 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import { survey } from '../screens/survey';
 import type { TableShape } from '../../types';
 import type { intentionsTexts as fr } from '../../fr/messages/intentions';
 
-const quitLine = Addresses.quitLine.phone;
-const treatmentsLink = anchor(Addresses.product.treatmentsTable, 'la tabella dei trattamenti');
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const nrt = survey.nrt;
 const ecig = survey.ecig;
-const dosesLink = anchor(Addresses.product.dosesTable, 'la tabella dei dosaggi');
 
 // The note quotes the question and the answers that lead to the entry, as the questionnaire shows them.
 const answered = (question: string, ...answers: string[]): string =>
@@ -43,9 +41,9 @@ Per scegliere bene, la cosa più semplice è parlarne con il Suo farmacista. Ric
 
 Le Sue domande sono benvenute alla linea nazionale d’aiuto per smettere di fumare, al numero ` +
       quitLine +
-      `: solo la prima chiamata è a pagamento, i colloqui successivi sono gratuiti. Per confrontare i diversi aiuti, consulti ` +
-      treatmentsLink +
-      `.`,
+      `: solo la prima chiamata è a pagamento, i colloqui successivi sono gratuiti.
+
+I prodotti sostitutivi della nicotina esistono come cerotto, gomma, pastiglia, compressa sublinguale, inalatore e spray orale. Due farmaci su prescrizione, la vareniclina e il bupropione, sono un’altra possibilità, da valutare con il Suo medico.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
@@ -64,9 +62,7 @@ Prosegua il trattamento abbastanza a lungo: di solito da 8 a 12 settimane, a vol
 
 Una domanda sul Suo trattamento? La linea nazionale d’aiuto per smettere di fumare Le risponde al numero ` +
       quitLine +
-      `. Per individuare il dosaggio adatto al Suo consumo, consulti ` +
-      dosesLink +
-      `.`,
+      `. Il dosaggio segue il Suo consumo: più fumava, e prima accendeva la prima sigaretta dopo il risveglio, più deve essere alto. Lo stabilisca con il Suo farmacista.`,
     description:
       answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
@@ -85,9 +81,7 @@ Perché siano efficaci contano tre condizioni: un dosaggio adatto al Suo consumo
 
 Per parlarne con uno specialista, chiami la linea nazionale d’aiuto per smettere di fumare al numero ` +
       quitLine +
-      `. Per vedere a colpo d’occhio gli aiuti disponibili, consulti ` +
-      treatmentsLink +
-      `.`,
+      `. Gli aiuti disponibili: i prodotti sostitutivi della nicotina (cerotto, gomma, pastiglia, compressa sublinguale, inalatore, spray orale), in farmacia senza ricetta, e due farmaci su prescrizione, la vareniclina e il bupropione.`,
     description:
       answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
   },
@@ -146,9 +140,7 @@ Nei momenti difficili può accompagnarLa anche l’esercizio di respirazione del
 
 Per un consiglio personalizzato, la linea nazionale d’aiuto per smettere di fumare Le risponde al numero ` +
       quitLine +
-      `. E per verificare che il Suo dosaggio corrisponda al Suo consumo, consulti ` +
-      dosesLink +
-      `.`,
+      `. E se ha dubbi sul Suo dosaggio, ricordi che segue il Suo consumo di sigarette: il Suo farmacista verificherà con Lei che sia abbastanza alto.`,
     description:
       answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -174,9 +166,7 @@ Il Suo farmacista può consigliarLe la forma e il dosaggio adatti a Lei, e spieg
 
 Può anche chiamare la linea nazionale d’aiuto per smettere di fumare al numero ` +
       quitLine +
-      `. Per individuare il dosaggio adatto a Lei, consulti ` +
-      dosesLink +
-      `.`,
+      `. Il dosaggio adatto a Lei dipende dal Suo consumo di sigarette: lo stabilirà con il Suo farmacista.`,
     description:
       answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
@@ -247,7 +237,7 @@ Qualunque aiuto scelga, non deve percorrere questa strada senza sostegno: l’ap
 
 Perché La aiuti davvero, tre regole:
 1. Sostituisca tutte le Sue sigarette, non solo una parte: fumare e svapare allo stesso tempo mantiene gran parte dei rischi.
-2. Scelga una concentrazione di nicotina sufficiente a calmare l’astinenza; se le voglie restano forti, probabilmente è troppo bassa. Un negozio specializzato o la Sua farmacia può consigliarLa.
+2. Scelga una concentrazione di nicotina sufficiente a calmare l’astinenza; se le voglie restano forti, probabilmente è troppo bassa. Un negozio specializzato in sigarette elettroniche può consigliarLa.
 3. La tenga sempre con sé nelle prime settimane, soprattutto nei momenti in cui fumava.
 
 **Il Suo obiettivo a lungo termine: smettere anche con la sigaretta elettronica.** Quando non fuma più da qualche mese e si sente sicuro, riduca gradualmente la concentrazione di nicotina, poi l’uso.
@@ -293,9 +283,9 @@ Ma tutto dipende dal punto di partenza. Fumando, Lei è già dipendente dalla ni
 - distanzi i momenti in cui svapa;
 - passi a un liquido senza nicotina, poi metta da parte l’apparecchio.
 
-Si prenda il Suo tempo: meglio svapare qualche mese in più che riprendere la sigaretta. Il Suo farmacista o un negozio specializzato può accompagnarLa in questa riduzione, al ritmo che fa per Lei.
+Si prenda il Suo tempo: meglio svapare qualche mese in più che riprendere la sigaretta. Un negozio specializzato può accompagnarLa in questa riduzione, al ritmo che fa per Lei.
 
-Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degli altri trattamenti: alcuni medicamenti soggetti a prescrizione aiutano a smettere senza apportare nicotina.`,
+Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degli altri trattamenti: alcuni medicamenti soggetti a prescrizione, come la vareniclina, aiutano a smettere senza apportare nicotina.`,
     description:
       answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
   },
@@ -303,7 +293,7 @@ Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degl
     title: 'La sigaretta elettronica può anche calmare la voglia di fumare',
     content: `Dubita che la sigaretta elettronica possa calmare la Sua voglia di fumare. Eppure agisce su due piani: fornisce nicotina, che placa l’astinenza, e riproduce i gesti della sigaretta, la mano portata alla bocca, l’inspirazione, il vapore, che contano molto nell’abitudine.
 
-Se le voglie restano forti, forse la concentrazione di nicotina è troppo bassa, oppure l’apparecchio non fa per Lei. Un negozio specializzato o la Sua farmacia può aiutarLa a regolarla. Trovare la regolazione giusta può richiedere un po’ di tempo: non si scoraggi dopo pochi giorni.
+Se le voglie restano forti, forse la concentrazione di nicotina è troppo bassa, oppure l’apparecchio non fa per Lei. Un negozio specializzato in sigarette elettroniche può aiutarLa a regolarla. Trovare la regolazione giusta può richiedere un po’ di tempo: non si scoraggi dopo pochi giorni.
 
 Si ricordi che una voglia di fumare dura solo pochi minuti. Quando sale, può anche bere un grande bicchiere d’acqua, respirare profondamente o uscire a camminare cinque minuti: la voglia passa, e ogni voglia superata indebolisce l’abitudine.
 
@@ -326,7 +316,7 @@ Dopo aver smesso di fumare, l’astinenza può assumere diverse forme:
 
 Questi sintomi sono più forti la prima settimana e in genere si attenuano in due-quattro settimane (Hughes, 2007). L’appetito e la voglia di fumare possono durare un po’ di più.
 
-Se l’astinenza resta forte, forse la concentrazione di nicotina è troppo bassa. Non esiti a chiedere consiglio in un negozio specializzato o nella Sua farmacia.
+Se l’astinenza resta forte, forse la concentrazione di nicotina è troppo bassa. Non esiti a chiedere consiglio in un negozio specializzato; per i prodotti sostitutivi della nicotina La consiglia il Suo farmacista.
 
 Aiutano anche altre abitudini: muoversi un po’ ogni giorno, limitare il caffè la sera, mangiare a orari regolari e dormire a sufficienza.
 

@@ -1,10 +1,10 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 import { string as screenTexts } from '../screens/string';
 import type { TableShape } from '../../types';
 import type { motivationsTexts as fr } from '../../fr/messages/motivations';
 
-const quitLine = Addresses.quitLine.phone;
-const distressLine = Addresses.distressLine.phone;
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
+const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const alcoholAppLink = anchor(Addresses.appStore.alcoholApp, 'la nostra app sull’alcol');
 
 export const motivationsTexts: TableShape<typeof fr> = {
@@ -132,7 +132,7 @@ Durante la notte il cervello riordina e consolida ciò che ha vissuto e imparato
 
 Se i disturbi del sonno durano più di qualche settimana, o se La sfiniscono, ne parli con il Suo medico: esistono soluzioni, e potrà anche rivedere con Lei il trattamento che La aiuta a smettere.`,
     description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: sonno.',
+      'Inviato quando la persona consulta la spiegazione del beneficio generico: sonno migliore.',
   },
   BENEFICE_SOUFFLE: {
     title: 'Ritrovare il fiato',
@@ -143,7 +143,7 @@ Dopo aver smesso, le cose cambiano. Dopo tre giorni respirare diventa più facil
 Il fiato ritrovato apre porte: camminare più a lungo, giocare con i bambini, riprendere uno sport, cantare, ridere senza tossire. Il corpo ha una grande capacità di recupero; basta dargliene la possibilità.
 
 Faccia una prova: salga regolarmente la stessa scala o percorra a piedi lo stesso tragitto, e annoti come evolve il Suo fiato nel corso delle settimane. I progressi, a volte poco visibili da un giorno all’altro, diventano evidenti quando li si confronta di mese in mese.`,
-    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: fiato.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: fiato ritrovato.',
   },
   BENEFICE_EXEMPLE: {
     title: 'Essere un esempio per chi Le sta vicino',
@@ -298,7 +298,7 @@ Le feste, l’alcol e la stanchezza indeboliscono i buoni propositi, soprattutto
 
 E se il Suo partner fuma, non deve convincerlo a smettere per riuscire: il Suo esempio forse farà la sua strada. Se decidete di smettere insieme, sostenetevi senza sorvegliarvi: ognuno avanza al proprio ritmo, e uno scivolone dell’uno non è un fallimento dell’altro.`,
     description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: cerchia di fumatori.',
+      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: chi fuma intorno.',
   },
   DIFFICULTE_DEPRIME: {
     title: 'Il morale a terra',
@@ -343,7 +343,7 @@ Si confidi con una persona cara, con un collega o con il Suo medico. Condividere
 **6) Prendersi cura di sé**
 Dorma a sufficienza, mangi a orari regolari, limiti caffè e alcol. Un corpo riposato resiste meglio allo stress, e Lei sarà più forte di fronte alle voglie.`,
     description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: stress.',
+      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: forte stress.',
   },
   DIFFICULTE_FETE: {
     title: 'Una serata tra amici',
@@ -423,10 +423,10 @@ Non è solo di fronte alle tentazioni: scambiando con altre persone che stanno s
 
 La sigaretta dà l’impressione di placare l’ansia, ma calma soprattutto l’astinenza che lei stessa crea. Nel corso del primo mese senza tabacco, l’umore ritrova il livello di prima.
 
-Quando l’ansia sale, respiri lentamente, cammini, parli con qualcuno. Limiti il caffè, che può accentuare il nervosismo. L’esercizio di respirazione dell’app può aiutarLa a ritrovare la calma in pochi minuti.
+Quando l’ansia sale, respiri lentamente, cammini un po’, parli con qualcuno. Limiti il caffè, che può accentuare il nervosismo. L’esercizio di respirazione dell’app può aiutarLa a ritrovare la calma in pochi minuti.
 
 Se l’ansia è molto forte o dura diverse settimane, ne parli con il Suo medico o con il Suo farmacista: un prodotto sostitutivo della nicotina ben dosato o un altro sostegno può aiutarLa, e non deve stringere i denti da solo.`,
-    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: ansia.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: stato d’ansia.',
   },
   DIFFICULTE_PERSONNALISE: {
     title: 'Riconoscere e superare le situazioni a rischio',

@@ -1,6 +1,8 @@
-import { QUIT_LINE_PHONE } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../../content/addresses';
 import type { TableShape } from '../../types';
 import type { quizTexts as fr } from '../../fr/messages/quiz';
+
+const quitLine = phoneAnchor(Addresses.quitLine.phone);
 
 export const quizTexts: TableShape<typeof fr> = {
   QUIZZ_0: {
@@ -8,8 +10,8 @@ export const quizTexts: TableShape<typeof fr> = {
     possibleAnswers: [{ text: 'La Svizzera' }, { text: 'La Grecia' }, { text: 'La Svezia' }, { text: 'La Francia' }],
     explanation: `Secondo un recente sondaggio Eurobarometro, la Svezia ha la quota di fumatori più bassa dell’Unione europea: circa l’8 % della popolazione. All’altro capo della classifica, la Grecia e la Bulgaria superano il 35 %.
 
-In Svizzera, nel 2022 fumava il 23,9 % delle persone dai 15 anni in su, contro il 27,1 % nel 2017.
-Il calo è reale, ma quasi un adulto su quattro fuma ancora.
+La Svizzera non fa parte dell’Unione europea e misura il tabagismo con la propria indagine sulla salute, le cui domande e fasce d’età sono diverse: i suoi dati non si possono quindi confrontare direttamente con quelli dell’Eurobarometro. Secondo questa indagine, nel 2022 fumava il 23,9 % delle persone dai 15 anni in su, contro il 27,1 % nel 2017.
+Il calo è reale, ma quasi una persona su quattro fuma ancora.
 
 **Buono a sapersi:** in Svezia molte persone consumano snus, un tabacco che si tiene sotto il labbro. Non produce fumo, ma contiene nicotina e non è privo di rischi per la salute.`,
   },
@@ -325,13 +327,13 @@ Dopo aver smesso, questo piccolo consumo in più scompare. È una delle ragioni 
       { text: 'Circa 30-40 anni' },
       { text: 'Più di 50 anni' },
     ],
-    explanation: `I rischi legati al tabacco diminuiscono progressivamente dopo aver smesso. Dopo circa 10-15 anni, il rischio di morte prematura di un ex fumatore si avvicina a quello di una persona che non ha mai fumato, soprattutto se ha smesso da giovane.
+    explanation: `I rischi legati al tabacco diminuiscono progressivamente dopo aver smesso. Dopo circa 10-15 anni, il rischio di morte prematura di chi ha smesso si avvicina a quello di una persona che non ha mai fumato, soprattutto se ha smesso da giovane.
 
 Il cuore si riprende più in fretta: un anno dopo aver smesso, il rischio di malattia coronarica è già circa la metà di quello di chi fuma, e dopo 15 anni raggiunge quello di un non fumatore.
 
 Dopo 10 anni il rischio di cancro del polmone è circa la metà di quello di chi fuma, e il rischio di diversi altri tumori (bocca, gola, esofago, vescica, pancreas) diminuisce.
 
-L’età in cui si smette conta: chi smette verso i 30 o 40 anni recupera quasi tutta la speranza di vita di un non fumatore, e smettere a 50 o 60 anni fa ancora guadagnare diversi anni.
+L’età in cui si smette conta: smettere verso i 30 anni fa guadagnare circa 10 anni di vita, verso i 40 circa 9, verso i 50 circa 6 e verso i 60 circa 3.
 
 **Da ricordare:** non è mai troppo tardi per smettere, e prima è sempre meglio.`,
   },
@@ -363,11 +365,11 @@ la gengiva, l’osso della mascella, il legamento che fissa la radice all’osso
   QUIZZ_26: {
     question: 'Nel 2011, secondo l’OMS, quale parte dell’umanità era informata dei pericoli del tabacco da grandi avvertenze illustrate sui pacchetti?',
     possibleAnswers: [{ text: 'Circa l’1 %' }, { text: 'Circa il 5 %' }, { text: 'Circa il 15 %' }, { text: 'Più del 50 %' }],
-    explanation: `Nel 2011, secondo il rapporto dell’OMS sull’epidemia mondiale di tabagismo, 19 Paesi imponevano grandi avvertenze illustrate che coprivano almeno metà del pacchetto. Vi abitava poco più di un miliardo di persone, circa il 15 % della popolazione mondiale; nel 2008 questo numero era quasi la metà.
+    explanation: `Nel 2011, secondo il rapporto dell’OMS sull’epidemia mondiale di tabagismo, 19 Paesi imponevano grandi avvertenze illustrate che coprivano almeno metà del pacchetto. Vi abitava poco più di un miliardo di persone, circa il 15 % della popolazione mondiale.
 
 Da allora le cose sono andate avanti: nel 2017 l’OMS contava 4,7 miliardi di persone, il 63 % della popolazione mondiale, protette da almeno una misura completa contro il tabacco, come queste avvertenze, il divieto di pubblicità o i luoghi pubblici senza fumo.
 
-Queste avvertenze ricordano i rischi e spingono a smettere. In Svizzera ogni pacchetto riporta anche il numero della linea d’aiuto per smettere di fumare: ${QUIT_LINE_PHONE}.`,
+Queste avvertenze ricordano i rischi e spingono a smettere. In Svizzera ogni pacchetto riporta anche il numero della linea d’aiuto per smettere di fumare: ${quitLine}.`,
   },
   QUIZZ_27: {
     question: 'Perché la pelle di chi fuma è spesso in cattivo stato?',
@@ -415,9 +417,9 @@ Bruciando, questa miscela produce più di 7000 sostanze chimiche, di cui almeno 
       { text: 'Circa il 40-50 %' },
       { text: 'Più del 90 %' },
     ],
-    explanation: `Nella regione di Tabora, in Tanzania, uno studio pubblicato nel 2018 ha mostrato che le donne svolgono circa il 43 % delle giornate di lavoro dedicate al tabacco, soprattutto la sarchiatura e il raccolto. Un altro studio, condotto in Cina, Tanzania e Kenya, ha constatato che lì le donne lavorano quanto gli uomini o di più, occupandosi nel contempo della casa e dei figli.
+    explanation: `La risposta giusta è «circa il 40-50 %». Nelle regioni che coltivano il tabacco, gran parte del lavoro nei campi, come la sarchiatura e il raccolto, pesa sulle donne, che spesso si occupano anche della casa e dei figli.
 
-È un lavoro duro e nocivo per la salute: maneggiando le foglie umide, chi lavora assorbe nicotina attraverso la pelle, il che provoca la «malattia del tabacco verde», ed è esposto ai pesticidi. Le donne incinte che lavorano nei campi corrono un rischio più alto di aborto spontaneo.
+È un lavoro duro e nocivo per la salute: maneggiando le foglie umide, chi lavora assorbe nicotina attraverso la pelle, il che provoca la «malattia del tabacco verde», ed è esposto ai pesticidi.
 
 **Lo sapeva?** Il tabacco è coltivato in più di 120 Paesi, su circa 3,2 milioni di ettari di terre fertili che potrebbero servire a produrre cibo.`,
   },

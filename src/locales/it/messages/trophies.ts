@@ -134,19 +134,19 @@ export const trophiesTexts: TableShape<typeof fr> = {
     description: CONNECTION_NOTE,
   },
   TROPHEE_QUIZZ_25: {
-    title: 'Complimenti: ha risposto giusto al 25 % del quiz',
+    title: 'Complimenti: ha risposto correttamente al 25 % del quiz',
     description: 'Quiz risolto al 25 % (trofeo)',
   },
   TROPHEE_QUIZZ_50: {
-    title: 'Medaglia di bronzo: ha risposto giusto al 50 % del quiz',
+    title: 'Medaglia di bronzo: ha risposto correttamente al 50 % del quiz',
     description: 'Quiz risolto al 50 % (trofeo)',
   },
   TROPHEE_QUIZZ_75: {
-    title: 'Medaglia d’argento: ha risposto giusto al 75 % del quiz',
+    title: 'Medaglia d’argento: ha risposto correttamente al 75 % del quiz',
     description: 'Quiz risolto al 75 % (trofeo)',
   },
   TROPHEE_QUIZZ_100: {
-    title: 'Medaglia d’oro: ha risposto giusto a tutto il quiz',
+    title: 'Medaglia d’oro: ha risposto correttamente a tutto il quiz',
     content: '',
     description: 'Quiz risolto al 100 % (trofeo)',
   },

@@ -12,7 +12,7 @@ export const trouble: TableShape<typeof fr> = {
   text_i_want_to_smoke:
     'Una voglia urgente di fumare passa dopo pochi minuti. Per ricevere un messaggio del coach adatto a Lei, indichi l’intensità della Sua voglia. 1 = leggera, 5 = molto forte.',
   helplines: {
-    label_ch: 'Linea stop tabacco',
+    label_ch: 'Linea d’aiuto per smettere di fumare',
     phone_number_ch: Addresses.quitLine.phone,
     url_ch: Addresses.quitLine.pages.it,
   },
