@@ -54,7 +54,7 @@ Eine ehemalige Raucherin erzählt: «Nach drei rauchfreien Wochen habe ich an ei
     title: 'Ein Fehltritt bringt Sie nicht zu Fall',
     content: `Sie haben eine oder mehrere Zigaretten geraucht. Atmen Sie durch: Das ist nicht das Ende Ihres Rauchstopps. Verurteilen Sie sich nicht streng, Sie lernen gerade, ohne Tabak zu leben, und das braucht Zeit.
 
-Viele Menschen brauchen mehrere Versuche, bevor sie endgültig aufhören. Jeder Versuch bringt sie dem Ziel näher, weil sie ihre Fallen besser kennen.
+Viele Menschen brauchen mehrere Versuche, bevor sie endgültig aufhören. Jeder Versuch bringt sie dem Ziel näher, weil sie ihre Fallen besser kennen. Denken Sie an die Situation zurück, in der Sie geraucht haben: Genau auf sie bereiten Sie sich für das nächste Mal vor.
 
 Was Sie gewonnen haben, bleibt Ihnen: die rauchfreien Tage, das gesparte Geld, der Beweis, dass Sie es können. Ihre Zähler laufen weiter; Sie müssen weder Ihren Rauchstopptag ändern noch die App neu installieren.
 

@@ -52,7 +52,7 @@ Une ancienne fumeuse raconte : « Après trois semaines sans tabac, j’ai fum�
     title: 'Un faux pas ne fait pas tomber',
     content: `Vous avez fumé une ou plusieurs cigarettes. Respirez : ce n’est pas la fin de votre arrêt. Ne vous jugez pas sévèrement, vous êtes en train d’apprendre à vivre sans tabac, et cela prend du temps.
 
-Beaucoup de personnes ont besoin de plusieurs essais avant d’arrêter pour de bon. Chaque essai les rapproche du but, parce qu’elles connaissent mieux leurs pièges.
+Beaucoup de personnes ont besoin de plusieurs essais avant d’arrêter pour de bon. Chaque essai les rapproche du but, parce qu’elles connaissent mieux leurs pièges. Repensez à la situation qui vous a fait fumer : c’est elle que vous préparerez pour la prochaine fois.
 
 Ce que vous avez gagné vous reste : les jours sans fumer, l’argent économisé, la preuve que vous en êtes capable. Vos compteurs continuent ; inutile de changer votre date d’arrêt ou de réinstaller l’application.
 

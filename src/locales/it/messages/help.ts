@@ -365,7 +365,7 @@ Un’ex fumatrice racconta: «Le prime due settimane avevo il morale a terra. Pa
 `,
   },
   CA_VA_PAS_IRRITABILITE: {
-    title: 'Mi innervosisco facilmente da quando ho smesso',
+    title: 'Sono irritabile da quando ho smesso',
     content: `Si innervosisce per un nonnulla, è impaziente o ha i nervi a fior di pelle? L’irritabilità è uno dei sintomi d’astinenza più frequenti: la prova circa una persona su due tra quelle che smettono. È più forte nei primi giorni e di solito dura meno di quattro settimane.
 
 Non è il Suo carattere che cambia: il Suo corpo si sta riabituando a vivere senza nicotina. Una sigaretta non farebbe che riaccendere l’astinenza, e con essa tornerebbe l’irritazione.

@@ -54,7 +54,7 @@ Un’ex fumatrice racconta: «Dopo tre settimane senza tabacco ho fumato a un ma
     title: 'Un passo falso non La fa cadere',
     content: `Ha fumato una o più sigarette. Respiri: non è la fine del Suo percorso. Non si giudichi con severità, sta imparando a vivere senza tabacco, e ci vuole tempo.
 
-Molte persone hanno bisogno di più tentativi prima di smettere per sempre. Ogni tentativo le avvicina alla meta, perché conoscono meglio le loro trappole.
+Molte persone hanno bisogno di più tentativi prima di smettere per sempre. Ogni tentativo le avvicina alla meta, perché conoscono meglio le loro trappole. Ripensi alla situazione in cui ha fumato: è proprio quella a cui si preparerà per la prossima volta.
 
 Ciò che ha guadagnato Le resta: i giorni senza fumo, il denaro risparmiato, la prova che ne è capace. I Suoi contatori continuano; non serve cambiare la data in cui smettere né reinstallare l’applicazione.
 
