@@ -153,7 +153,7 @@ export { queryRecords } from './recordQuery';
 export type { Term as RecordQueryTerm, Sort as RecordQuerySort } from './recordQuery';
 export { MessagesServiceClass, buildAllRecords } from './MessagesService';
 export type { EngineRecord as MessageEngineRecord, DeliveredRecord, TrophyImages } from './MessagesService';
-export { NotificationsService, scheduleAllNotifications, enterStudyArm, rescheduleSafely, UNIT } from './NotificationsService';
+export { NotificationsService, scheduleAllNotifications, enterStudyArm, rescheduleSafely, topUpNotifications, UNIT } from './NotificationsService';
 export type { ScheduleProfile } from './NotificationsService';
 export { notificationPlatform } from './platform/notifications';
 export { MemoryNotificationPlatform } from './platform/notificationScheduler';
