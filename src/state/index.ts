@@ -156,6 +156,8 @@ export type { EngineRecord as MessageEngineRecord, DeliveredRecord, TrophyImages
 export { NotificationsService, scheduleAllNotifications, enterStudyArm, rescheduleSafely, topUpNotifications, UNIT } from './NotificationsService';
 export type { ScheduleProfile } from './NotificationsService';
 export { notificationPlatform } from './platform/notifications';
+export { notificationPermission, NotificationPermission } from './notificationPermission';
+export type { PermissionAnswer } from './platform/notificationScheduler';
 export { MemoryNotificationPlatform } from './platform/notificationScheduler';
 export type { NotificationPlatform, PendingNotification } from './platform/notificationScheduler';
 export { onFirstStart, getOrCreateUser, onAppStart, onAppReopen, deliverMessages } from './lifecycle';

@@ -182,3 +182,30 @@ describe('the phone scheduler', () => {
     }
   });
 });
+
+describe('the permission the app asks for', () => {
+  const { NotificationPermission } = jest.requireActual('../notificationPermission');
+
+  test.each([
+    ['not answered yet', 'undetermined', 'denied', ['explain', 'ask'], 'denied'],
+    ['allowed before', 'granted', 'granted', [], 'granted'],
+    ['refused before', 'denied', 'granted', [], 'denied'],
+  ] as const)('%s', async (_label, before, whenAsked, steps, answer) => {
+    const p = new MemoryNotificationPlatform(crashes());
+    p.answer = before;
+    p.answerWhenAsked = whenAsked;
+    const seen: string[] = [];
+    const permission = new NotificationPermission(p);
+    const listener = jest.fn();
+    permission.subscribe(listener);
+    const result = await permission.ask(async () => {
+      seen.push('explain');
+      expect(p.permissionsAsked).toBe(0);
+    });
+    if (p.permissionsAsked) seen.push('ask');
+    expect(seen).toEqual(steps);
+    expect(result).toBe(answer);
+    expect(permission.current()).toBe(answer);
+    expect(listener).toHaveBeenCalled();
+  });
+});
