@@ -3,7 +3,9 @@ import React from 'react';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../../viewkit/__tests__/iconMock'));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createI18n, makeStore, profileDefaultState } from '../../state';
+import { BackHandler } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { createI18n, createUser, makeStore, profileDefaultState } from '../../state';
 import { analyticsPlatform } from '../../state/platform/analytics';
 import { AppNavigator, mainNavigator, navigationRef } from '../AppNavigator';
 import { I18nContext, ImagesContext, ThemeContext } from '../contexts';
@@ -18,9 +20,9 @@ const fr = createI18n('fr');
 // A returning user: the app opens on home, without the slides or the goal choice.
 const returningUser = () => makeStore(undefined, { profile: { ...profileDefaultState, onboarded: true, installDate: new Date() } });
 
-function renderApp() {
+function renderApp(store = returningUser()) {
   return render(
-    <Provider store={returningUser()}>
+    <Provider store={store}>
     <ThemeContext.Provider value={makeTheme(360)}>
       <I18nContext.Provider value={fr}>
         <ImagesContext.Provider value={getLocalizedImages(fr)}>
@@ -113,6 +115,59 @@ describe('back buttons', () => {
 
   test('other routes keep the standard back button', () => {
     expect(backOf('profile').options.headerLeft).toBeUndefined();
+  });
+});
+
+describe('hardware back and back swipe do what the back button does', () => {
+  const hardwareBack = () => navigationRef.goBack();
+  const swipe = () => navigationRef.dispatch(StackActions.pop());
+
+  test.each([
+    ['a hardware back', hardwareBack],
+    ['a back swipe', swipe],
+  ])('%s', async (_label, back) => {
+    renderApp();
+    await act(async () => undefined);
+    // a finished questionnaire shows its result over the questionnaire
+    go('profile');
+    go('cds5Survey');
+    go('message', { popNumber: 2 });
+    act(back);
+    expect(stackNames()).toEqual(['home', 'profile']);
+    // the diary goes back home, whatever lies between
+    go('trouble');
+    go('diary');
+    act(back);
+    expect(stackNames()).toEqual(['home']);
+    // elsewhere one screen back, as the standard button
+    go('profile');
+    go('message');
+    act(back);
+    expect(stackNames()).toEqual(['home', 'profile']);
+  });
+
+  test('before a user exists the goal choice cannot be left into the app; a hardware back closes the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+    // the newest listener answers first, as the phone calls them
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    const store = makeStore(undefined, { profile: { ...profileDefaultState, onboarded: true } });
+    renderApp(store);
+    await act(async () => undefined);
+    go('splash');
+    pressBack();
+    expect(stackNames()).toEqual(['home', 'splash']);
+    expect(exit).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(createUser()));
+    pressBack();
+    expect(stackNames()).toEqual(['home']);
+    expect(exit).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 
