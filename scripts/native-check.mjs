@@ -80,6 +80,7 @@ const colours = read('android/app/src/main/res/values/colors.xml');
 check(colours.includes(`<color name="notification_icon_color">${config.primaryColor}</color>`), 'notification colour is the theme colour');
 check(fs.existsSync(path.join(project, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')), 'Android adaptive icon');
 check(/splashscreen_logo/.test(read('android/app/src/main/res/values/styles.xml')), 'Android splash screen');
+check(/<item name="android:windowLightStatusBar">true<\/item>/.test(read('android/app/src/main/res/values/styles.xml')), 'Android status bar with dark icons');
 const localeConfig = find(path.join(project, 'android/app/src/main/res'), 'locales_config.xml');
 const androidLocales = localeConfig ? [...fs.readFileSync(localeConfig, 'utf8').matchAll(/android:name="([^"]+)"/g)].map((m) => m[1]) : [];
 check(['fr', 'de', 'it'].every((l) => androidLocales.includes(l)), `Android app languages: ${androidLocales.join(', ')}`);
@@ -98,6 +99,7 @@ const plistArray = (key) => {
 const querySchemes = plistArray('LSApplicationQueriesSchemes');
 check(['tel', 'mailto', 'https'].every((s) => querySchemes.includes(s)), `iOS query schemes: ${querySchemes.join(', ')}`);
 check(!/NSMicrophoneUsageDescription/.test(plist), 'iOS asks for no microphone');
+check(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/.test(plist), 'iOS status bar with dark content');
 check(['fr', 'de', 'it'].every((l) => plistArray('CFBundleLocalizations').includes(l)), 'iOS languages fr, de, it');
 for (const lang of ['fr', 'de', 'it']) {
   const strings = path.join(project, 'ios', iosName, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUser } from '../state';
 import { backListeners, holdUntilUser } from './backBehaviour';
 import { useI18n, useTheme } from './contexts';
@@ -37,17 +38,27 @@ function MainStack({ routes }: { routes: readonly RouteEntry[] }) {
   const theme = useTheme();
   const hasUser = useHasUser();
   const hold = useMemo(() => holdUntilUser(hasUser), [hasUser]);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Stack.Navigator initialRouteName="home">
       {routes.map((entry) => {
         const options = headerOptions(entry, I18n, theme);
         const goalChoice = entry.name === 'splash';
+        // the last rows stay above the home indicator; home's own bar takes the room itself
+        const screenOptions = (context: never) => {
+          const own = options(context);
+          return {
+            ...own,
+            ...(entry.name === 'home' ? {} : { cardStyle: [own.cardStyle, { paddingBottom: bottom }] }),
+            ...(goalChoice ? { gestureEnabled: false } : {}),
+          };
+        };
         return (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={entry.screen}
-            options={(goalChoice ? (context: never) => ({ ...options(context), gestureEnabled: false }) : options) as never}
+            options={screenOptions as never}
             listeners={(goalChoice ? hold : backListeners(entry)) as never}
           />
         );

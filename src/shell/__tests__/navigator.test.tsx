@@ -3,7 +3,8 @@ import React from 'react';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../../viewkit/__tests__/iconMock'));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { createI18n, createUser, makeStore, profileDefaultState } from '../../state';
 import { analyticsPlatform } from '../../state/platform/analytics';
@@ -20,8 +21,9 @@ const fr = createI18n('fr');
 // A returning user: the app opens on home, without the slides or the goal choice.
 const returningUser = () => makeStore(undefined, { profile: { ...profileDefaultState, onboarded: true, installDate: new Date() } });
 
-function renderApp(store = returningUser()) {
+function renderApp(store = returningUser(), insets?: { top: number; bottom: number; left: number; right: number }) {
   return render(
+    <SafeAreaInsetsContext.Provider value={insets ?? null}>
     <Provider store={store}>
     <ThemeContext.Provider value={makeTheme(360)}>
       <I18nContext.Provider value={fr}>
@@ -30,7 +32,8 @@ function renderApp(store = returningUser()) {
         </ImagesContext.Provider>
       </I18nContext.Provider>
     </ThemeContext.Provider>
-    </Provider>,
+    </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
@@ -169,6 +172,20 @@ describe('hardware back and back swipe do what the back button does', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
+});
+
+test('on a phone with a home indicator, the home bar and the pages end above it', async () => {
+  const view = renderApp(returningUser(), { top: 47, bottom: 34, left: 0, right: 0 });
+  await act(async () => undefined);
+  // the nearest enclosing view that keeps the room at its bottom
+  const roomBelow = (testID: string) => {
+    let node = view.getByTestId(testID).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingBottom !== 34) node = node.parent;
+    return node !== null;
+  };
+  expect(roomBelow('home-goto-trouble')).toBe(true);
+  go('profile');
+  expect(roomBelow('profile-page')).toBe(true);
 });
 
 test('the header shows the title of the route in French', async () => {
