@@ -15,8 +15,16 @@ const check = (ok, what) => {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
   if (!ok) failures.push(what);
 };
+// The bundler's cache goes into the temporary folder too, so this prod export
+// never leaves transforms behind for the next build.
+const cache = path.join(tmp, 'cache');
+fs.mkdirSync(cache);
 const run = (args, cwd, env = {}) =>
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } }).toString();
+  execFileSync('npx', args, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
+  }).toString();
 
 const SKIP = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'artifacts']);
 fs.cpSync(root, project, { recursive: true, filter: (src) => !SKIP.has(path.basename(src)) });
