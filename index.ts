@@ -1,9 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/shell/AppRoot';
-import { APP_NAME } from './src/shell/appName';
+import { APP_NAME, NATIVE_APP_NAME } from './src/shell/appName';
 import { I18n } from './src/state';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(NATIVE_APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // screen readers and hyphenation follow the app's language, not the page template's

@@ -98,8 +98,11 @@ test('the substitute switch, on and off, stamps the date, delivers the day-0 mes
   assert.ok(firstStamp);
   const delivered = messages.delivered.map((e) => e.key);
   assert.ok(delivered.includes('CONTENU_0_3') && delivered.includes('CONTENU_0_4'), delivered.join());
+  // the phone keeps the soonest 64, so the new family shows as notifications that were not there
+  const same = (a) => (b) => a.time === b.time && a.text === b.text;
   const after = await notifications();
-  assert.ok(after.length > before.length, 'the substitute family is announced');
+  const added = after.filter((n) => !before.some(same(n)));
+  assert.ok(added.length > 0, 'the substitute family is announced');
 
   await page.getByTestId('substitute-switch').click();
   await page.waitForFunction(() => window.__velkor.store.getState().profile.substitute === false);
@@ -107,7 +110,8 @@ test('the substitute switch, on and off, stamps the date, delivers the day-0 mes
   assert.notEqual(p.substituteDate, firstStamp);
   assert.equal(messages.delivered.filter((e) => e.key === 'CONTENU_0_3').length, 1);
   assert.deepEqual((await events(page, 'substitute_switch')).map((e) => e.params.isSubstitute), [false, true]);
-  assert.ok((await notifications()).length < after.length, 'without a substitute its family is no longer announced');
+  const final = await notifications();
+  assert.ok(added.every((n) => !final.some(same(n))), 'without a substitute its family is no longer announced');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -287,3 +287,20 @@ export const backgrounds = {
   'bg/bg-msgCoach': bg(360, 460, `<circle cx="-20" cy="250" r="200" fill="${palette.sky}" opacity="0.7"/><circle cx="390" cy="330" r="150" fill="${palette.mint}" opacity="0.7"/>`),
   'bg/bg-HPchoix-carrousel': bg(360, 360, `<circle cx="180" cy="180" r="170" fill="${palette.sky}" opacity="0.6"/><circle cx="180" cy="180" r="120" fill="${palette.sky}"/>`),
 };
+
+// ---- app icons, splash and notification icon (drawn at their pixel size) --
+const sprout = (size, fill, share) => glyph('seedling', size / 2, size / 2 + size * 0.02, size * share, fill);
+
+export const app = {
+  // iOS draws no transparency: the icon has its own full background
+  'app/icon': svg(1024, 1024, `<rect width="1024" height="1024" fill="${palette.blue}"/>` + sprout(1024, palette.white, 0.52)),
+  // Android masks the foreground to a circle or a squircle: the mark keeps to the inner two thirds
+  'app/adaptive-icon': svg(1024, 1024, sprout(1024, palette.white, 0.36)),
+  'app/splash-icon': svg(
+    400,
+    400,
+    `<circle cx="200" cy="200" r="196" fill="${palette.blue}"/>` + sprout(400, palette.white, 0.5),
+  ),
+  // the status bar shows only the shape: white on transparent, no colour
+  'app/notification-icon': svg(96, 96, sprout(96, palette.white, 0.8)),
+};

@@ -1,5 +1,6 @@
 // Draws every built-in picture into res/images with the system Chromium.
 // Run it after changing artwork.mjs: node scripts/images/generate.mjs
+// A folder or name prefix draws only those: node scripts/images/generate.mjs app/
 // The pictures are committed, so building the app never needs this script.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,14 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../../e2e/browser.mjs';
-import { backgrounds, logos, motivations, onboarding, root, trophies, trouble } from './artwork.mjs';
+import { app, backgrounds, logos, motivations, onboarding, root, trophies, trouble } from './artwork.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/images');
 const font = path.resolve(here, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf');
 
 // Pixels per point of each family: pictures are drawn large and views give their size.
-const jobs = [
+const all = [
   ...Object.entries(root).map(([name, svg]) => ({ file: `${name}.png`, svg, scale: 3 })),
   ...Object.entries(logos).map(([name, svg]) => ({ file: `${name}.png`, svg, scale: 3 })),
   ...Object.entries(motivations).map(([name, svg]) => ({ file: `motivations/${name}.png`, svg, scale: 3 })),
@@ -22,7 +23,10 @@ const jobs = [
   ...Object.entries(trouble).map(([name, svg]) => ({ file: `${name}.png`, svg, scale: 2 })),
   ...Object.entries(onboarding).map(([name, svg]) => ({ file: `${name}.png`, svg, scale: 3 })),
   ...Object.entries(backgrounds).map(([name, svg]) => ({ file: `${name}.jpg`, svg, scale: 2 })),
+  ...Object.entries(app).map(([name, svg]) => ({ file: `${name}.png`, svg, scale: 1 })),
 ];
+const only = process.argv[2];
+const jobs = only ? all.filter((job) => job.file.startsWith(only)) : all;
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velkor-art-'));
 const html = path.join(tmp, 'canvas.html');
@@ -39,7 +43,7 @@ const browser = await launch();
 const pages = new Map();
 async function pageAt(scale) {
   if (!pages.has(scale)) {
-    const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 800, height: 800 } });
+    const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 1100, height: 1100 } });
     const page = await context.newPage();
     await page.goto('file://' + html);
     await page.evaluate(() => document.fonts.ready);
@@ -66,7 +70,7 @@ for (const job of jobs) {
 
 // The about page's partner mark is a GIF; ImageMagick converts it when present.
 const gifSource = path.join(out, 'ostrela_logo.png');
-try {
+if (fs.existsSync(gifSource)) try {
   execFileSync('convert', [gifSource, path.join(out, 'ostrela_logo.gif')]);
   fs.rmSync(gifSource);
 } catch {

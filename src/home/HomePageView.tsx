@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants, type Lookup } from '../state';
 import { withI18n, withTheme } from '../shell/contexts';
 import { navigateToRoute, openOnboarding, type Navigator } from '../shell/navigation';
@@ -25,6 +26,7 @@ interface Props {
 }
 
 function HomePageViewBase({ navigation, onboarded, isUser, theme, I18n }: Props) {
+  const insets = useSafeAreaInsets();
   // Checked once, as the screen is built: the slides first, then the goal
   // choice for a profile that has no user record yet.
   useEffect(() => {
@@ -67,7 +69,7 @@ function HomePageViewBase({ navigation, onboarded, isUser, theme, I18n }: Props)
           <GiftProgressView navigation={navigation} />
         </View>
       </View>
-      <View style={[styles.bottom, theme.styles.background]}>
+      <View style={[styles.bottom, theme.styles.background, { paddingBottom: insets.bottom }]}>
         <BgFooter />
         <TroubleView navigation={navigation} />
         {french && <Vunda url={I18n.t('string.vunda_url')} />}

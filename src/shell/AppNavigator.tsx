@@ -1,6 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isUser } from '../state';
+import { backListeners, holdUntilUser } from './backBehaviour';
 import { useI18n, useTheme } from './contexts';
 import { activeRouteName } from './activeRouteName';
 import { headerOptions } from './headerOptions';
@@ -23,14 +27,42 @@ export function mainNavigator(): Navigator {
   };
 }
 
+// True once the goal choice has made a user; read at the moment back is pressed.
+function useHasUser(): () => boolean {
+  const store = useStore();
+  return useCallback(() => isUser(store.getState() as never), [store]);
+}
+
 function MainStack({ routes }: { routes: readonly RouteEntry[] }) {
   const I18n = useI18n();
   const theme = useTheme();
+  const hasUser = useHasUser();
+  const hold = useMemo(() => holdUntilUser(hasUser), [hasUser]);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Stack.Navigator initialRouteName="home">
-      {routes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} options={headerOptions(entry, I18n, theme) as never} />
-      ))}
+      {routes.map((entry) => {
+        const options = headerOptions(entry, I18n, theme);
+        const goalChoice = entry.name === 'splash';
+        // the last rows stay above the home indicator; home's own bar takes the room itself
+        const screenOptions = (context: never) => {
+          const own = options(context);
+          return {
+            ...own,
+            ...(entry.name === 'home' ? {} : { cardStyle: [own.cardStyle, { paddingBottom: bottom }] }),
+            ...(goalChoice ? { gestureEnabled: false } : {}),
+          };
+        };
+        return (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            options={screenOptions as never}
+            listeners={(goalChoice ? hold : backListeners(entry)) as never}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
@@ -56,11 +88,13 @@ export function useScreenViews(log: (name: string) => void = logScreenView) {
 export function AppNavigator({ routes }: { routes: readonly RouteEntry[] }) {
   const { onReady, onStateChange } = useScreenViews();
   const main = useCallback(() => <MainStack routes={routes} />, [routes]);
+  const hasUser = useHasUser();
+  const hold = useMemo(() => holdUntilUser(hasUser), [hasUser]);
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name={MAIN} component={main} />
-        <Root.Screen name={ONBOARDING} component={onboardingScreen} />
+        <Root.Screen name={ONBOARDING} component={onboardingScreen} options={{ gestureEnabled: false }} listeners={hold} />
       </Root.Navigator>
     </NavigationContainer>
   );

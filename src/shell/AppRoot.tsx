@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { AnalyticsService, I18n, persistor, store } from '../state';
 import { AlertHost } from '../viewkit/platform/AlertHost';
 import { AnalyticsContext, I18nContext, ImagesContext, ThemeContext } from './contexts';
@@ -12,6 +13,7 @@ import { PersistenceGate } from './PersistenceGate';
 import { routes } from './routes';
 import { installTestSeam } from './testSeam';
 import { flushOnBackground } from './flushOnBackground';
+import { KeyboardRoom } from './KeyboardRoom';
 import { theme } from './theme';
 
 installTestSeam();
@@ -31,7 +33,11 @@ export function AppRoot() {
                 <AnalyticsContext.Provider value={AnalyticsService}>
                   <I18nContext.Provider value={I18n}>
                     <ImagesContext.Provider value={images}>
-                      <AppNavigator routes={routes} />
+                      {/* dark icons: every page of the app is light */}
+                      <StatusBar style="dark" />
+                      <KeyboardRoom>
+                        <AppNavigator routes={routes} />
+                      </KeyboardRoom>
                       <AlertHost />
                     </ImagesContext.Provider>
                   </I18nContext.Provider>

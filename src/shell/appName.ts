@@ -1,2 +1,4 @@
-// The name the root component is registered under, as in the app manifest.
+// The names the root component is registered under: the app's own, and the one
+// the generated Android activity and iOS app delegate start.
 export const APP_NAME = 'velkorApp';
+export const NATIVE_APP_NAME = 'main';

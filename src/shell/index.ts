@@ -12,4 +12,4 @@ export type { RouteName, RouteParams, DiaryTab, MainParamList, RootParamList } f
 export { navigateToRoute, resetToScreens, openOnboarding } from './navigation';
 export type { Navigator, ScreenTarget } from './navigation';
 export { activeRouteName } from './activeRouteName';
-export { APP_NAME } from './appName';
+export { APP_NAME, NATIVE_APP_NAME } from './appName';

@@ -25,6 +25,9 @@ export function installTestSeam(extra: Record<string, unknown> = {}): void {
     goBack: () => navigationRef.goBack(),
     activeRoute: () => navigationRef.getCurrentRoute()?.name,
     openDialog: () => dialogs.current(),
+    // the user's answer on notifications so far, and the one given when asked
+    setNotificationAnswer: (answer: string, whenAsked: string = answer) =>
+      Object.assign(notificationPlatform, { answer, answerWhenAsked: whenAsked }),
     ...extra,
   };
   Object.defineProperties(seam, {

@@ -4,8 +4,8 @@ import { CravingService } from './CravingService';
 import { DateUtils, type DateValue } from './DateUtils';
 import { I18n, type Lookup } from './i18n';
 import { MessagesService, type EngineRecord } from './MessagesService';
-import { getUser, placebo } from './profileSlice';
-import { reportNotificationFailure, type NotificationPlatform } from './platform/notificationScheduler';
+import { getUser, isUser, placebo } from './profileSlice';
+import { isStillToCome, reportNotificationFailure, type NotificationPlatform } from './platform/notificationScheduler';
 import { notificationPlatform } from './platform/notifications';
 
 // The profile fields a rescheduling reads.
@@ -44,12 +44,34 @@ export const totalLine = (counts: readonly number[]): string =>
 
 type Candidate = Pick<EngineRecord, 'key'> & { timeParam?: number | null };
 
+interface Announcement {
+  at: Date;
+  text: string;
+}
+
+// What is pending should reach this far; a start tops it up when it does not.
+export const COVERED_DAYS = 21;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// True when the phone holds room for more and its last pending notification
+// comes within the covered weeks (or none is pending).
+export function needsTopUp(pendingTimes: readonly Date[], capacity: number, now: number = Date.now()): boolean {
+  const ahead = pendingTimes.filter((at) => isStillToCome(at, now));
+  if (ahead.length >= capacity) return false;
+  const last = Math.max(now, ...ahead.map((at) => at.getTime()));
+  return last < now + COVERED_DAYS * DAY_MS;
+}
+
+const byTime = (a: Announcement, b: Announcement): number => a.at.getTime() - b.at.getTime();
+
 export class NotificationsServiceClass {
   i18n: Lookup = I18n;
+  private batch: Announcement[] = [];
 
   constructor(readonly platform: NotificationPlatform) {
-    // loading the scheduler configures notifications, permissions asked at once
-    platform.configure();
+    // loading the scheduler sets the handlers and the channel; the permission
+    // is asked later, where the app can say why
+    platform.configure(this.i18n.t('phone.text_notifications_channel'));
   }
 
   // 10:00 on the calendar day base + days + 1, whatever the hour of the base.
@@ -71,6 +93,7 @@ export class NotificationsServiceClass {
     if (user.isPlacebo) return Promise.resolve();
     reschedulingLines(user).forEach((line) => console.log(line));
     this.cancelAll();
+    this.batch = [];
     const counts = [
       this.guarded('installDate', () => this.scheduleInstallNotifications(user)),
       this.guarded('failDate', () => this.scheduleFailNotifications(user)),
@@ -78,6 +101,7 @@ export class NotificationsServiceClass {
       this.guarded('substitute', () => this.scheduleSubstituteNotifications(user)),
       this.guarded('craving', () => this.scheduleCravingNotifications()),
     ];
+    this.guarded('hand-over', () => this.handOver());
     return Promise.resolve().then(() => console.log(totalLine(counts)));
   }
 
@@ -115,9 +139,32 @@ export class NotificationsServiceClass {
     for (const candidate of candidates) {
       const at = this.pushTime(base, candidate.timeParam as number);
       if (futureOnly && at.getTime() < startedAt) continue;
-      this.localNotificationAt(at, this.i18n.t(`${candidate.key}.title`));
+      this.batch.push({ at, text: this.i18n.t(`${candidate.key}.title`) });
     }
     return candidates.length;
+  }
+
+  // The phone keeps a bounded number: the soonest of all five families go, the
+  // later ones follow at a start's top-up. Past times are handed on as before;
+  // the layer never gives them to the phone.
+  private handOver(): number {
+    const all = this.batch.sort(byTime);
+    this.batch = [];
+    const now = Date.now();
+    const past = all.filter((item) => !isStillToCome(item.at, now));
+    const soonest = all.filter((item) => isStillToCome(item.at, now)).slice(0, this.platform.capacity);
+    [...past, ...soonest].forEach((item) => this.localNotificationAt(item.at, item.text));
+    return soonest.length;
+  }
+
+  // At a start: a new rescheduling when what is pending no longer covers the
+  // coming weeks. Resolves once it is done (or not needed).
+  async topUp(profile: ScheduleProfile | null | undefined): Promise<boolean> {
+    if (!profile || profile.isPlacebo) return false;
+    const times = await this.platform.pendingTimes();
+    if (!needsTopUp(times, this.platform.capacity)) return false;
+    await this.scheduleAllNotifications(profile);
+    return true;
   }
 
   // One family failing leaves the others, and the screen that asked, untouched.
@@ -144,6 +191,15 @@ export function rescheduleSafely(profile: ScheduleProfile | null | undefined): v
   } catch (error) {
     reportNotificationFailure('rescheduling', error);
   }
+}
+
+// Only for an existing user: before the goal choice nothing is announced.
+export function topUpNotifications(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const state = getState() as never;
+    if (!isUser(state)) return;
+    NotificationsService.topUp(getUser(state)).catch((error: unknown) => reportNotificationFailure('top-up', error));
+  };
 }
 
 export function scheduleAllNotifications(): AppThunk<{ type: string }> {

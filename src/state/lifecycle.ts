@@ -5,7 +5,7 @@ import { cravingDate, cravingValue } from './cravingSlice';
 import { ENV, isDevEnv } from './env';
 import { markAsDelivered, setLatestCravingMessage } from './messagesSlice';
 import { MessagesService } from './MessagesService';
-import { rescheduleSafely } from './NotificationsService';
+import { rescheduleSafely, topUpNotifications } from './NotificationsService';
 import { createUser, getUser, incrementNbConnections, isUser, placebo, type Profile } from './profileSlice';
 import type { RootState } from './store';
 import { ecigIntention, nrtIntention } from './surveySlice';
@@ -39,10 +39,14 @@ function startAndDeliver(): LifecycleThunk {
   };
 }
 
-// The console line marks the asking, before the action runs.
+// The console line marks the asking, before the action runs. The phone keeps a
+// bounded number of notifications, so a start tops them up when they run short.
 export function onAppStart(): LifecycleThunk {
   console.log(APP_START_LINE);
-  return startAndDeliver();
+  return (dispatch) => {
+    dispatch(startAndDeliver());
+    dispatch(topUpNotifications());
+  };
 }
 
 export function onAppReopen(): LifecycleThunk {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUser, onboardingCompleted, type AppDispatch, type Lookup } from '../../state';
 import { withI18n, withImages } from '../../shell/contexts';
 import type { Images } from '../../shell/images';
@@ -27,6 +28,7 @@ const discShadow: ViewStyle =
 
 export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const size = getIconSize(width);
   const slides = slidesFor(I18n);
   const renderItem = (slide: OnboardingSlide) => (
@@ -41,7 +43,7 @@ export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
   return (
     <View style={styles.page} testID="onboarding-page">
       <Image source={images.onboarding.bkg} style={[styles.background, { width, height: height / 2 }]} resizeMode="stretch" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: 24 + insets.bottom }]}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" testID="onboarding-logo" />
         <SlideSlider
           slides={slides}

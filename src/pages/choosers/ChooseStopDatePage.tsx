@@ -30,10 +30,14 @@ export function ChooseStopDateView({ I18n, theme, navigation }: Props) {
 
   useEffect(() => {
     if (Platform.OS === 'android') {
-      openAndroidDatePicker(dateOrDefault(stopDate), (date) => {
-        onDateChange(date);
-        navigation.goBack();
-      });
+      openAndroidDatePicker(
+        dateOrDefault(stopDate),
+        (date) => {
+          onDateChange(date);
+          navigation.goBack();
+        },
+        () => navigation.goBack(),
+      );
     }
     // whatever closes the page, the save runs once with what is stored then
     return () => {

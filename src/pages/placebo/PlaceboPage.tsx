@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ENV, crashReporter, enterStudyArm, scheduleAllNotifications, setPlacebo, type AppDispatch, type Lookup } from '../../state';
 import { withI18n, withTheme } from '../../shell/contexts';
@@ -83,7 +83,7 @@ export function PlaceboPageView({ I18n, theme, navigation, storeArm: store }: Pr
   const showMessageBox = !identifier || !isValid || validationError;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page} testID="placebo-page">
+    <View style={styles.page} testID="placebo-page">
       <BgHalfCircleRight />
       <View style={styles.column}>
         {keyboardVisible ? <View style={styles.keyboardSpace} /> : <PlaceboTextView />}
@@ -115,7 +115,7 @@ export function PlaceboPageView({ I18n, theme, navigation, storeArm: store }: Pr
           </>
         )}
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { ListItemsView } from '../../viewkit/lists/ListItemsView';
 import { scrollStyles } from '../../viewkit/styles';
 import { NameButton } from './NameButton';
+import { NotificationsOff } from './NotificationsOffView';
 import { PhotoWithPicker } from './PhotoWithPicker';
 import { CravingItemList, QuizSummary, SubstituteSwitch, SurveyList } from './ProfileBlocks';
 import { profileChoices } from './profileRows';
@@ -41,6 +42,7 @@ export function ProfilePageView(props: Props) {
       <ListItemsView items={profileChoices(props, I18n, open)} testID="profile-choices" />
       {!props.isPlacebo && (
         <>
+          <NotificationsOff />
           <SubstituteSwitch />
           <SurveyList navigation={navigation} />
           <CravingItemList navigation={navigation} />

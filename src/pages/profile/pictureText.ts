@@ -14,6 +14,9 @@ export function pickerOptions(I18n: Lookup, titleKey: string): PickerOptions {
     cancelButtonTitle: I18n.t('string.text_cancel'),
     takePhotoButtonTitle: I18n.t('string.text_photopicker_take_a_picture'),
     chooseFromLibraryButtonTitle: I18n.t('string.text_photopicker_from_library'),
+    permissionRefusedMessage: I18n.t('phone.text_picture_permission_refused'),
+    settingsButtonTitle: I18n.t('phone.text_open_settings'),
+    okButtonTitle: I18n.t('string.text_ok'),
     storageOptions: { path: PICTURE_FOLDER, skipBackup: true },
   };
 }

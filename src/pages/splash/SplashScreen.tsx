@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants, changeGoal, onboardingCompleted, onFirstStart, type AppDispatch, type Goal, type Lookup } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
+import { useI18n, withI18n, withImages, withTheme } from '../../shell/contexts';
 import type { Images } from '../../shell/images';
 import { navigateToRoute, type Navigator } from '../../shell/navigation';
 import type { Theme } from '../../shell/theme';
 import { AppText } from '../../viewkit/AppText';
 import { defaultBenefits } from '../../home/imageFromUrl';
 import { MotivationsCarousel } from '../../home/MotivationsCarousel';
+import { askForNotifications } from './askForNotifications';
 
 const CHOICE_SCALE = 0.85;
 
@@ -65,11 +66,13 @@ const WrappedView = withI18n(withTheme(withImages(SplashScreenView)));
 // the home screen already in the stack rather than a second one.
 export function SplashScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
+  const I18n = useI18n();
   const goToDashboard = (goal: Goal) => {
     dispatch(onFirstStart());
     dispatch(onboardingCompleted());
     dispatch(changeGoal(goal));
     navigateToRoute(navigation, 'home');
+    void askForNotifications(I18n);
   };
   return <WrappedView goToDashboard={goToDashboard} />;
 }

@@ -3,7 +3,10 @@ import React from 'react';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../../viewkit/__tests__/iconMock'));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createI18n, makeStore, profileDefaultState } from '../../state';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
+import { createI18n, createUser, makeStore, profileDefaultState } from '../../state';
 import { analyticsPlatform } from '../../state/platform/analytics';
 import { AppNavigator, mainNavigator, navigationRef } from '../AppNavigator';
 import { I18nContext, ImagesContext, ThemeContext } from '../contexts';
@@ -18,9 +21,10 @@ const fr = createI18n('fr');
 // A returning user: the app opens on home, without the slides or the goal choice.
 const returningUser = () => makeStore(undefined, { profile: { ...profileDefaultState, onboarded: true, installDate: new Date() } });
 
-function renderApp() {
+function renderApp(store = returningUser(), insets?: { top: number; bottom: number; left: number; right: number }) {
   return render(
-    <Provider store={returningUser()}>
+    <SafeAreaInsetsContext.Provider value={insets ?? null}>
+    <Provider store={store}>
     <ThemeContext.Provider value={makeTheme(360)}>
       <I18nContext.Provider value={fr}>
         <ImagesContext.Provider value={getLocalizedImages(fr)}>
@@ -28,7 +32,8 @@ function renderApp() {
         </ImagesContext.Provider>
       </I18nContext.Provider>
     </ThemeContext.Provider>
-    </Provider>,
+    </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
@@ -114,6 +119,73 @@ describe('back buttons', () => {
   test('other routes keep the standard back button', () => {
     expect(backOf('profile').options.headerLeft).toBeUndefined();
   });
+});
+
+describe('hardware back and back swipe do what the back button does', () => {
+  const hardwareBack = () => navigationRef.goBack();
+  const swipe = () => navigationRef.dispatch(StackActions.pop());
+
+  test.each([
+    ['a hardware back', hardwareBack],
+    ['a back swipe', swipe],
+  ])('%s', async (_label, back) => {
+    renderApp();
+    await act(async () => undefined);
+    // a finished questionnaire shows its result over the questionnaire
+    go('profile');
+    go('cds5Survey');
+    go('message', { popNumber: 2 });
+    act(back);
+    expect(stackNames()).toEqual(['home', 'profile']);
+    // the diary goes back home, whatever lies between
+    go('trouble');
+    go('diary');
+    act(back);
+    expect(stackNames()).toEqual(['home']);
+    // elsewhere one screen back, as the standard button
+    go('profile');
+    go('message');
+    act(back);
+    expect(stackNames()).toEqual(['home', 'profile']);
+  });
+
+  test('before a user exists the goal choice cannot be left into the app; a hardware back closes the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+    // the newest listener answers first, as the phone calls them
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    const store = makeStore(undefined, { profile: { ...profileDefaultState, onboarded: true } });
+    renderApp(store);
+    await act(async () => undefined);
+    go('splash');
+    pressBack();
+    expect(stackNames()).toEqual(['home', 'splash']);
+    expect(exit).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(createUser()));
+    pressBack();
+    expect(stackNames()).toEqual(['home']);
+    expect(exit).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
+
+test('on a phone with a home indicator, the home bar and the pages end above it', async () => {
+  const view = renderApp(returningUser(), { top: 47, bottom: 34, left: 0, right: 0 });
+  await act(async () => undefined);
+  // the nearest enclosing view that keeps the room at its bottom
+  const roomBelow = (testID: string) => {
+    let node = view.getByTestId(testID).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingBottom !== 34) node = node.parent;
+    return node !== null;
+  };
+  expect(roomBelow('home-goto-trouble')).toBe(true);
+  go('profile');
+  expect(roomBelow('profile-page')).toBe(true);
 });
 
 test('the header shows the title of the route in French', async () => {

@@ -6,13 +6,14 @@ import { ThemeContext, withI18n, withImages, withTheme } from '../contexts';
 import { makeTheme, type Theme } from '../theme';
 
 describe('entry', () => {
-  test('registers the root under the manifest name', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'velkorApp');
+  test('registers the root under its own name and under the name the native projects start', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
     require('../../../index');
-    const ours = register.mock.calls.filter(([name]) => name === 'velkorApp');
-    expect(ours).toHaveLength(1);
-    expect(ours[0][1]()).toBe(require('../AppRoot').AppRoot);
-    expect(require('../../../app.json').expo.name).toBe('velkorApp');
+    // the last registration under a name is the one a launch starts
+    const started = (name: string) => register.mock.calls.filter(([n]) => n === name).at(-1)?.[1]();
+    expect(started('velkorApp')).toBe(require('../AppRoot').AppRoot);
+    expect(started('main')).toBe(require('../AppRoot').AppRoot);
+    expect(require('../../../app.json').expo.name).toBe('Velkor');
   });
 });
 

@@ -1,7 +1,15 @@
 import { crashReporter } from '../platform/crashReporter';
 import { I18n } from '../i18n';
 import { markAsDelivered } from '../messagesSlice';
-import { enterStudyArm, NotificationsService as N, scheduleAllNotifications } from '../NotificationsService';
+import {
+  enterStudyArm,
+  needsTopUp,
+  NotificationsService as N,
+  NotificationsServiceClass,
+  scheduleAllNotifications,
+  topUpNotifications,
+} from '../NotificationsService';
+import { MemoryNotificationPlatform } from '../platform/notificationScheduler';
 import { setPlacebo } from '../profileSlice';
 import { changeSurveyIntentionScore, surveyIndex } from '../surveySlice';
 import { setCravingDate, setCravingValue } from '../cravingSlice';
@@ -216,6 +224,62 @@ describe('failures and the study arm', () => {
     store.dispatch(scheduleAllNotifications() as never);
     await settle();
     expect(lines).toEqual([]);
+    expect(scheduler.pending).toEqual([]);
+  });
+});
+
+describe('what the phone keeps', () => {
+  const DAY = 86_400_000;
+  // a stop date three days ahead and a fresh install: well over 64 candidates
+  const busy = () => profileWith({ installDate: at(NOW), stopDate: at('2026-03-13T09:00:00+01:00') });
+
+  // The same scheduler over a phone without a limit gives every candidate time.
+  async function everyCandidate() {
+    const unlimited = new MemoryNotificationPlatform(crashReporter, Infinity);
+    const service = new NotificationsServiceClass(unlimited);
+    service.i18n = keyLookup;
+    await service.scheduleAllNotifications(busy());
+    return unlimited.pending.map((n) => `${n.at.toISOString()} ${n.text}`);
+  }
+
+  test('one rescheduling hands over only the 64 soonest of all families', async () => {
+    engineStore();
+    const all = await everyCandidate();
+    expect(all.length).toBeGreaterThan(90);
+    await N.scheduleAllNotifications(busy());
+    const kept = scheduler.pending.map((n) => `${n.at.toISOString()} ${n.text}`);
+    expect(kept).toHaveLength(64);
+    expect(kept).toEqual(all.slice(0, 64));
+  });
+
+  test.each([
+    ['nothing pending', [], 64, true],
+    ['the last one comes in ten days', [1, 5, 10], 64, true],
+    ['the last one comes in four weeks', [1, 28], 64, false],
+    ['the phone is full, even if all come soon', Array.from({ length: 64 }, (_, i) => 1 + i / 10), 64, false],
+    ['only past ones are left', [-3, -1], 64, true],
+  ])('a top-up is due: %s', (_label, days, capacity, expected) => {
+    const now = Date.now();
+    expect(needsTopUp((days as number[]).map((d) => new Date(now + d * DAY)), capacity, now)).toBe(expected);
+  });
+
+  test('two months on, a start tops up what ran out; a placebo-arm user and a new install get none', async () => {
+    const store = engineStore({ profile: busy() });
+    await N.scheduleAllNotifications(store.getState().profile);
+    const lastKept = scheduler.pending[63].at.getTime();
+    jest.setSystemTime(lastKept - DAY);
+    expect(scheduler.pending.length).toBeLessThan(5);
+    store.dispatch(topUpNotifications() as never);
+    for (let i = 0; i < 5; i += 1) await settle();
+    // the later messages, dropped at the first rescheduling, are announced now
+    expect(scheduler.pending.length).toBeGreaterThan(30);
+    expect(scheduler.pending.at(-1)!.at.getTime()).toBeGreaterThan(lastKept + 30 * DAY);
+
+    scheduler.reset();
+    const placebo = engineStore({ profile: profileWith({ ...busy(), isPlacebo: true }) });
+    placebo.dispatch(topUpNotifications() as never);
+    engineStore().dispatch(topUpNotifications() as never);
+    for (let i = 0; i < 5; i += 1) await settle();
     expect(scheduler.pending).toEqual([]);
   });
 });

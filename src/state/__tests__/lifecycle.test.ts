@@ -166,3 +166,15 @@ test('a dev build writes the four profile dates at each delivery', () => {
   process.env.EXPO_PUBLIC_ENV = previous;
   expect(lines).toEqual(['DEV mode: set {"installDate":"2026-03-01T08:00:00.000Z","stopDate":null}']);
 });
+
+test('a start of an existing user tops up the notifications when none are pending; before the goal choice none', async () => {
+  const fresh = engineStore();
+  fresh.dispatch(onAppStart() as never);
+  await Promise.resolve();
+  expect(scheduler.pending).toEqual([]);
+  const store = engineStore({ profile: profileWith({ installDate: at('2026-03-01T09:00:00+01:00'), numberOfConnections: 3 }) });
+  store.dispatch(onAppStart() as never);
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  expect(lines).toContain('Rescheduling push notifications');
+  expect(scheduler.pending.length).toBeGreaterThan(0);
+});

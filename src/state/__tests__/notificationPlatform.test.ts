@@ -7,7 +7,10 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: false })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),
@@ -25,12 +28,28 @@ beforeEach(() => jest.useFakeTimers({ now: at('2026-03-10T09:00:00+01:00') }));
 afterEach(() => jest.useRealTimers());
 
 describe('the in-memory scheduler', () => {
-  test('configures once, asking alert, badge and sound together', () => {
+  test('configures once and asks nothing; asked later, it takes the answer once', async () => {
     const p = new MemoryNotificationPlatform(crashes());
-    p.configure();
-    p.configure();
-    expect(p.configureCount).toBe(2);
-    expect(p.permissionsAsked).toEqual(['alert', 'badge', 'sound']);
+    p.configure('Messages du coach');
+    p.configure('other');
+    expect(p.channelName).toBe('Messages du coach');
+    expect(p.permissionsAsked).toBe(0);
+    p.answer = 'undetermined';
+    p.answerWhenAsked = 'denied';
+    expect(await p.requestPermission()).toBe('denied');
+    expect(await p.requestPermission()).toBe('denied');
+    expect(await p.permission()).toBe('denied');
+    expect(p.permissionsAsked).toBe(1);
+  });
+
+  test('keeps the 64 soonest, as an iPhone does, whatever the order they come in', async () => {
+    const p = new MemoryNotificationPlatform(crashes());
+    const days = Array.from({ length: 80 }, (_, i) => 79 - i);
+    days.forEach((d) => p.schedule(new Date(Date.now() + (d + 1) * 86_400_000), `day ${d}`));
+    expect(p.pending).toHaveLength(64);
+    expect(p.pending[0].text).toBe('day 0');
+    expect(p.pending[63].text).toBe('day 63');
+    expect(await p.pendingTimes()).toEqual(p.pending.map((n) => n.at));
   });
 
   test('keeps text and time, earliest first; a past time is never taken; shown ones leave the set', () => {
@@ -76,14 +95,42 @@ describe('the phone scheduler', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
-  test.each(['ios', 'android'] as const)('on %s: configured once, permissions asked at once', async (os) => {
+  test.each(['ios', 'android'] as const)('on %s: configured once, nothing asked until the app asks', async (os) => {
     const p = load(os);
-    p.configure();
-    p.configure();
+    p.configure('Nachrichten des Coachs');
+    p.configure('other');
     await flush();
-    expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(N.setNotificationChannelAsync.mock.calls).toEqual(
+      os === 'android' ? [['coach', { name: 'Nachrichten des Coachs', importance: 3 }]] : [],
+    );
+    expect(p.capacity).toBe(os === 'ios' ? 64 : 48);
+    expect(await p.requestPermission()).toBe('denied');
     expect(N.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
-    expect(N.setNotificationChannelAsync).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    // the channel exists before the question: Android 13 asks for nothing earlier
+    expect(N.setNotificationChannelAsync.mock.invocationCallOrder[0] ?? 0).toBeLessThan(
+      N.requestPermissionsAsync.mock.invocationCallOrder[0],
+    );
+  });
+
+  test.each([
+    ['granted', { granted: true, status: 'granted' }, 'granted'],
+    ['provisional on iOS', { granted: false, status: 'undetermined', ios: { status: 3 } }, 'granted'],
+    ['not asked yet', { granted: false, status: 'undetermined', canAskAgain: true }, 'undetermined'],
+    ['refused', { granted: false, status: 'denied', canAskAgain: false }, 'denied'],
+    ['refused, may be asked again', { granted: false, status: 'denied', canAskAgain: true }, 'denied'],
+  ])('the permission read as it stands: %s', async (_label, status, expected) => {
+    N.getPermissionsAsync.mockResolvedValueOnce(status as never);
+    expect(await load('ios').permission()).toBe(expected);
+    expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('reads back the times the phone holds, which outlast the process', async () => {
+    N.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { trigger: { type: 'date', value: at('2026-03-12T10:00:00+01:00').getTime() } },
+      { trigger: null },
+    ] as never);
+    expect(await load('android').pendingTimes()).toEqual([at('2026-03-12T10:00:00+01:00')]);
   });
 
   test('runs a cancel before the schedules that follow it, hands over only future times, as text and date', async () => {
@@ -104,7 +151,7 @@ describe('the phone scheduler', () => {
     expect(order).toEqual(['cancel', 'schedule tomorrow']);
     expect(N.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: { body: 'tomorrow' },
-      trigger: { type: 'date', date: at('2026-03-11T10:00:00+01:00') },
+      trigger: { type: 'date', date: at('2026-03-11T10:00:00+01:00'), channelId: 'coach' },
     });
     expect(p.pending.map((n) => n.text)).toEqual(['tomorrow']);
   });
@@ -124,7 +171,7 @@ describe('the phone scheduler', () => {
     for (const os of ['ios', 'android'] as const) {
       jest.clearAllMocks();
       const p = load(os);
-      p.configure();
+      p.configure('Messages du coach');
       await flush();
       const onOpen = N.addNotificationResponseReceivedListener.mock.calls[0][0];
       onOpen({} as never);
@@ -133,5 +180,32 @@ describe('the phone scheduler', () => {
       await flush();
       expect(N.setBadgeCountAsync).toHaveBeenCalledTimes(os === 'ios' ? 2 : 0);
     }
+  });
+});
+
+describe('the permission the app asks for', () => {
+  const { NotificationPermission } = jest.requireActual('../notificationPermission');
+
+  test.each([
+    ['not answered yet', 'undetermined', 'denied', ['explain', 'ask'], 'denied'],
+    ['allowed before', 'granted', 'granted', [], 'granted'],
+    ['refused before', 'denied', 'granted', [], 'denied'],
+  ] as const)('%s', async (_label, before, whenAsked, steps, answer) => {
+    const p = new MemoryNotificationPlatform(crashes());
+    p.answer = before;
+    p.answerWhenAsked = whenAsked;
+    const seen: string[] = [];
+    const permission = new NotificationPermission(p);
+    const listener = jest.fn();
+    permission.subscribe(listener);
+    const result = await permission.ask(async () => {
+      seen.push('explain');
+      expect(p.permissionsAsked).toBe(0);
+    });
+    if (p.permissionsAsked) seen.push('ask');
+    expect(seen).toEqual(steps);
+    expect(result).toBe(answer);
+    expect(permission.current()).toBe(answer);
+    expect(listener).toHaveBeenCalled();
   });
 });

@@ -6,15 +6,31 @@ export interface PendingNotification {
   text: string;
 }
 
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+// iOS keeps only the 64 soonest pending notifications of an app and drops the
+// rest silently; Android keeps more, but each one is an alarm the system holds.
+export const IOS_PENDING_CAP = 64;
+export const ANDROID_PENDING_CAP = 48;
+
 // The app's own scheduler interface; the phone's service sits behind it.
 // No call throws: a failing one is reported and the next still runs.
 export interface NotificationPlatform {
-  configure(): void;
+  // how many pending notifications the phone keeps
+  readonly capacity: number;
+  // sets the handlers and the channel; asks nothing of the user
+  configure(channelName: string): void;
+  // the user's answer so far, without asking
+  permission(): Promise<PermissionAnswer>;
+  // asks the user once the phone allows it; answers what the user chose
+  requestPermission(): Promise<PermissionAnswer>;
   schedule(at: Date, text: string): void;
   cancelAll(): void;
   resetBadge(): void;
   // what has been handed over and is still to come, earliest first
   readonly pending: readonly PendingNotification[];
+  // the times the phone itself holds, which outlast the process
+  pendingTimes(): Promise<Date[]>;
 }
 
 // A time at or before now is never handed to the phone: the message it would
@@ -30,12 +46,16 @@ export function reportNotificationFailure(what: string, error: unknown, crashes:
 const byTime = (a: PendingNotification, b: PendingNotification): number => a.at.getTime() - b.at.getTime();
 
 // Keeps the set handed over; a notification whose time has come leaves the
-// pending set, as the phone would show and forget it.
+// pending set, as the phone would show and forget it. Beyond its capacity the
+// latest ones go, as iOS drops them.
 export class PendingSet {
   private items: PendingNotification[] = [];
 
+  constructor(private readonly capacity: number = Infinity) {}
+
   add(at: Date, text: string): void {
     this.items.push({ at: new Date(at.getTime()), text });
+    if (this.items.length > this.capacity) this.items = [...this.items].sort(byTime).slice(0, this.capacity);
   }
 
   clear(): void {
@@ -49,20 +69,47 @@ export class PendingSet {
 }
 
 // The web build and the tests: nothing is shown, the pending set can be read.
+// It keeps as many as an iPhone would. The user has said yes unless a test
+// sets another answer.
 export class MemoryNotificationPlatform implements NotificationPlatform {
   configureCount = 0;
-  permissionsAsked: readonly string[] = [];
+  channelName: string | null = null;
+  permissionsAsked = 0;
+  answer: PermissionAnswer = 'granted';
+  // what the user chooses when asked
+  answerWhenAsked: PermissionAnswer = 'granted';
   badge = 0;
   skippedPast = 0;
   // a test can make chosen calls fail, to see the failure reported
   failWhen: ((call: 'schedule' | 'cancel', text?: string) => boolean) | null = null;
-  private readonly set = new PendingSet();
+  private readonly set: PendingSet;
 
-  constructor(private readonly crashes: CrashReporter = crashReporter) {}
+  constructor(
+    private readonly crashes: CrashReporter = crashReporter,
+    readonly capacity: number = IOS_PENDING_CAP,
+  ) {
+    this.set = new PendingSet(capacity);
+  }
 
-  configure(): void {
+  configure(channelName: string): void {
     if (this.configureCount++ > 0) return;
-    this.permissionsAsked = ['alert', 'badge', 'sound'];
+    this.channelName = channelName;
+  }
+
+  async permission(): Promise<PermissionAnswer> {
+    return this.answer;
+  }
+
+  async requestPermission(): Promise<PermissionAnswer> {
+    if (this.answer === 'undetermined') {
+      this.permissionsAsked += 1;
+      this.answer = this.answerWhenAsked;
+    }
+    return this.answer;
+  }
+
+  async pendingTimes(): Promise<Date[]> {
+    return this.pending.map((n) => n.at);
   }
 
   schedule(at: Date, text: string): void {
@@ -91,6 +138,9 @@ export class MemoryNotificationPlatform implements NotificationPlatform {
     this.set.clear();
     this.skippedPast = 0;
     this.failWhen = null;
+    this.answer = 'granted';
+    this.answerWhenAsked = 'granted';
+    this.permissionsAsked = 0;
   }
 
   private guard(what: 'schedule' | 'cancel', text: string | undefined, run: () => void): void {

@@ -5,6 +5,8 @@ import { PICTURE_FOLDER, type PickerAnswer, type PickerOptions } from './imagePi
 
 type Source = 'camera' | 'library';
 
+class PermissionRefused extends Error {}
+
 function chooseSource(options: PickerOptions): Promise<Source | null> {
   return new Promise((resolve) => {
     showAlert(
@@ -24,7 +26,7 @@ async function launch(source: Source): Promise<ImagePicker.ImagePickerResult> {
   const settings: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8, allowsEditing: true, aspect: [1, 1] };
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('camera permission refused');
+    if (!permission.granted) throw new PermissionRefused('camera permission refused');
     return ImagePicker.launchCameraAsync(settings);
   }
   return ImagePicker.launchImageLibraryAsync(settings);
@@ -52,6 +54,7 @@ export async function pickImage(options: PickerOptions): Promise<PickerAnswer> {
     const uri = keep(asset.uri, options.storageOptions?.path ?? PICTURE_FOLDER);
     return { uri, width: asset.width, height: asset.height };
   } catch (error) {
-    return { error: error instanceof Error ? error.message : String(error) };
+    const message = error instanceof Error ? error.message : String(error);
+    return error instanceof PermissionRefused ? { error: message, refused: true } : { error: message };
   }
 }

@@ -4,6 +4,10 @@ export interface PickerOptions {
   cancelButtonTitle?: string;
   takePhotoButtonTitle?: string;
   chooseFromLibraryButtonTitle?: string;
+  // the message of a refused permission and its two buttons
+  permissionRefusedMessage?: string;
+  settingsButtonTitle?: string;
+  okButtonTitle?: string;
   // the folder under the documents folder that keeps the pictures
   storageOptions?: { path?: string; skipBackup?: boolean };
   maxHeight?: number;
@@ -16,6 +20,8 @@ export interface PickerAnswer {
   height?: number;
   didCancel?: boolean;
   error?: string;
+  // the phone refused the camera or the photos: only the settings can change it
+  refused?: boolean;
 }
 
 export const PICTURE_FOLDER = 'Velkor';

@@ -21,3 +21,14 @@ export async function openExternal(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// The app's page in the phone's settings, where a refused permission is given back.
+export async function openSettings(): Promise<boolean> {
+  try {
+    openedUrls.push('app-settings:');
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
