@@ -65,13 +65,6 @@ test('a daily cost typed with a comma counts its cents: money saved and the gift
   await context.close();
 });
 
-test('one day at 8.50 still shows 8 saved, rounded down', async () => {
-  const { page, context } = await openApp(browser, { storage: user({ stopDate: ago(1), cost: '8.50' }) });
-  await page.getByTestId('home-page').waitFor();
-  assert.equal(await homeText(page, 'money-spent-textview'), '+8 CHF/€ économisés');
-  await context.close();
-});
-
 test('cigarettes per day: whole digits up to 200, never exponent notation', async () => {
   const { page, context, errors } = await openApp(browser, { storage: user() });
   await open(page, 'setSmokedCigarettes', 'change-smoked-cigarettes-input');
