@@ -17,10 +17,10 @@ interface Props<T> {
 const SWIPE_DISTANCE = 40;
 
 // A horizontal move that is clearly sideways belongs to the slides, not the page.
-export const isSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
+const isSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
 
 // The slide a swipe leads to: left for the next, right for the one before; the ends stay.
-export function swipedIndex(index: number, count: number, dx: number): number {
+function swipedIndex(index: number, count: number, dx: number): number {
   if (dx <= -SWIPE_DISTANCE) return Math.min(index + 1, count - 1);
   if (dx >= SWIPE_DISTANCE) return Math.max(index - 1, 0);
   return index;

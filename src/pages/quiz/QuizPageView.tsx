@@ -58,6 +58,10 @@ export function QuizPageView(props: QuizPageViewProps) {
     buttonTop.current = event.nativeEvent.layout.y;
   };
   const bringVerdictIntoView = () => scroller.current?.scrollTo({ y: Math.max(0, buttonTop.current - 12), animated: true });
+  // a second try keeps the verdict's size, so no new layout brings it back
+  useEffect(() => {
+    if (turn.nbAttempts > 1) bringVerdictIntoView();
+  }, [turn.nbAttempts]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const goToHome = () => navigateToRoute(navigation, 'home');
 
