@@ -47,7 +47,7 @@ test('the gift name, cost and photo are stored as typed and chosen, and deleting
   const cost = page.getByTestId('change-gift-cost-input');
   await cost.waitFor();
   await cost.pressSequentially('0,5');
-  assert.equal((await gift(page)).giftCost, '5');
+  assert.equal((await gift(page)).giftCost, '.5');
   await cost.fill('450');
   await back(page);
   assert.equal(await onGift.getByTestId('gift-cost').getByTestId('list-item-value').textContent(), '450');

@@ -33,7 +33,8 @@ test('counters for no stop date, a stop date yesterday and seven days ago', asyn
   const cases = [
     [null, '0', 'jours avant l', '-0 cigarette', '+0 minute de vie', '0 CHF/€ économisé'],
     [ago(1), '1', 'jour sans fumer', '-20 cigarettes', '+3 heures de vie', '+8 CHF/€ économisés'],
-    [ago(7), '7', 'jours sans fumer', '-140 cigarettes', '+1 jour de vie', '+56 CHF/€ économisés'],
+    // 8.50 a day for seven days is 59.50, shown rounded down
+    [ago(7), '7', 'jours sans fumer', '-140 cigarettes', '+1 jour de vie', '+59 CHF/€ économisés'],
   ];
   for (const [stopDate, days, label, avoided, life, money] of cases) {
     const { page, context, errors } = await openHome(user({ stopDate, smokedCigarettesPerDay: 20, cost: '8.50' }));

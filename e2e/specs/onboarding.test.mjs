@@ -86,3 +86,14 @@ for (const [locale, lang, word] of [
     await context.close();
   });
 }
+
+test('a fresh install logs "Onboarding" as its first screen view, launch after launch', async () => {
+  for (let run = 0; run < 4; run++) {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('onboarding-page').waitFor();
+    await page.waitForFunction(() => window.__velkor.analytics.some((e) => e.name === 'screen_view'), null, { timeout: 3000 }).catch(() => {});
+    const views = await page.evaluate(() => window.__velkor.analytics.filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name));
+    assert.deepEqual(views, ['Onboarding'], `launch ${run + 1}`);
+    await context.close();
+  }
+});

@@ -59,13 +59,13 @@ test('goal, pseudonym and cost are stored at every touch and keystroke and shown
   await back(page);
   assert.ok((await page.getByTestId('profile-username').textContent()).startsWith('Sam'));
 
-  // a typed comma vanishes at once; the field shows what was stored
+  // a typed comma is the decimal point; the field shows what was stored
   await page.getByTestId('profile-cost').click();
   const cost = page.getByTestId('change-cost-input');
   await cost.waitFor();
   await cost.pressSequentially('1,5');
-  assert.equal((await profileOf(page)).cost, '15');
-  assert.equal(await cost.inputValue(), '15');
+  assert.equal((await profileOf(page)).cost, '1.5');
+  assert.equal(await cost.inputValue(), '1.5');
   for (const [typed, stored] of [['1..5', '1.5'], ['05', '5'], ['0', '0'], ['0.', '.']]) {
     await cost.fill(typed);
     assert.equal((await profileOf(page)).cost, stored, typed);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getBenefits, isPlacebo, seeMessageDetail, type AppDispatch, type Lookup } from '../state';
 import { withI18n, withTheme } from '../shell/contexts';
 import { navigateToRoute, type Navigator } from '../shell/navigation';
+import { columnWidth } from '../shell/PhoneColumn';
 import type { Theme } from '../shell/theme';
 import { AppText } from '../viewkit/AppText';
 import { defaultBenefits, type CarouselItem } from './imageFromUrl';
@@ -20,7 +21,7 @@ interface Props {
 }
 
 export function BenefitsViewBase({ benefits, onPress, theme, I18n }: Props) {
-  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [size, setSize] = useState(() => ({ ...Dimensions.get('window'), width: columnWidth(Dimensions.get('window').width) }));
   const items = benefits && benefits.length > 0 ? benefits : defaultBenefits;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

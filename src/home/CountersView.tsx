@@ -7,7 +7,7 @@ import { AppText } from '../viewkit/AppText';
 import { commonStyles } from '../viewkit/styles';
 import { computeAvoidedCigarettes, computeMinuteOfLifeGain, computeMoneySpent, type CounterText } from './counterRules';
 import { useHomeNow } from './homeClock';
-import { leadingInteger } from './numbers';
+import { leadingDecimal } from './numbers';
 import { useProfileFields } from './useProfileFields';
 
 interface LineProps {
@@ -69,7 +69,7 @@ function CountersContainer({ theme, I18n }: { theme: Theme; I18n: Lookup }) {
     <CountersViewBase
       days={days}
       smokedCigarettesPerDay={smokedCigarettesPerDay as number | null | undefined}
-      costPerDay={leadingInteger(cost)}
+      costPerDay={leadingDecimal(cost)}
       theme={theme}
       I18n={I18n}
     />

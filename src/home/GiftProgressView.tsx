@@ -10,6 +10,7 @@ import { ProgressBarView } from '../viewkit/ProgressBarView';
 import { showAlert } from '../viewkit/platform/alert';
 import { GiftQuizMessageKeys } from './giftQuizMessageKeys';
 import { useHomeNow, useHomeTick } from './homeClock';
+import { plainWhole } from './numbers';
 import { getNbDaysLeft, getProgress, isGiftReady } from './progressRules';
 import { useProfileFields } from './useProfileFields';
 
@@ -69,7 +70,7 @@ export function GiftProgressViewBase(props: GiftProgressProps) {
       </View>
       <View style={styles.right}>
         <AppText style={{ fontSize: theme.fontSize.normal, color: theme.colors.main }} testID="gift-days-left">
-          {`J - ${getNbDaysLeft(inputs, now)}`}
+          {`J - ${plainWhole(getNbDaysLeft(inputs, now))}`}
         </AppText>
       </View>
     </TouchableOpacity>

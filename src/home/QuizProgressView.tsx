@@ -1,9 +1,10 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { nbQuizQuestions, quizProgress, type Lookup } from '../state';
 import { withI18n, withTheme } from '../shell/contexts';
 import { navigateToRoute, type Navigator } from '../shell/navigation';
+import { useColumnSize } from '../shell/PhoneColumn';
 import type { Theme } from '../shell/theme';
 import { AppText } from '../viewkit/AppText';
 import { CircleProgressView } from './CircleProgressView';
@@ -18,14 +19,20 @@ interface Props {
 }
 
 export function QuizProgressViewBase({ progress, nbQuestions, onPress, theme, I18n }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
+  // The ring keeps to the room left under the title, so a short tile never hides the title.
+  const [room, setRoom] = useState(Infinity);
+  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height - 2 * RING_MARGIN);
+  const ringWidth = Math.max(0, Math.min(0.55 * (width / 2), room));
   const ratio = calculateRatio(progress, nbQuestions);
   const percent = calculatePercent(ratio);
   return (
     <TouchableOpacity testID="home-goto-quiz" style={[styles.tile, { borderColor: theme.colors.border }]} onPress={onPress}>
-      <AppText style={[styles.title, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]}>{I18n.t('string.quiz')}</AppText>
-      <View style={styles.centre}>
-        <CircleProgressView width={0.55 * (width / 2)} backgroundColor="white" progress={ratio} color={theme.colors.main} />
+      <AppText style={[styles.title, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]} testID="quiz-tile-title">
+        {I18n.t('string.quiz')}
+      </AppText>
+      <View style={styles.centre} onLayout={onLayout}>
+        <CircleProgressView width={ringWidth} backgroundColor="white" progress={ratio} color={theme.colors.main} />
         <View style={styles.percentLayer} pointerEvents="none">
           <AppText testID="quiz-percent" style={{ fontSize: theme.fontSize.medium, color: theme.colors.main }}>
             {`${percent}%`}
@@ -45,9 +52,11 @@ function QuizProgressContainer({ navigation, theme, I18n }: { navigation: Naviga
 
 export const QuizProgressView = withTheme(withI18n(QuizProgressContainer));
 
+const RING_MARGIN = 4;
+
 const styles = StyleSheet.create({
   tile: { flex: 1, borderTopWidth: 1, borderBottomWidth: 1, backgroundColor: 'white' },
-  title: { position: 'absolute', top: 10, left: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
-  percentLayer: { ...StyleSheet.absoluteFill, paddingTop: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 10, marginLeft: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  percentLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { AppConstants, DateUtils, type DateValue } from '../state';
-import { isUsable } from './numbers';
+import { isUsable, plainWhole, savedAmount } from './numbers';
 
 // Taken once per launch: fields a profile lacks altogether stand for this moment.
 export const APP_STARTED_AT = new Date();
@@ -43,26 +43,27 @@ export function daysWithoutSmoking(profile: DayCounterProfile, now: Date = new D
 
 export function computeAvoidedCigarettes(days: number, perDay: number | null | undefined): CounterText {
   const n = isUsable(perDay) && perDay > 0 && days > 0 ? days * perDay : 0;
-  return { value: '-' + n, labelKeys: [n > 1 ? 'string.text_cigarettes' : 'string.text_cigarette'] };
+  return { value: '-' + plainWhole(n), labelKeys: [n > 1 ? 'string.text_cigarettes' : 'string.text_cigarette'] };
 }
 
 export function computeMinuteOfLifeGain(days: number, perDay: number | null | undefined): CounterText {
   const minutes = days * (perDay as number) * AppConstants.MINUTES_GAIN_PER_CIGARETTE;
   if (!isUsable(minutes) || minutes <= 0) return { value: '+0', labelKeys: ['string.text_minute_of_life'] };
-  if (minutes < 60) return { value: '+' + minutes, labelKeys: ['string.text_minutes_of_life'] };
+  if (minutes < 60) return { value: '+' + plainWhole(minutes), labelKeys: ['string.text_minutes_of_life'] };
   const hours = Math.floor(minutes / 60);
   if (minutes < 1440) {
-    return { value: '+' + hours, labelKeys: [hours === 1 ? 'string.text_hour_of_life' : 'string.text_hours_of_life'] };
+    return { value: '+' + plainWhole(hours), labelKeys: [hours === 1 ? 'string.text_hour_of_life' : 'string.text_hours_of_life'] };
   }
   const d = Math.floor(hours / 24);
-  return { value: '+' + d, labelKeys: [d === 1 ? 'string.text_day_of_life' : 'string.text_days_of_life'] };
+  return { value: '+' + plainWhole(d), labelKeys: [d === 1 ? 'string.text_day_of_life' : 'string.text_days_of_life'] };
 }
 
+// The decimal daily cost counts; the total shows in whole units rounded down.
 export function computeMoneySpent(costPerDay: number | undefined, days: number): CounterText {
-  const product = (costPerDay as number) * days;
+  const product = Math.floor(savedAmount(costPerDay as number, days));
   const saved = isUsable(product) && product > 0 ? product : 0;
   return {
-    value: saved > 0 ? '+' + saved : String(saved),
+    value: saved > 0 ? '+' + plainWhole(saved) : '0',
     labelKeys: ['string.text_currency', saved > 1 ? 'string.text_spend_plural' : 'string.text_spend'],
   };
 }

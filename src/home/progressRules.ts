@@ -1,5 +1,5 @@
 import { DateUtils, type DateValue } from '../state';
-import { isUsable, leadingDecimal } from './numbers';
+import { isUsable, leadingDecimal, savedAmount } from './numbers';
 
 export interface GiftInputs {
   giftCost?: string | null;
@@ -20,7 +20,7 @@ function giftFigures({ giftCost, dailyCost, stopDate }: GiftInputs, now: Date) {
 export function getProgress(inputs: GiftInputs, now: Date = new Date()): number {
   const { cost, daily, d } = giftFigures(inputs, now);
   if (!usablePositive(cost) || !usablePositive(daily) || !usablePositive(d) || d < 0) return 0;
-  const saved = daily * d;
+  const saved = savedAmount(daily, d);
   return cost < saved ? 1 : saved / cost;
 }
 

@@ -68,12 +68,16 @@ function MainStack({ routes }: { routes: readonly RouteEntry[] }) {
 }
 
 // Compares the screen in front before and after each change; the first screen
-// of a launch is not a change and logs nothing.
-export function useScreenViews(log: (name: string) => void = logScreenView) {
+// of a launch is not a change and logs nothing. A screen opened over it before
+// the navigator is ready (the slides of a fresh install) gives no change either,
+// so it is logged when the navigator becomes ready.
+export function useScreenViews(log: (name: string) => void = logScreenView, firstScreen = 'home') {
   const current = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {
-    current.current = activeRouteName(navigationRef.getRootState?.());
-  }, []);
+    const name = activeRouteName(navigationRef.getRootState?.());
+    if (current.current === undefined && name && name !== firstScreen) log(name);
+    current.current = name;
+  }, [log, firstScreen]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const next = activeRouteName(state);

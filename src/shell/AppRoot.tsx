@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { AnalyticsContext, I18nContext, ImagesContext, ThemeContext } from './co
 import { AppNavigator } from './AppNavigator';
 import { getLocalizedImages } from './images';
 import { PersistenceGate } from './PersistenceGate';
+import { PhoneColumn } from './PhoneColumn';
 import { routes } from './routes';
 import { installTestSeam } from './testSeam';
 import { flushOnBackground } from './flushOnBackground';
@@ -28,7 +29,7 @@ export function AppRoot() {
       <PersistenceGate persistor={persistor}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <View testID="app-root" style={styles.fill}>
+            <PhoneColumn background={theme.colors.defaultBackground}>
               <ThemeContext.Provider value={theme}>
                 <AnalyticsContext.Provider value={AnalyticsService}>
                   <I18nContext.Provider value={I18n}>
@@ -43,7 +44,7 @@ export function AppRoot() {
                   </I18nContext.Provider>
                 </AnalyticsContext.Provider>
               </ThemeContext.Provider>
-            </View>
+            </PhoneColumn>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistenceGate>

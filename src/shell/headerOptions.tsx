@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Lookup } from '../state';
 import { AppTitleView } from './header/AppTitleView';
 import { EnvBadgeView } from './header/EnvBadgeView';
 import { InfoButtonView } from './header/InfoButtonView';
+import { columnWidth } from './PhoneColumn';
 import type { Navigator } from './navigation';
 import type { RouteParams } from './routeNames';
 import type { RouteEntry } from './routes';
@@ -15,6 +16,7 @@ export interface StackScreenNavigation extends Navigator {
   goBack(): void;
   pop(count?: number): void;
   popToTop(): void;
+  canGoBack?(): boolean;
 }
 
 interface HeaderContext {
@@ -52,14 +54,31 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
     // each page scrolls inside its own card: the web page itself never scrolls
     cardStyle: { backgroundColor: theme.colors.defaultBackground, flex: 1, overflow: 'hidden' },
   };
+  const back = (onPress: () => void) => (props: HeaderBackButtonProps) => (
+    <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" />
+  );
   return ({ navigation, route }: HeaderContext): StackNavigationOptions => {
     if (entry.header === 'logo') {
+      const backArrow = entry.backWhenPossible && navigation.canGoBack?.() ? back(() => navigation.goBack()) : null;
       return {
         ...common,
         headerTitleAlign: 'left',
-        headerTitle: entry.envBadge ? () => <EnvBadgeView /> : noTitle,
-        headerLeft: () => <AppTitleView />,
-        headerRight: () => <InfoButtonView navigation={navigation} />,
+        headerTitle: noTitle,
+        headerLeft: backArrow
+          ? (props: HeaderBackButtonProps) => (
+              <View style={styles.backAndLogo}>
+                {backArrow(props)}
+                <AppTitleView />
+              </View>
+            )
+          : () => <AppTitleView />,
+        // the development badge stands beside the info button, never over it
+        headerRight: () => (
+          <View style={styles.badgeAndInfo}>
+            {entry.envBadge && <EnvBadgeView />}
+            <InfoButtonView navigation={navigation} />
+          </View>
+        ),
         headerLeftContainerStyle: { flexGrow: 3 },
       };
     }
@@ -68,11 +87,8 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
       ...common,
       title,
       headerTitle: wrappingTitle,
-      headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - 2 * TITLE_SIDE_ROOM },
+      headerTitleContainerStyle: { maxWidth: columnWidth(Dimensions.get('window').width) - 2 * TITLE_SIDE_ROOM },
     };
-    const back = (onPress: () => void) => (props: HeaderBackButtonProps) => (
-      <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" />
-    );
     if (entry.header === 'backToHome') return { ...titled, headerLeft: back(() => navigation.popToTop()) };
     if (entry.header === 'backPopNumber') {
       return { ...titled, headerLeft: back(() => goBackFromMessage(navigation, route.params)) };
@@ -80,3 +96,8 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
     return { ...titled, headerBackTestID: 'header-back' };
   };
 }
+
+const styles = StyleSheet.create({
+  backAndLogo: { flexDirection: 'row', alignItems: 'center' },
+  badgeAndInfo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

@@ -43,11 +43,13 @@ export interface RouteEntry {
   header: HeaderKind;
   // the development badge stands in the title place
   envBadge?: boolean;
+  // a logo header that also shows a back arrow whenever a screen lies below
+  backWhenPossible?: boolean;
 }
 
 // The 30 routes of the main stack, in order, each with its page and header.
 export const routes: readonly RouteEntry[] = [
-  { name: 'placebo', screen: PlaceboPage, header: 'logo' },
+  { name: 'placebo', screen: PlaceboPage, header: 'logo', backWhenPossible: true },
   { name: 'splash', screen: SplashScreen, header: 'logo' },
   { name: 'home', screen: HomePage, header: 'logo', envBadge: true },
   { name: 'info', screen: InfoPage, title: 'titles.text_info_page', header: 'back' },

@@ -1,4 +1,5 @@
 import { Dimensions, type ViewStyle } from 'react-native';
+import { columnWidth } from './PhoneColumn';
 
 export interface Theme {
   readonly colors: {
@@ -23,7 +24,7 @@ export interface Theme {
 
 const twoPlaces = (n: number) => Math.round(n * 100) / 100;
 
-// Font sizes follow the window width at start only; a later rotation keeps them.
+// Font sizes follow the app's width at start only; a later rotation keeps them.
 export function makeTheme(windowWidth: number): Theme {
   return Object.freeze({
     colors: Object.freeze({
@@ -47,4 +48,4 @@ export function makeTheme(windowWidth: number): Theme {
   });
 }
 
-export const theme: Theme = makeTheme(Dimensions.get('window').width);
+export const theme: Theme = makeTheme(columnWidth(Dimensions.get('window').width));

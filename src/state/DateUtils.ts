@@ -39,8 +39,10 @@ function roundToDay(d: DateValue): Date {
   return parse(d).startOf('day').toDate();
 }
 
-function readable(m: DateValue, _unused?: unknown): string {
-  return parse(m).locale(getCurrentLocale()).format('Do MMMM YYYY');
+// Italian writes the ordinal for the first of the month only ("1º", then "2").
+function readable(m: DateValue, _unused?: unknown, locale: string = getCurrentLocale()): string {
+  const day = parse(m).locale(locale);
+  return day.format(locale === 'it' && day.date() !== 1 ? 'D MMMM YYYY' : 'Do MMMM YYYY');
 }
 
 type WithDeliveredAt = { deliveredAt: DateValue };

@@ -24,13 +24,14 @@ interface Placement {
 }
 
 // A picture laid behind the page's content; pages put it first among their children.
+// A backed picture's colour runs on to the page's bottom, however long the page.
 function background({ picture, box, backed, name }: Placement) {
   function BackgroundView({ images, theme }: { images: Images; theme: Theme }) {
     return (
       <View
         pointerEvents="none"
         testID={`bg-${picture}`}
-        style={[styles.layer, box, backed && { backgroundColor: theme.colors.defaultBackground }]}
+        style={[styles.layer, box, backed && { bottom: 0, backgroundColor: theme.colors.defaultBackground }]}
       >
         <Image source={images.background[picture]} style={[styles.picture, { aspectRatio: aspect[picture] }]} resizeMode="cover" />
       </View>

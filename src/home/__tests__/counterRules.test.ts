@@ -53,12 +53,26 @@ describe('counters', () => {
     ['8.50', 1, '+8', 'string.text_spend_plural'],
     ['8.50', 0, '0', 'string.text_spend'],
     ['8.50', -3, '0', 'string.text_spend'],
-    ['.5', 10, '0', 'string.text_spend'],
+    ['.5', 10, '+5', 'string.text_spend_plural'],
+    ['.5', 1, '0', 'string.text_spend'],
     [undefined, 10, '0', 'string.text_spend'],
     ['1', 1, '+1', 'string.text_spend'],
     ['12', 30, '+360', 'string.text_spend_plural'],
+    // the decimals count and the total is rounded down, exactly
+    ['9.50', 10, '+95', 'string.text_spend_plural'],
+    ['1.15', 100, '+115', 'string.text_spend_plural'],
+    ['0.10', 3, '0', 'string.text_spend'],
+    ['999.99', 36500, '+36499635', 'string.text_spend_plural'],
   ])('money: cost %p over %i days', (cost, days, value, label) => {
-    expect(computeMoneySpent(leadingInteger(cost), days)).toEqual({ value, labelKeys: ['string.text_currency', label] });
+    expect(computeMoneySpent(leadingDecimal(cost), days)).toEqual({ value, labelKeys: ['string.text_currency', label] });
+  });
+
+  test.each([
+    ['cigarettes', () => computeAvoidedCigarettes(10, 1e21).value, /^-1\d{22}$/],
+    ['life', () => computeMinuteOfLifeGain(10, 1e21).value, /^\+7638\d{16}$/],
+    ['money', () => computeMoneySpent(3.5e27, 1).value, /^\+35\d{26}$/],
+  ])('a counter over a huge stored %s shows plain digits', (_name, value, shown) => {
+    expect(value()).toMatch(shown);
   });
 });
 

@@ -15,6 +15,7 @@ describe('gift row', () => {
     ['no gift cost', { dailyCost: '8', stopDate: daysAgo(2) }, 0, 0],
     ['no daily cost', { giftCost: '100', stopDate: daysAgo(2) }, 0, 0],
     ['decimals', { giftCost: '120.50', dailyCost: '.5', stopDate: daysAgo(1) }, 0.5 / 120.5, 240],
+    ['cents add up exactly', { giftCost: '115', dailyCost: '1.15', stopDate: daysAgo(100) }, 1, 0],
   ])('%s', (_name, inputs, progress, daysLeft) => {
     expect(getProgress(inputs, NOW)).toBeCloseTo(progress, 6);
     expect(getNbDaysLeft(inputs, NOW)).toBe(daysLeft);

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUser, onboardingCompleted, type AppDispatch, type Lookup } from '../../state';
 import { withI18n, withImages } from '../../shell/contexts';
 import type { Images } from '../../shell/images';
+import { useColumnSize } from '../../shell/PhoneColumn';
 import { MAIN, type RouteName } from '../../shell/routeNames';
 import { AppText } from '../../viewkit/AppText';
 import { FULL_ICON_SIZE, getIconSize, slidesFor, type OnboardingSlide } from './onboardingSlides';
@@ -27,7 +28,7 @@ const discShadow: ViewStyle =
     : { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 6 };
 
 export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const insets = useSafeAreaInsets();
   const size = getIconSize(width);
   const slides = slidesFor(I18n);
@@ -42,7 +43,7 @@ export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
   );
   return (
     <View style={styles.page} testID="onboarding-page">
-      <Image source={images.onboarding.bkg} style={[styles.background, { width, height: height / 2 }]} resizeMode="stretch" />
+      <Image source={images.onboarding.bkg} style={[styles.background, { width, height }]} resizeMode="cover" testID="onboarding-background" />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: 24 + insets.bottom }]}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" testID="onboarding-logo" />
         <SlideSlider

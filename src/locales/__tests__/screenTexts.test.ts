@@ -165,12 +165,12 @@ describe('French screen texts quoted word for word', () => {
     ['informations.label_legal', 'Forme juridique'],
     ['informations.label_privacy', 'Politique de confidentialité'],
     ['informations.label_contact', 'Contact'],
-    ['informations.text_contact', ' : Veuillez compléter le '],
+    ['informations.text_contact', '\u00a0: Veuillez compléter le '],
     ['informations.label_warning', 'Mise en garde'],
     ['informations.title', 'Une application développée par des professionnels de la santé'],
-    ['informations.label_statistics', 'Statistiques utilisées :'],
-    ['informations.desc_ofsp', ' : OFSP, 2017.'],
-    ['informations.label_surveys', 'Provenance des questionnaires utilisés :'],
+    ['informations.label_statistics', 'Statistiques utilisées\u00a0:'],
+    ['informations.desc_ofsp', '\u00a0: OFSP, 2017.'],
+    ['informations.label_surveys', 'Provenance des questionnaires utilisés\u00a0:'],
     ['gift.text_my_gift', 'Mon cadeau'],
     ['gift.text_gift_name_label', 'Mon cadeau'],
     ['gift.placeholder_gift_name', 'Entrez le nom de votre cadeau ici'],
@@ -278,8 +278,6 @@ describe('German and Italian specifics', () => {
       'string.quiz',
       'string.text_currency',
       'titles.text_quiz',
-      'informations.text_concept',
-      'informations.text_publication',
       'trouble.helplines.phone_number_ch',
     ]) {
       expect(t(key)).toBe(french(key));
@@ -313,8 +311,13 @@ describe('German and Italian specifics', () => {
     ['de', 'titles.text_ecig_survey', 'E-CIG-Test'],
     ['it', 'titles.text_nrt_survey', 'Test NRT'],
     ['it', 'titles.text_ecig_survey', 'Test E-CIG'],
-    ['de', 'informations.desc_ofsp', ': OFSP, 2017.'],
-    ['it', 'informations.desc_ofsp', ' : UFSP, 2018.'],
+    // one source and one year, with each language's initials of the federal office
+    ['de', 'informations.desc_ofsp', ': BAG, 2017.'],
+    ['it', 'informations.desc_ofsp', ': UFSP, 2017.'],
+    ['de', 'informations.text_publication', ':\nOstrela\nPostfach\nSchweiz'],
+    ['it', 'informations.text_publication', ':\nOstrela\nCasella postale\nSvizzera'],
+    ['de', 'informations.text_concept', ':\nInstitut Ostrela\nProgramm Velkor\nPostfach\nSchweiz'],
+    ['it', 'informations.text_concept', ':\nIstituto Ostrela\nProgramma Velkor\nCasella postale\nSvizzera'],
     ['de', 'string.text_and', 'und'],
     ['it', 'string.text_and', 'e'],
     ['de', 'gift.text_gift_name_label', 'Mein Geschenk'],
@@ -372,13 +375,18 @@ describe('German and Italian specifics', () => {
 });
 
 describe('text forms', () => {
-  test.each(['fr', 'de', 'it'] as const)('%s about-page texts begin with their colon', (lang) => {
+  // French joins the colon to its label with a non-breaking space; German and Italian write none.
+  test.each([
+    ['fr', '\u00a0:'],
+    ['de', ':'],
+    ['it', ':'],
+  ] as const)('%s about-page texts begin with their colon, which no line break parts from its label', (lang, colon) => {
     const { t } = lookups[lang];
     for (const key of ['director', 'authors', 'concept', 'publication', 'legal', 'privacy', 'contact', 'warning']) {
-      expect(t(`informations.text_${key}`)).toMatch(/^ ?:/);
+      expect(t(`informations.text_${key}`).startsWith(colon + (key === 'concept' || key === 'publication' ? '\n' : ' '))).toBe(true);
     }
-    expect(t('informations.text_concept').startsWith(' :\n')).toBe(true);
-    expect(t('informations.text_publication').startsWith(' :\n')).toBe(true);
+    for (const key of ['desc_sucht_mmonitoring', 'desc_ofsp']) expect(t(`informations.${key}`).startsWith(colon + ' ')).toBe(true);
+    expect(t('informations.label_study')).not.toMatch(/ [:?!]/);
   });
 
   test.each(['fr', 'de', 'it'] as const)('%s link addresses are https and labels are set', (lang) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { Lookup, RootState } from '../../state';
 import { withI18n } from '../../shell/contexts';
+import { chosenUsername } from '../common/unsetDefaults';
 import { LabelledInputView } from './LabelledInputView';
 import { chooseUsername } from './chooserActions';
 
@@ -11,15 +12,13 @@ interface Props {
   I18n: Lookup;
 }
 
-export const isUsernameEmtpy = (username: string | null | undefined): boolean => username == null || username === '';
-
 export function ChooseUsernameView({ username, onChange, I18n }: Props) {
   return (
     <LabelledInputView
       pageTestID="choose-username-page"
       testID="change-username"
       label={I18n.t('string.text_my_pseudo')}
-      value={isUsernameEmtpy(username) ? '' : (username as string)}
+      value={chosenUsername(username)}
       placeholder={I18n.t('string.text_my_pseudo_placeholder')}
       onChangeText={onChange}
     />

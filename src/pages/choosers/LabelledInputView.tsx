@@ -12,7 +12,8 @@ interface Props {
   value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
-  numeric?: boolean;
+  // "whole" for counts, which take no point
+  numeric?: boolean | 'whole';
   testID: string;
   // the route's own page id, around the field's
   pageTestID: string;
@@ -32,8 +33,8 @@ function LabelledInput({ theme, label, value, placeholder, onChangeText, numeric
           value={value}
           placeholder={placeholder}
           onChangeText={onChangeText}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          inputMode={numeric ? 'decimal' : 'text'}
+          keyboardType={numeric === 'whole' ? 'number-pad' : numeric ? 'numeric' : 'default'}
+          inputMode={numeric === 'whole' ? 'numeric' : numeric ? 'decimal' : 'text'}
           autoFocus
         />
       </View>

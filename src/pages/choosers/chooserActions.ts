@@ -8,7 +8,7 @@ import {
   scheduleAllNotifications,
   type Goal,
 } from '../../state';
-import { numericText } from '../common/numericText';
+import { DAILY_COST_BOUNDS, numericText } from '../common/numericText';
 import type { PageThunk } from '../common/pageThunk';
 
 // Touching a goal, also the one already checked, logs it again. Without a
@@ -34,7 +34,7 @@ export const chooseUsername =
 export const chooseCost =
   (text: string): PageThunk =>
   (dispatch) => {
-    const cost = numericText(text);
+    const cost = numericText(text, DAILY_COST_BOUNDS);
     AnalyticsService.logEvent('choose_cost', { cost });
     dispatch(changeDailyCost(cost));
   };

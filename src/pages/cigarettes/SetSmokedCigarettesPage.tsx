@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 import type { Lookup, RootState } from '../../state';
 import { withI18n, withTheme } from '../../shell/contexts';
+import { plainWhole } from '../../home/numbers';
 import { LabelledInputView } from '../choosers/LabelledInputView';
-import { setSmokedCigarettesFromText } from './cigaretteActions';
+import { countKeystroke, setSmokedCigarettesFromText } from './cigaretteActions';
 
 interface Props {
   smokedCigarettesPerDay?: number;
@@ -13,15 +14,22 @@ interface Props {
 
 // The field shows the stored count, so leading zeros and a fraction vanish as typed.
 export function SetSmokedCigarettesView({ smokedCigarettesPerDay = 0, onChange, I18n }: Props) {
+  const shown = plainWhole(smokedCigarettesPerDay ?? 0);
+  const inFraction = useRef(false);
+  const onChangeText = (typed: string) => {
+    const step = countKeystroke(shown, inFraction.current, typed);
+    inFraction.current = step.inFraction;
+    onChange(step.text);
+  };
   return (
     <LabelledInputView
       pageTestID="set-smoked-cigarettes-page"
       testID="change-smoked-cigarettes"
-      numeric
+      numeric="whole"
       label={I18n.t('string.text_smoked_cigarettes')}
-      value={String(smokedCigarettesPerDay ?? 0)}
+      value={shown}
       placeholder={I18n.t('string.text_placeholder_smoked_cigarettes')}
-      onChangeText={onChange}
+      onChangeText={onChangeText}
     />
   );
 }

@@ -9,17 +9,28 @@ import {
   setSurveyAnswer,
   surveyIndex,
 } from '../../state';
-import { leadingInteger } from '../../home/numbers';
-import { numericText } from '../common/numericText';
 import type { PageThunk } from '../common/pageThunk';
 
 // The CDS-5 question positions these pages answer.
 const DAILY_CONSUMPTION = 0;
 const AFTER_WAKEUP = 1;
 
-// The count a field's text stands for: its leading whole number, else 0.
+// More than anyone smokes; it also keeps every counter in plain digits.
+export const MAX_CIGARETTES_PER_DAY = 200;
+
+// The count a field's text stands for: the whole digits before any point or
+// comma, at most the bound, else 0.
 export function countFromText(text: string): number {
-  return leadingInteger(numericText(text)) ?? 0;
+  const digits = /^\d*/.exec(text.replace(/[^0-9.,]/g, ''))?.[0] ?? '';
+  return digits === '' ? 0 : Math.min(MAX_CIGARETTES_PER_DAY, Number(digits));
+}
+
+// The field shows whole digits only: a typed point or comma starts a fraction
+// whose digits are swallowed until the user deletes or starts afresh.
+export function countKeystroke(shown: string, inFraction: boolean, typed: string): { text: string; inFraction: boolean } {
+  if (/[.,]/.test(typed)) return { text: typed, inFraction: true };
+  if (inFraction && typed.length > shown.length && typed.startsWith(shown)) return { text: shown, inFraction: true };
+  return { text: typed, inFraction: false };
 }
 
 // Once all five answers exist, a changed answer gives a new level and date;

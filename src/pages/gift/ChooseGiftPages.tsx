@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { changeGiftName, type Lookup, type RootState } from '../../state';
 import { withI18n, withTheme } from '../../shell/contexts';
 import { LabelledInputView } from '../choosers/LabelledInputView';
+import { chosenGiftName } from '../common/unsetDefaults';
 import { chooseGiftCost } from './giftActions';
 
 interface NameProps {
@@ -17,7 +18,7 @@ export function ChooseGiftNameView({ giftName = '', onChange, I18n }: NameProps)
       pageTestID="choose-gift-name-page"
       testID="change-gift-name"
       label={I18n.t('gift.text_gift_name_label')}
-      value={giftName ?? ''}
+      value={chosenGiftName(giftName)}
       placeholder={I18n.t('gift.placeholder_gift_name')}
       onChangeText={onChange}
     />

@@ -1,5 +1,5 @@
 import { ProfileSchema, changeGiftCost, changeGiftName, changeGiftPicture } from '../../state';
-import { numericText } from '../common/numericText';
+import { GIFT_COST_BOUNDS, numericText } from '../common/numericText';
 import type { PageThunk } from '../common/pageThunk';
 
 // A deleted gift takes the user record's first values again.
@@ -9,4 +9,4 @@ export const deleteGift = (): PageThunk => (dispatch) => {
   dispatch(changeGiftCost(ProfileSchema.giftCost.default));
 };
 
-export const chooseGiftCost = (text: string) => changeGiftCost(numericText(text));
+export const chooseGiftCost = (text: string) => changeGiftCost(numericText(text, GIFT_COST_BOUNDS));

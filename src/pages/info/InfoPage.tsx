@@ -32,6 +32,12 @@ const LABELLED_ROWS = [
   ['informations.label_privacy', 'informations.text_privacy'],
 ] as const;
 
+// A label over its text takes the text's opening colon, so the colon ends the label's line.
+export function colonFirst(text: string): { colon: string; rest: string } {
+  const found = /^[ \u00a0]?:\s*/.exec(text);
+  return found ? { colon: found[0].trimEnd(), rest: text.slice(found[0].length) } : { colon: '', rest: text };
+}
+
 interface Props {
   I18n: Lookup;
   theme: Theme;
@@ -54,6 +60,7 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
     return made;
   });
   const t = (key: string) => I18n.t(key);
+  const warning = colonFirst(t('informations.text_warning'));
 
   return (
     <ScrollView testID="info-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
@@ -82,19 +89,21 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
         </AppText>
       </Bubble>
       <Bubble>
-        <AppText style={[commonStyles.bold, styles.text]}>{t('informations.label_warning')}</AppText>
-        <AppText style={styles.text}>{t('informations.text_warning')}</AppText>
+        <AppText style={[commonStyles.bold, styles.text]}>{t('informations.label_warning') + warning.colon}</AppText>
+        <AppText style={styles.text}>{warning.rest}</AppText>
       </Bubble>
       <Bubble>
         <AppText style={styles.paragraph}>{t('informations.thanks_to')}</AppText>
         <AppText style={styles.text}>{t('informations.label_statistics')}</AppText>
         <AppText style={styles.text}>
           {'• '}
-          {links.monitoring} {t('informations.desc_sucht_mmonitoring')}
+          {links.monitoring}
+          {t('informations.desc_sucht_mmonitoring')}
         </AppText>
         <AppText style={styles.paragraph}>
           {'• '}
-          {links.healthSurvey} {t('informations.desc_ofsp')}
+          {links.healthSurvey}
+          {t('informations.desc_ofsp')}
         </AppText>
         <AppText style={styles.text}>{t('informations.label_surveys')}</AppText>
         <AppText style={styles.text}>

@@ -121,7 +121,7 @@ export function PlaceboPageView({ I18n, theme, navigation, storeArm: store }: Pr
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: 'white' },
+    page: { flex: 1, backgroundColor: theme.colors.defaultBackground },
     column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
     keyboardSpace: { height: 100 },
     question: { textAlign: 'center', fontSize: theme.fontSize.normal, marginTop: 20, marginBottom: 12, paddingHorizontal: 24 },

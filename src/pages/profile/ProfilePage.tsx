@@ -9,6 +9,7 @@ import type { Theme } from '../../shell/theme';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { ListItemsView } from '../../viewkit/lists/ListItemsView';
 import { scrollStyles } from '../../viewkit/styles';
+import { chosenUsername } from '../common/unsetDefaults';
 import { NameButton } from './NameButton';
 import { NotificationsOff } from './NotificationsOffView';
 import { PhotoWithPicker } from './PhotoWithPicker';
@@ -25,7 +26,7 @@ type Props = Partial<Profile> & {
 export function ProfilePageView(props: Props) {
   const { I18n, theme, navigation, username } = props;
   const open = (route: RouteName) => navigateToRoute(navigation, route);
-  const named = username != null && username !== '';
+  const named = chosenUsername(username);
   return (
     <ScrollView testID="profile-page" style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
       <BgHalfCircleRight />
@@ -33,7 +34,7 @@ export function ProfilePageView(props: Props) {
         <PhotoWithPicker />
         <NameButton
           testID="profile-username"
-          text={named ? (username as string) : I18n.t('titles.text_choose_username')}
+          text={named || I18n.t('titles.text_choose_username')}
           fontSize={theme.fontSize.large}
           theme={theme}
           onPress={() => open('chooseUsername')}

@@ -1,6 +1,7 @@
 import { AppConstants, type DateValue, type Lookup, type Profile, type SurveyRecord } from '../../state';
 import type { RouteName } from '../../shell/routeNames';
 import type { ListItemData } from '../../viewkit/lists/ListItemData';
+import { plainWhole } from '../../home/numbers';
 import { stopDateText } from '../common/messageTitle';
 
 const choose = (I18n: Lookup) => I18n.t('string.text_choose');
@@ -15,7 +16,7 @@ export const displayCost = (cost: string | null | undefined, I18n: Lookup): stri
   isBlank(cost) ? choose(I18n) : `${cost} CHF/€`;
 
 export const displaySmokedCigs = (count: number | null | undefined, I18n: Lookup): string =>
-  typeof count === 'number' && count > 0 ? String(count) : choose(I18n);
+  typeof count === 'number' && count > 0 ? plainWhole(count) : choose(I18n);
 
 export const displayFirstCigarette = (label: string | null | undefined, I18n: Lookup): string =>
   isBlank(label) ? choose(I18n) : (label as string);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppConstants, type Lookup, type QuizAnswerResult } from '../../state';
 import type { QuizQuestion } from '../../content';
@@ -50,6 +50,18 @@ export function QuizPageView(props: QuizPageViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const startTurn = () => setTurn(FRESH_TURN);
+  // Where the button over the verdict sits: a shown verdict scrolls the page up
+  // to it, so the verdict, the explanation and the way on come into view.
+  const scroller = useRef<ScrollView>(null);
+  const buttonTop = useRef(0);
+  const keepButtonTop = (event: LayoutChangeEvent) => {
+    buttonTop.current = event.nativeEvent.layout.y;
+  };
+  const bringVerdictIntoView = () => scroller.current?.scrollTo({ y: Math.max(0, buttonTop.current - 12), animated: true });
+  // a second try keeps the verdict's size, so no new layout brings it back
+  useEffect(() => {
+    if (turn.nbAttempts > 1) bringVerdictIntoView();
+  }, [turn.nbAttempts]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const goToHome = () => navigateToRoute(navigation, 'home');
 
@@ -97,7 +109,7 @@ export function QuizPageView(props: QuizPageViewProps) {
   const answers = question.possibleAnswers;
 
   return (
-    <ScrollView testID="quiz-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView ref={scroller} testID="quiz-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
       <BgOppositeCircles />
       <ProgressBarView progress={nbQuestions > 0 ? progress / nbQuestions : 0} />
       <CoachBubble>
@@ -126,32 +138,37 @@ export function QuizPageView(props: QuizPageViewProps) {
           </TouchableWithoutFeedback>
         ))}
       </View>
-      {turn.answerId !== null &&
-        (turn.correct ? (
-          <RoundedButton testID="continue-button" onPress={replay}>
-            {t('string.text_continue')}
-          </RoundedButton>
-        ) : (
-          <RoundedButton testID="validate-button" onPress={validate}>
-            {t('string.text_valid')}
-          </RoundedButton>
-        ))}
-      {turn.validated && (
-        <Bubble testID="quiz-feedback">
-          <View style={[styles.verdict, turn.showExplanation && styles.verdictAbove]}>
-            <FontAwesome
-              name={turn.correct ? 'check-circle' : 'times-circle'}
-              size={theme.icons.small}
-              color={turn.correct ? theme.colors.main : 'red'}
-            />
-            <AppText style={[commonStyles.bold, styles.verdictText]} testID="quiz-verdict">
-              {t(turn.correct ? 'string.text_correct' : 'string.text_wrong')}
-            </AppText>
-          </View>
-          {turn.showExplanation && (
-            <MarkupText style={styles.explanation} text={t(`${question.key}.explanation`)} testID="quiz-explanation" />
+      {turn.answerId !== null && (
+        <View onLayout={keepButtonTop}>
+          {turn.correct ? (
+            <RoundedButton testID="continue-button" onPress={replay}>
+              {t('string.text_continue')}
+            </RoundedButton>
+          ) : (
+            <RoundedButton testID="validate-button" onPress={validate}>
+              {t('string.text_valid')}
+            </RoundedButton>
           )}
-        </Bubble>
+        </View>
+      )}
+      {turn.validated && (
+        <View onLayout={bringVerdictIntoView}>
+          <Bubble testID="quiz-feedback">
+            <View style={[styles.verdict, turn.showExplanation && styles.verdictAbove]}>
+              <FontAwesome
+                name={turn.correct ? 'check-circle' : 'times-circle'}
+                size={theme.icons.small}
+                color={turn.correct ? theme.colors.main : 'red'}
+              />
+              <AppText style={[commonStyles.bold, styles.verdictText]} testID="quiz-verdict">
+                {t(turn.correct ? 'string.text_correct' : 'string.text_wrong')}
+              </AppText>
+            </View>
+            {turn.showExplanation && (
+              <MarkupText style={styles.explanation} text={t(`${question.key}.explanation`)} testID="quiz-explanation" />
+            )}
+          </Bubble>
+        </View>
       )}
       <RoundedButton testID="quiz-exit" onPress={goToHome}>
         {t('string.text_exit')}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Lookup } from '../../state';
+import { columnWidth } from '../../shell/PhoneColumn';
 import type { Theme } from '../../shell/theme';
 import { AppText } from '../../viewkit/AppText';
 import { commonStyles } from '../../viewkit/styles';
@@ -49,7 +50,7 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-    card: { width: Dimensions.get('window').width * 0.8, backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+    card: { width: columnWidth(Dimensions.get('window').width) * 0.8, backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
     title: { ...commonStyles.bold, fontSize: 20, textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
     body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
     text: { fontSize: theme.fontSize.normal, textAlign: 'center' },

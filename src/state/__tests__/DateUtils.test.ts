@@ -63,6 +63,18 @@ describe('readable and ordering', () => {
     expect(DateUtils.readable(local(2026, 12, 24).toISOString())).toBe('24 décembre 2026');
   });
 
+  test.each([
+    ['it', 1, '1º dicembre 2026'],
+    ['it', 2, '2 dicembre 2026'],
+    ['it', 30, '30 dicembre 2026'],
+    ['de', 1, '1. Dezember 2026'],
+    ['de', 30, '30. Dezember 2026'],
+    ['fr', 1, '1er décembre 2026'],
+    ['fr', 30, '30 décembre 2026'],
+  ])('%s: day %i of December reads %p', (locale, day, text) => {
+    expect(DateUtils.readable(local(2026, 12, day), undefined, locale)).toBe(text);
+  });
+
   test('newest first; equal instants compare as 0 so a stable sort keeps them', () => {
     const a = { key: 'a', deliveredAt: local(2026, 1, 1) };
     const b = { key: 'b', deliveredAt: local(2026, 1, 2).toISOString() };

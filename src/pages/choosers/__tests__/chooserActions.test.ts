@@ -20,8 +20,12 @@ describe('choosing a goal', () => {
   });
 });
 
-test('the cost is stored as the numeric-text rule leaves it', () => {
+test.each([
+  ['1,5 CHF', '1.5'],
+  ['8,50', '8.50'],
+  ['3'.repeat(25), '333'],
+])('the daily cost %p is stored as %p: a comma is the point, and the amount is bounded', (typed, stored) => {
   const { types, dispatch } = record();
-  chooseCost('1,5 CHF')(dispatch, (() => ({})) as never, undefined);
-  expect(types).toEqual(['CHANGE_DAILY_COST 15']);
+  chooseCost(typed)(dispatch, (() => ({})) as never, undefined);
+  expect(types).toEqual([`CHANGE_DAILY_COST ${stored}`]);
 });

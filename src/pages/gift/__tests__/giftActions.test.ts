@@ -13,8 +13,9 @@ test('deleting the gift gives back the user record first values, the name in the
 
 test.each([
   ['05', '5'],
-  ['1,5', '15'],
+  ['1,5', '1.5'],
   ['.', '.'],
+  ['1'.repeat(25), '111111'],
 ])('a gift cost typed %p is stored as %p', (typed, stored) => {
   expect(chooseGiftCost(typed)).toEqual(changeGiftCost(stored));
 });
