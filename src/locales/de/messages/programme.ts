@@ -3,8 +3,6 @@ import type { programmeTexts as fr } from '../../fr/messages/programme';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'Vunda-Community');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'die Übersicht der Behandlungen');
-const dosesTable = anchor(Addresses.product.dosesTable, 'der Dosierungstabelle');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'unserer Seite mit nützlichen Adressen');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'Seite mit Erfahrungsberichten');
@@ -142,7 +140,7 @@ Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauche
 **5. Und bei Herzkrankheit oder Schwangerschaft?**
 Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen. Sprechen Sie in diesen Fällen zuerst mit Ihrer Ärztin oder Ihrem Arzt.
 
-Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen bei der Wahl. Einen Überblick gibt ${treatmentsTable}.
+Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen, die passende Form oder Kombination von Formen zu wählen, und legt mit Ihnen die Anfangsdosis nach Ihrem Konsum fest.
 `,
     description: afterInstall(2),
   },
@@ -196,23 +194,34 @@ Mit jedem rauchfreien Tag nimmt Ihr Körper keine dieser Stoffe mehr auf. Das Ko
   },
   CONTENU_0_3: {
     title: 'Behandlungen, die beim Rauchstopp helfen',
-    content: `Sie möchten Nachrichten über wirksame Behandlungen erhalten: eine gute Idee. Eine gut gewählte Behandlung lindert den Entzug und erhöht Ihre Erfolgschancen. In den nächsten Tagen stellt Ihr Coach sie Ihnen einzeln vor.
+    content: `Sie möchten Nachrichten über wirksame Behandlungen erhalten: eine gute Idee. Eine gut gewählte Behandlung lindert den Entzug, macht das Rauchverlangen erträglicher und erhöht Ihre Erfolgschancen deutlich. In den nächsten Tagen stellt Ihr Coach Ihnen jede genauer vor; hier zuerst ein Überblick.
 
 **Nikotinersatzprodukte**
-Sie liefern Nikotin ohne Rauch. Sie erhalten sie ohne Rezept in Apotheken und Drogerien, in mehreren Formen:
-  - das Pflaster, das den ganzen Tag wirkt
-  - der Kaugummi und die Lutschtablette
-  - die Sublingualtablette
-  - der Inhalator und der Mundspray
-Ein Pflaster zusammen mit einer schnell wirkenden Form ist wirksamer als eine Form allein.
+Sie geben Ihrem Körper einen Teil des Nikotins, das Ihnen die Zigarette lieferte, ohne Teer, Kohlenmonoxid und die anderen Giftstoffe des Rauchs. Sie erhalten sie ohne Rezept in Apotheken und Drogerien, in mehreren Formen:
+  - das Nikotinpflaster, auf die Haut geklebt, das während 16 oder 24 Stunden Nikotin abgibt
+  - der Nikotinkaugummi, den man langsam kaut
+  - die Lutschtablette, die sich im Mund nach und nach auflöst
+  - die Sublingualtablette, die man unter der Zunge zergehen lässt
+  - der Inhalator, ein kleines Mundstück, an dem man zieht
+  - der Mundspray, den man in den Mund sprüht
+
+Das Pflaster sorgt den ganzen Tag für einen gleichmässigen Grundspiegel; die schnellen Formen helfen im Moment, in dem das Verlangen kommt. Ein Pflaster zusammen mit einer schnellen Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
+
+Die Dosis richtet sich nach Ihrem Konsum und Ihrer Abhängigkeit: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest und passt sie danach Ihrem Verlangen an. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+
+Nikotinersatz eignet sich für fast alle Rauchenden. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. Wenn Sie schwanger sind, eine Herzkrankheit haben oder jünger als 18 Jahre sind, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt: Nikotinersatz ist der Zigarette weit vorzuziehen.
 
 **Rezeptpflichtige Medikamente**
-Vareniclin wirkt auf die Rezeptoren im Gehirn, die auf Nikotin ansprechen: Es mildert den Entzug und den Genuss beim Rauchen. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte. Bupropion verringert ebenfalls das Rauchverlangen. Beide verschreibt eine Ärztin oder ein Arzt, die oder der prüft, ob sie für Sie geeignet sind.
+Vareniclin wirkt auf die Rezeptoren im Gehirn, die auf Nikotin ansprechen: Es mildert den Entzug und den Genuss beim Rauchen. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte und hilft besser als eine einzelne Form von Nikotinersatz. Die Behandlung dauert meist 12 Wochen; die häufigste Nebenwirkung ist Übelkeit. In der Schweiz übernimmt die Grundversicherung die Kosten unter bestimmten Bedingungen.
+
+Bupropion verringert ebenfalls das Rauchverlangen und die Entzugssymptome. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 %. In der Schwangerschaft ist es nicht geeignet.
+
+Keines der beiden Medikamente enthält Nikotin. Beide verschreibt eine Ärztin oder ein Arzt, die oder der prüft, ob sie für Sie geeignet sind, und die Behandlung beginnt meist ein bis zwei Wochen vor dem Rauchstopptag.
 
 **Cytisin**
-Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. Die Weltgesundheitsorganisation zählt ihn zu den empfohlenen Behandlungen. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
+Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat die Weltgesundheitsorganisation ihn zusammen mit Vareniclin, Nikotinersatz und Bupropion zu den empfohlenen Behandlungen für den Rauchstopp gezählt. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
 
-Jede Behandlung wirkt mit Begleitung noch besser. Einen Vergleich der Behandlungen bietet ${treatmentsTable}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
+Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
@@ -230,11 +239,11 @@ Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier
 
 Nikotinersatzprodukte liefern einen Teil des Nikotins, das Ihnen die Zigarette gab, ohne den Rauch. Die Symptome werden erträglicher, und Sie können sich darauf konzentrieren, Ihre Gewohnheiten zu ändern.
 
-Damit die Behandlung wirkt, muss die Dosis ausreichen. Ein oft verwendeter Richtwert für den Anfang ist etwa ein Milligramm Nikotin pro täglich gerauchter Zigarette: Wer 20 Zigaretten pro Tag raucht, würde mit etwa 20 Milligramm beginnen. Das ist nur ein Ausgangspunkt: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt passt die Dosis Ihrer Abhängigkeit und Ihren Symptomen an.
+Damit die Behandlung wirkt, muss die Dosis ausreichen. Sie richtet sich nach Ihrem Konsum: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Vielleicht hören Sie von einem Richtwert von etwa einem Milligramm Nikotin pro täglich gerauchter Zigarette. Das ist nur eine Faustregel, keine Zahl, die Sie allein anwenden sollten: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt die Anfangsdosis mit Ihnen fest und passt sie dann Ihrer Abhängigkeit und Ihren Symptomen an.
 
 Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt.
 
-Die üblichen Dosierungen finden Sie in ${dosesTable}.
+Mehrere Formen lassen sich kombinieren: das Pflaster, das den ganzen Tag wirkt, und eine schnelle Form für das Verlangen, nach Wahl Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Ihre Apotheke zeigt Ihnen, wie Sie sie richtig anwenden.
 `,
     description: afterSubstitutes(0),
   },
@@ -300,13 +309,13 @@ Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht I
 **Was die Studien zeigen**
   - Alle Formen von Nikotinersatz erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %, verglichen mit einem Rauchstopp ohne Hilfe.
   - Ein Pflaster zusammen mit einer schnell wirkenden Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
-  - Der Kaugummi mit 4 mg wirkt besser als jener mit 2 mg.
+  - Bei stark abhängigen Rauchenden wirkt der Kaugummi mit 4 mg besser als jener mit 2 mg.
   - Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich.
   - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht.
 
-Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Die Rauchstopplinie berät Sie unter ${quitLine}.
+Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 
-Welche Behandlung zu Ihnen passen könnte, zeigt ${treatmentsTable}.
+Für die Wahl helfen zwei Anhaltspunkte. Die Formen: das Pflaster für den Tag und, gegen das Verlangen, Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Die Dosis: Sie richtet sich nach Ihrem Konsum, und Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest.
 `,
     description: afterSubstitutes(2),
   },
@@ -323,7 +332,7 @@ Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als
 **«Nikotin verursacht Krebs.»**
 Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon. In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten: Nikotinersatz ist der Zigarette weit vorzuziehen.
 
-Weitere Fragen? Ihre Apotheke beantwortet sie gern. Einen Überblick gibt ${treatmentsTable}.
+Weitere Fragen? Ihre Apotheke beantwortet sie gern. Sie hilft Ihnen auch, unter den Formen zu wählen (Pflaster, Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator, Mundspray), und legt mit Ihnen eine Dosis fest, die sich nach Ihrem Konsum richtet.
 `,
     description: afterSubstitutes(2),
   },
@@ -332,7 +341,7 @@ Weitere Fragen? Ihre Apotheke beantwortet sie gern. Einen Überblick gibt ${trea
     content: `Der Erfolg einer Behandlung mit Nikotinersatz hängt vor allem von zwei Dingen ab: einer ausreichenden Dosis und einer genügend langen Dauer.
 
 **Die Dosis je nach Abhängigkeit**
-  - Sie rauchen Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen: ein Zeichen starker Abhängigkeit. Dann sind schnelle Formen mit 4 mg und ein hoch dosiertes Pflaster oft angezeigt.
+  - Sie rauchen Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen: ein Zeichen starker Abhängigkeit. Dann sind schnelle Formen mit 4 mg, die für stark Abhängige gedacht sind, und ein hoch dosiertes Pflaster oft angezeigt.
   - Ihre erste Zigarette kommt später: Schnelle Formen mit 2 mg genügen oft.
   - Je mehr Zigaretten Sie pro Tag rauchen, desto stärker muss das Pflaster dosiert sein.
 Der Abhängigkeitstest in Ihrem Profil gibt Ihnen einen Hinweis; Ihre Apotheke legt die Dosis mit Ihnen fest.
@@ -346,7 +355,7 @@ Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzu
 **Wie wird die Behandlung beendet?**
 Reduzieren Sie schrittweise: Wechseln Sie alle paar Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich.
 
-Die üblichen Dosierungen finden Sie in ${dosesTable}.
+Die Formen, unter denen Sie wählen können: das Pflaster, für einen gleichmässigen Spiegel über den ganzen Tag, und gegen das Verlangen die schnellen Formen, also Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Welche Form auch immer: Die Dosis richtet sich nach Ihrem Konsum. Legen Sie sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt fest, und überprüfen Sie sie, wenn das Verlangen stark bleibt.
 `,
     description: afterSubstitutes(3),
   },
@@ -450,7 +459,7 @@ Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenhe
 
 Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigarette weiter. Wenn Sie mit dem Pflaster geraucht haben, können Übelkeit oder Kopfschmerzen auftreten: Sie gehen schnell vorüber.
 
-Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch die Rauchstopplinie hört Ihnen zu, unter ${quitLine}.
+Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch das nationale Beratungstelefon zum Rauchstopp hört Ihnen zu, unter ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -593,7 +602,7 @@ Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, a
 
 **Sich begleiten lassen**
   - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut
-  - die Rauchstopplinie berät Sie unter ${quitLine}
+  - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}
 
 Eine Beratungsstelle in Ihrer Nähe finden Sie bei ${anchor(Addresses.product.helpAddresses.de, 'unseren nützlichen Adressen.')}
 

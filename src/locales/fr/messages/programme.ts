@@ -1,8 +1,6 @@
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'communauté Vunda');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'le tableau des traitements');
-const dosesTable = anchor(Addresses.product.dosesTable, 'le tableau des dosages');
 const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'notre page d’adresses utiles');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'page des témoignages');
@@ -21,16 +19,16 @@ const afterTreatments = (day: number): string =>
 
 export const programmeTexts = {
   CONTENU_0_2: {
-    title: 'Bienvenue ! Testez-vous dans votre profil pour un coaching à votre mesure',
-    content: `**Bienvenue** dans Velkor ! Vous avez pris une belle décision, et vous n’êtes plus seul(e) pour la mener à bien.
+    title: 'Bienvenue ! Testez-vous dans votre profil pour un coaching à votre mesure',
+    content: `**Bienvenue** dans Velkor ! Vous avez pris une belle décision, et vous n’êtes plus seul(e) pour la mener à bien.
 
-Commencez par votre **profil** : indiquez votre date d’arrêt, le nombre de cigarettes que vous fumez par jour et leur prix. Répondez ensuite aux questionnaires : le test de dépendance, puis ceux sur les substituts nicotiniques et sur la cigarette électronique. Ils ne prennent que quelques minutes et permettent de vous donner des conseils adaptés à votre situation.
+Commencez par votre **profil** : indiquez votre date d’arrêt, le nombre de cigarettes que vous fumez par jour et leur prix. Répondez ensuite aux questionnaires : le test de dépendance, puis ceux sur les substituts nicotiniques et sur la cigarette électronique. Ils ne prennent que quelques minutes et permettent de vous donner des conseils adaptés à votre situation.
 
 Votre **coach** vous envoie ensuite des messages, avant et après votre arrêt. Vous les retrouvez sur l’écran d’accueil et dans votre journal.
 
 Dans vos **motivations**, choisissez ce que vous attendez de l’arrêt (la santé, les économies, la liberté…) et les obstacles que vous craignez. Relisez-les quand votre volonté faiblit.
 
-Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? » : envie de fumer, écart ou coup de moins bien, vous y trouvez une aide immédiate.
+Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? » : envie de fumer, écart ou coup de moins bien, vous y trouvez une aide immédiate.
 `,
   },
   CONTENU_0_1: {
@@ -39,26 +37,26 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? »
 
 2. Listez vos raisons d’arrêter. Écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles.
 
-3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez : vous repérerez vos situations à risque.
+3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez : vous repérerez vos situations à risque.
 
 4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage.
 
 5. Faites-vous aider. Les substituts nicotiniques et certains médicaments augmentent nettement les chances de réussite. Votre pharmacien(ne) ou votre médecin vous conseille.
 
-6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes.
+6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes.
 
 7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture.
 
-8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible.
+8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible.
 
 9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir ».
 
-10. Récompensez-vous. Mettez de côté l’argent économisé et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
+10. Récompensez-vous. Mettez de côté l’argent économisé et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
 `,
     description: afterInstall(0),
   },
   CONTENU_1: {
-    title: 'Arrêter de fumer : la meilleure décision pour votre santé',
+    title: 'Arrêter de fumer : la meilleure décision pour votre santé',
     content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
 
 La fumée du tabac touche presque tous les organes. Voici les principales maladies qu’elle favorise.
@@ -88,59 +86,59 @@ La fumée du tabac touche presque tous les organes. Voici les principales maladi
    - un vieillissement précoce de la peau, des problèmes de dents et de gencives
    - une cicatrisation plus lente après une opération
 
-La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’un fumeur. Et il n’est jamais trop tard : arrêter apporte des bénéfices à tout âge.
+La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’un fumeur. Et il n’est jamais trop tard : arrêter apporte des bénéfices à tout âge.
 `,
     description: afterInstall(1),
   },
   CONTENU_2_2: {
-    title: 'La cigarette électronique : ce qu’il faut savoir',
-    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les autorités de santé.
+    title: 'La cigarette électronique : ce qu’il faut savoir',
+    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les autorités de santé.
 
-**Qu’est-ce qu’une cigarette électronique ?**
-Un appareil qui chauffe un liquide, contenant le plus souvent de la nicotine, et produit un aérosol que l’on inhale. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
+**Qu’est-ce qu’une cigarette électronique ?**
+Un appareil qui chauffe un liquide, contenant le plus souvent de la nicotine, et produit un aérosol que l’on inhale. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
 
-**Est-elle moins nocive que la cigarette ?**
-Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé. Mais elle n’est pas inoffensive, et ses effets à long terme ne sont pas encore connus.
+**Est-elle moins nocive que la cigarette ?**
+Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé. Mais elle n’est pas inoffensive, et ses effets à long terme ne sont pas encore connus.
 
-**Aide-t-elle à arrêter de fumer ?**
+**Aide-t-elle à arrêter de fumer ?**
 Oui. Les études les plus solides montrent que la cigarette électronique avec nicotine aide davantage à arrêter de fumer que les substituts nicotiniques.
 
-**À qui s’adresse-t-elle ?**
+**À qui s’adresse-t-elle ?**
 Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement. L’Office fédéral de la santé publique la déconseille aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes.
 
-**Peut-on continuer à fumer un peu à côté ?**
-Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde une grande partie du risque pour le cœur.
+**Peut-on continuer à fumer un peu à côté ?**
+Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde une grande partie du risque pour le cœur.
 
-**Comment bien l’utiliser ?**
-Faites-vous conseiller pour choisir l’appareil et un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer. Au début, utilisez-la aussi souvent que nécessaire.
+**Comment bien l’utiliser ?**
+Faites-vous conseiller pour choisir l’appareil et un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer. Au début, utilisez-la aussi souvent que nécessaire.
 
-**Le but : arrêter aussi la vapoteuse avec le temps**
+**Le but : arrêter aussi la vapoteuse avec le temps**
 Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, jusqu’à pouvoir vous en passer.
 
-Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
+Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
     description: afterInstall(2),
   },
   CONTENU_2_4: {
-    title: 'Les substituts nicotiniques : cinq questions fréquentes',
+    title: 'Les substituts nicotiniques : cinq questions fréquentes',
     content: `Les substituts nicotiniques apportent à votre corps de la nicotine sans la fumée du tabac. Ils calment le manque et les envies, et vous laissent vous concentrer sur vos habitudes.
 
-**1. Est-ce que ça marche vraiment ?**
+**1. Est-ce que ça marche vraiment ?**
 Oui. Toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide. Associer un patch à une forme rapide est encore plus efficace.
 
-**2. La nicotine n’est-elle pas dangereuse ?**
+**2. La nicotine n’est-elle pas dangereuse ?**
 Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement que la cigarette.
 
-**3. Quelles formes existent ?**
-Le patch, qui diffuse la nicotine pendant 16 ou 24 heures, et les formes rapides à prendre au moment d’une envie : gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur et spray buccal.
+**3. Quelles formes existent ?**
+Le patch, qui diffuse la nicotine pendant 16 ou 24 heures, et les formes rapides à prendre au moment d’une envie : gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur et spray buccal.
 
-**4. Quelle dose, et pendant combien de temps ?**
-La dose dépend de votre consommation et de votre dépendance : plus vous fumez, plus elle doit être élevée. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+**4. Quelle dose, et pendant combien de temps ?**
+La dose dépend de votre consommation et de votre dépendance : plus vous fumez, plus elle doit être élevée. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
 
-**5. Et en cas de maladie du cœur ou de grossesse ?**
+**5. Et en cas de maladie du cœur ou de grossesse ?**
 Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette. Dans ces situations, parlez-en d’abord à votre médecin.
 
-Votre pharmacien(ne) ou votre médecin vous aide à choisir. Pour une vue d’ensemble, consultez ${treatmentsTable}.
+Votre pharmacien(ne) ou votre médecin vous aide à choisir la forme, ou l’association de formes, qui vous convient, et fixe avec vous la dose de départ d’après votre consommation.
 `,
     description: afterInstall(2),
   },
@@ -148,25 +146,25 @@ Votre pharmacien(ne) ou votre médecin vous aide à choisir. Pour une vue d’en
     title: 'Les trois visages de la dépendance',
     content: `La dépendance au tabac n’est pas qu’une affaire de volonté. Elle a trois visages, qui se mêlent chez chacun de façon différente.
 
-La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là.
+La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là.
 
-La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien.
+La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien.
 
-La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines.
+La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines.
 
-Le test de dépendance de votre profil mesure la part physique. Pour les deux autres, observez vos cigarettes pendant quelques jours : quand, où, avec qui, et pourquoi ?
+Le test de dépendance de votre profil mesure la part physique. Pour les deux autres, observez vos cigarettes pendant quelques jours : quand, où, avec qui, et pourquoi ?
 `,
     description: afterInstall(3),
   },
   CONTENU_4: {
-    title: 'Pourquoi la cigarette s’impose : le conditionnement',
-    content: `Chaque bouffée apporte de la nicotine au cerveau en quelques secondes. Elle y libère de la dopamine, une substance liée au plaisir et à la récompense. Le cerveau retient la leçon : cette situation, cette cigarette, ce plaisir.
+    title: 'Pourquoi la cigarette s’impose : le conditionnement',
+    content: `Chaque bouffée apporte de la nicotine au cerveau en quelques secondes. Elle y libère de la dopamine, une substance liée au plaisir et à la récompense. Le cerveau retient la leçon : cette situation, cette cigarette, ce plaisir.
 
-À force de répétition, le lien se renforce. Une personne qui fume un paquet par jour porte la cigarette à sa bouche des dizaines de milliers de fois par an. Peu à peu, le café, la pause, le volant, l’apéritif ou une contrariété suffisent à déclencher l’envie : ce sont devenus des signaux, comme la sonnette qui faisait saliver le chien de Pavlov.
+À force de répétition, le lien se renforce. Une personne qui fume un paquet par jour porte la cigarette à sa bouche des dizaines de milliers de fois par an. Peu à peu, le café, la pause, le volant, l’apéritif ou une contrariété suffisent à déclencher l’envie : ce sont devenus des signaux, comme la sonnette qui faisait saliver le chien de Pavlov.
 
-Ce mécanisme explique pourquoi l’envie surgit parfois sans prévenir, même des semaines après l’arrêt. Ce n’est pas un signe de faiblesse : c’est un réflexe appris.
+Ce mécanisme explique pourquoi l’envie surgit parfois sans prévenir, même des semaines après l’arrêt. Ce n’est pas un signe de faiblesse : c’est un réflexe appris.
 
-Et un réflexe appris peut se désapprendre. Chaque fois que vous traversez une situation habituelle sans fumer, le lien s’affaiblit. Les premières fois sont les plus difficiles ; ensuite, la situation perd peu à peu son pouvoir.
+Et un réflexe appris peut se désapprendre. Chaque fois que vous traversez une situation habituelle sans fumer, le lien s’affaiblit. Les premières fois sont les plus difficiles ; ensuite, la situation perd peu à peu son pouvoir.
 
 Pour y arriver, repérez vos signaux, changez ce qui peut l’être (votre place, l’ordre de vos gestes, la boisson) et préparez une réponse pour ceux que vous ne pouvez pas éviter.
 `,
@@ -174,19 +172,19 @@ Pour y arriver, repérez vos signaux, changez ce qui peut l’être (votre place
   },
   CONTENU_5: {
     title: 'Ce que contient la fumée d’une cigarette',
-    content: `Une cigarette qui brûle produit une fumée qui contient des milliers de substances chimiques, dont des dizaines sont reconnues comme cancérigènes. En voici quelques-unes :
+    content: `Une cigarette qui brûle produit une fumée qui contient des milliers de substances chimiques, dont des dizaines sont reconnues comme cancérigènes. En voici quelques-unes :
 
-  - **La nicotine** : elle crée la dépendance. Elle n’est pas la cause principale des cancers, mais c’est elle qui rend l’arrêt difficile.
-  - **Les goudrons** : ils se déposent dans les poumons, noircissent les bronches et contiennent une grande partie des cancérigènes.
-  - **Le monoxyde de carbone** : ce gaz prend la place de l’oxygène dans le sang et fatigue le cœur.
-  - **Le benzène** : un solvant qui favorise les leucémies.
-  - **Le formaldéhyde** : un irritant, lui aussi cancérigène.
-  - **L’ammoniac** : il irrite les voies respiratoires.
-  - **L’acide cyanhydrique** : un poison qui abîme les cils des bronches, chargés de nettoyer les poumons.
-  - **Les métaux lourds** (cadmium, plomb, arsenic) : ils s’accumulent dans le corps.
-  - **Les nitrosamines** : des cancérigènes propres au tabac.
+  - **La nicotine** : elle crée la dépendance. Elle n’est pas la cause principale des cancers, mais c’est elle qui rend l’arrêt difficile.
+  - **Les goudrons** : ils se déposent dans les poumons, noircissent les bronches et contiennent une grande partie des cancérigènes.
+  - **Le monoxyde de carbone** : ce gaz prend la place de l’oxygène dans le sang et fatigue le cœur.
+  - **Le benzène** : un solvant qui favorise les leucémies.
+  - **Le formaldéhyde** : un irritant, lui aussi cancérigène.
+  - **L’ammoniac** : il irrite les voies respiratoires.
+  - **L’acide cyanhydrique** : un poison qui abîme les cils des bronches, chargés de nettoyer les poumons.
+  - **Les métaux lourds** (cadmium, plomb, arsenic) : ils s’accumulent dans le corps.
+  - **Les nitrosamines** : des cancérigènes propres au tabac.
 
-Ces substances n’agissent pas seulement sur les poumons : elles passent dans le sang et atteignent tous les organes. Elles touchent aussi les personnes qui respirent la fumée des autres : il n’existe pas de niveau sans danger de fumée passive.
+Ces substances n’agissent pas seulement sur les poumons : elles passent dans le sang et atteignent tous les organes. Elles touchent aussi les personnes qui respirent la fumée des autres : il n’existe pas de niveau sans danger de fumée passive.
 
 Chaque jour sans fumer, votre corps cesse d’en recevoir. Le monoxyde de carbone, par exemple, retrouve un taux normal en un à deux jours.
 `,
@@ -194,29 +192,40 @@ Chaque jour sans fumer, votre corps cesse d’en recevoir. Le monoxyde de carbon
   },
   CONTENU_0_3: {
     title: 'Les traitements qui aident à arrêter de fumer',
-    content: `Vous avez choisi de recevoir des messages sur les traitements efficaces : c’est une bonne idée. Un traitement bien choisi calme le manque et augmente vos chances de réussir. Ces prochains jours, votre coach vous les présente un à un.
+    content: `Vous avez choisi de recevoir des messages sur les traitements efficaces : c’est une bonne idée. Un traitement bien choisi calme le manque, rend les envies plus supportables et augmente nettement vos chances de réussir. Ces prochains jours, votre coach vous présente chacun d’eux plus en détail ; voici d’abord une vue d’ensemble.
 
 **Les substituts nicotiniques**
-Ils apportent la nicotine sans la fumée. Vous les trouvez sans ordonnance en pharmacie et en droguerie, sous plusieurs formes :
-  - le patch, qui agit toute la journée
-  - la gomme à mâcher et la pastille à sucer
-  - le comprimé sublingual
-  - l’inhaleur et le spray buccal
-Associer le patch à une forme rapide est plus efficace qu’une seule forme.
+Ils apportent à votre corps une partie de la nicotine que vous donnait la cigarette, sans les goudrons, le monoxyde de carbone et les autres toxiques de la fumée. Vous les trouvez sans ordonnance en pharmacie et en droguerie, sous plusieurs formes :
+  - le patch (timbre) nicotinique, collé sur la peau, qui diffuse la nicotine pendant 16 ou 24 heures
+  - la gomme à mâcher à la nicotine, que l’on mâche lentement
+  - la pastille à sucer, qui fond peu à peu dans la bouche
+  - le comprimé sublingual, que l’on laisse fondre sous la langue
+  - l’inhaleur, un petit embout dans lequel on aspire
+  - le spray buccal, que l’on vaporise dans la bouche
+
+Le patch assure un fond régulier toute la journée ; les formes rapides répondent à une envie au moment où elle arrive. Associer le patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
+
+La dose suit votre consommation et votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Votre pharmacien(ne) ou votre médecin la fixe avec vous et l’ajuste ensuite à vos envies. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+
+Les substituts conviennent à presque toutes les personnes qui fument. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans, parlez-en d’abord à votre médecin : les substituts restent bien préférables à la cigarette.
 
 **Les médicaments sur ordonnance**
-La varénicline agit sur les récepteurs du cerveau sensibles à la nicotine : elle réduit le manque et le plaisir de fumer. Elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Le bupropion diminue lui aussi l’envie de fumer. Tous deux sont prescrits par un médecin, qui vérifie qu’ils vous conviennent.
+La varénicline agit sur les récepteurs du cerveau sensibles à la nicotine : elle réduit le manque et le plaisir de fumer. Elle fait plus que doubler les chances d’arrêter par rapport à un placebo, et elle aide davantage qu’une seule forme de substitut. Le traitement dure en général 12 semaines ; son effet indésirable le plus fréquent est la nausée. En Suisse, l’assurance de base la rembourse sous conditions.
+
+Le bupropion diminue lui aussi l’envie de fumer et les symptômes de sevrage. Il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il ne convient pas pendant la grossesse.
+
+Ni l’un ni l’autre ne contient de nicotine. Tous deux sont prescrits par un médecin, qui vérifie qu’ils vous conviennent, et le traitement commence en général une à deux semaines avant la date d’arrêt.
 
 **La cytisine**
-Ce principe actif d’origine végétale agit de façon proche de la varénicline. L’Organisation mondiale de la santé la compte parmi les traitements recommandés. Demandez à votre médecin si elle est disponible pour vous.
+Ce principe actif d’origine végétale agit de façon proche de la varénicline. En 2024, l’Organisation mondiale de la santé l’a rangée, avec la varénicline, les substituts nicotiniques et le bupropion, parmi les traitements recommandés pour arrêter de fumer. Demandez à votre médecin si elle est disponible pour vous.
 
-Quel que soit le traitement, il marche encore mieux avec un accompagnement. Pour comparer les traitements, consultez ${treatmentsTable}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
+Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
   CONTENU_0_4: {
     title: 'Les substituts contre les symptômes de sevrage',
-    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Les plus fréquents sont :
+    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Les plus fréquents sont :
   - une envie pressante de fumer
   - l’irritabilité et la nervosité
   - une humeur plus basse
@@ -228,63 +237,63 @@ La plupart sont les plus forts pendant la première semaine et s’atténuent en
 
 Les substituts nicotiniques apportent une partie de la nicotine que vous donnait la cigarette, sans la fumée. Les symptômes deviennent plus supportables, et vous pouvez vous consacrer à changer vos habitudes.
 
-Pour que le traitement marche, la dose doit être suffisante. Un repère souvent utilisé pour commencer est d’environ un milligramme de nicotine par cigarette fumée chaque jour : une personne qui fume 20 cigarettes par jour partirait d’environ 20 milligrammes. Ce n’est qu’un point de départ : votre pharmacien(ne) ou votre médecin ajuste la dose à votre dépendance et à vos symptômes.
+Pour que le traitement marche, la dose doit être suffisante. Elle suit votre consommation : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Vous entendrez peut-être parler d’un repère d’environ un milligramme de nicotine par cigarette fumée chaque jour. Ce n’est qu’une règle approximative, pas un chiffre à appliquer seul(e) : votre pharmacien(ne) ou votre médecin fixe avec vous la dose de départ, puis l’ajuste à votre dépendance et à vos symptômes.
 
-Si les envies restent fortes, la dose est souvent trop faible. Parlez-en : on peut l’augmenter ou ajouter une forme rapide au patch.
+Si les envies restent fortes, la dose est souvent trop faible. Parlez-en : on peut l’augmenter ou ajouter une forme rapide au patch.
 
-Vous trouvez les dosages usuels dans ${dosesTable}.
+Plusieurs formes se combinent : le patch, qui agit toute la journée, et une forme rapide pour les envies, au choix la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. Votre pharmacien(ne) vous montre comment bien les utiliser.
 `,
     description: afterSubstitutes(0),
   },
   CONTENU_1_1: {
-    title: 'La varénicline : un médicament pour arrêter de fumer',
+    title: 'La varénicline : un médicament pour arrêter de fumer',
     content: `La varénicline est un médicament conçu pour aider à arrêter de fumer. Elle ne contient pas de nicotine et n’est délivrée que sur ordonnance médicale.
 
-**Comment agit-elle ?**
+**Comment agit-elle ?**
 Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récepteurs α4β2. Elle les stimule un peu, ce qui atténue le manque, et elle empêche la nicotine de s’y fixer, ce qui diminue le plaisir de fumer.
 
-**Est-elle efficace ?**
-Oui : elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Elle est plus efficace que le bupropion et qu’une seule forme de substitut nicotinique.
+**Est-elle efficace ?**
+Oui : elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Elle est plus efficace que le bupropion et qu’une seule forme de substitut nicotinique.
 
-**Comment la prendre ?**
+**Comment la prendre ?**
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
 2. La dose augmente progressivement pendant la première semaine.
 3. Le traitement dure en général 12 semaines.
 Votre médecin vous explique le schéma exact.
 
-**Quels effets indésirables ?**
+**Quels effets indésirables ?**
   - des nausées, l’effet le plus fréquent, souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
   - des troubles du sommeil et des rêves inhabituels
   - des maux de tête
 Signalez à votre médecin tout changement d’humeur ou de comportement qui vous inquiète.
 
-**Est-elle remboursée ?**
-En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
+**Est-elle remboursée ?**
+En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
 
-Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous convient et s’il est disponible.
+Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous convient et s’il est disponible.
 `,
     description: afterTreatments(1),
   },
   CONTENU_1_2: {
-    title: 'Le bupropion : un autre médicament contre le tabac',
+    title: 'Le bupropion : un autre médicament contre le tabac',
     content: `Le bupropion est un médicament délivré sur ordonnance. Conçu d’abord contre la dépression, il aide aussi à arrêter de fumer. Il ne contient pas de nicotine.
 
-**Comment agit-il ?**
+**Comment agit-il ?**
 Il agit sur certaines substances du cerveau, comme la dopamine et la noradrénaline. Il diminue l’envie de fumer et les symptômes de sevrage.
 
-**Est-il efficace ?**
-Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo.
+**Est-il efficace ?**
+Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo.
 
-**Comment le prendre ?**
+**Comment le prendre ?**
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
 2. La dose augmente après quelques jours.
 3. Le traitement dure en général 7 à 9 semaines.
 
-**Quels effets indésirables ?**
+**Quels effets indésirables ?**
   - des troubles du sommeil
   - une bouche sèche
   - des maux de tête
-Il peut, rarement, provoquer des convulsions : il ne convient pas aux personnes qui ont déjà fait une crise d’épilepsie ni à celles qui souffrent de certains troubles alimentaires.
+Il peut, rarement, provoquer des convulsions : il ne convient pas aux personnes qui ont déjà fait une crise d’épilepsie ni à celles qui souffrent de certains troubles alimentaires.
 
 ** Bon à savoir **
 Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà.
@@ -292,75 +301,75 @@ Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre 
     description: afterTreatments(1),
   },
   CONTENU_2_1: {
-    title: 'Les substituts nicotiniques sont-ils efficaces ?',
+    title: 'Les substituts nicotiniques sont-ils efficaces ?',
     content: `Oui, et c’est bien démontré. Une synthèse Cochrane de 2018, qui réunit 133 études et plus de 64 000 personnes, conclut que les substituts nicotiniques aident réellement à arrêter de fumer.
 
 **Ce que montrent les études**
   - Toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide.
-  - Associer un patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
-  - La gomme à 4 mg fait mieux que la gomme à 2 mg.
+  - Associer un patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
+  - Chez les personnes fortement dépendantes, la gomme à 4 mg fait mieux que la gomme à 2 mg.
   - Commencer le patch un peu avant la date d’arrêt aide probablement davantage.
   - Les substituts n’augmentent pas le risque de problèmes cardiaques graves.
 
-Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne stop-tabac vous conseille au ${quitLine}.
+Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
 
-Pour voir quel traitement pourrait vous convenir, consultez ${treatmentsTable}.
+Pour choisir, retenez deux repères. Les formes : le patch pour la journée et, pour les envies, la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. La dose : elle suit votre consommation, et votre pharmacien(ne) ou votre médecin la fixe avec vous.
 `,
     description: afterSubstitutes(2),
   },
   CONTENU_2_3: {
-    title: '« Les substituts, ce n’est pas pour moi » : vos doutes, nos réponses',
+    title: '« Les substituts, ce n’est pas pour moi » : vos doutes, nos réponses',
     content: `Beaucoup de personnes hésitent à utiliser des substituts nicotiniques. Voici les doutes les plus fréquents, et ce qu’on peut y répondre.
 
 **« J’ai déjà essayé, ça n’a pas marché. »**
 Souvent, la dose était trop faible ou le traitement trop court. Beaucoup de personnes arrêtent les substituts après quelques jours, alors qu’un traitement dure en général 8 à 12 semaines, à une dose adaptée à la dépendance. Avec un patch et une forme rapide pour les envies, un nouvel essai a toutes ses chances.
 
 **« Je vais devenir dépendant(e) des substituts. »**
-Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer.
+Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer.
 
 **« La nicotine, c’est ce qui donne le cancer. »**
-Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas. Pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin : les substituts restent bien préférables à la cigarette.
+Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas. Pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin : les substituts restent bien préférables à la cigarette.
 
-D’autres questions ? Votre pharmacien(ne) y répond volontiers. Pour une vue d’ensemble, consultez ${treatmentsTable}.
+D’autres questions ? Votre pharmacien(ne) y répond volontiers. Il ou elle vous aide aussi à choisir parmi les formes (patch, gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur, spray buccal) et fixe avec vous une dose qui suit votre consommation.
 `,
     description: afterSubstitutes(2),
   },
   CONTENU_3_0: {
     title: 'Trouver la bonne dose, et la garder assez longtemps',
-    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue.
+    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue.
 
 **La dose selon votre dépendance**
-  - Vous fumez votre première cigarette dans la demi-heure qui suit le réveil : c’est le signe d’une forte dépendance. Les formes rapides à 4 mg et un patch fortement dosé sont alors souvent indiqués.
-  - Votre première cigarette vient plus tard : les formes rapides à 2 mg suffisent souvent.
+  - Vous fumez votre première cigarette dans la demi-heure qui suit le réveil : c’est le signe d’une forte dépendance. Les formes rapides à 4 mg, destinées aux personnes fortement dépendantes, et un patch fortement dosé sont alors souvent indiqués.
+  - Votre première cigarette vient plus tard : les formes rapides à 2 mg suffisent souvent.
   - Plus vous fumez de cigarettes par jour, plus le patch doit être dosé fort.
-Le test de dépendance de votre profil vous donne une indication ; votre pharmacien(ne) fixe la dose avec vous.
+Le test de dépendance de votre profil vous donne une indication ; votre pharmacien(ne) fixe la dose avec vous.
 
 **Les signes d’une dose trop faible**
-Des envies fortes et fréquentes, de l’irritabilité, de la nervosité : la dose est sans doute trop faible. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide.
+Des envies fortes et fréquentes, de l’irritabilité, de la nervosité : la dose est sans doute trop faible. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide.
 
-**Combien de temps ?**
+**Combien de temps ?**
 Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute.
 
-**Comment terminer le traitement ?**
-Diminuez progressivement : passez à un patch moins dosé toutes les quelques semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles.
+**Comment terminer le traitement ?**
+Diminuez progressivement : passez à un patch moins dosé toutes les quelques semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles.
 
-Vous trouvez les dosages usuels dans ${dosesTable}.
+Les formes entre lesquelles choisir : le patch, pour un taux régulier toute la journée, et contre les envies les formes rapides, c’est-à-dire la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Quelle que soit la forme, la dose suit votre consommation : réglez-la avec votre pharmacien(ne) ou votre médecin, et revoyez-la si les envies restent fortes.
 `,
     description: afterSubstitutes(3),
   },
   CONTENU_4_0: {
-    title: 'Effets indésirables : trop peu ou trop de nicotine ?',
+    title: 'Effets indésirables : trop peu ou trop de nicotine ?',
     content: `Les substituts nicotiniques sont bien tolérés. Quand quelque chose ne va pas, c’est le plus souvent une question de dose.
 
-**Trop peu de nicotine : le sous-dosage**
-C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. La solution est d’augmenter la dose ou d’ajouter une forme rapide, avec l’avis de votre pharmacien(ne).
+**Trop peu de nicotine : le sous-dosage**
+C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. La solution est d’augmenter la dose ou d’ajouter une forme rapide, avec l’avis de votre pharmacien(ne).
 
-**Trop de nicotine : le surdosage**
+**Trop de nicotine : le surdosage**
 Il est plus rare. Les signes sont des nausées, des maux de tête, des vertiges, des palpitations ou une sensation de malaise. Il survient surtout quand on fume en même temps, ou quand la dose est trop forte. Retirez le patch ou arrêtez la forme rapide, et demandez conseil pour ajuster la dose.
 
-**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée.
+**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée.
 
-D’autres effets sont locaux : une irritation de la peau sous le patch (changez d’endroit chaque jour), une gêne dans la bouche ou la gorge avec la gomme, la pastille ou le spray. Si le patch de 24 heures vous donne des rêves agités, retirez-le au coucher.
+D’autres effets sont locaux : une irritation de la peau sous le patch (changez d’endroit chaque jour), une gêne dans la bouche ou la gorge avec la gomme, la pastille ou le spray. Si le patch de 24 heures vous donne des rêves agités, retirez-le au coucher.
 `,
     description: afterSubstitutes(4),
   },
@@ -369,159 +378,159 @@ D’autres effets sont locaux : une irritation de la peau sous le patch (changez
     content: `Avoir peur d’arrêter est normal. Mettre des mots sur vos craintes aide à les dépasser. Voici les plus fréquentes.
 
 **1. « Je vais être en manque »**
-Le manque est réel, mais il a une fin : la plupart des symptômes sont les plus forts la première semaine et s’atténuent en deux à quatre semaines. Les substituts nicotiniques le rendent bien plus supportable.
+Le manque est réel, mais il a une fin : la plupart des symptômes sont les plus forts la première semaine et s’atténuent en deux à quatre semaines. Les substituts nicotiniques le rendent bien plus supportable.
 
 **2. « Je vais grossir »**
 Une prise de poids est fréquente, de quelques kilos en moyenne, mais très variable d’une personne à l’autre. Des repas réguliers et de l’activité physique aident. Et les bénéfices de l’arrêt restent bien plus grands.
 
 **3. « Je vais être irritable et stressé(e) »**
-L’irritabilité fait partie du sevrage et passe en quelques semaines. La cigarette ne soulage pas vraiment le stress : elle calme surtout le manque qu’elle a elle-même créé.
+L’irritabilité fait partie du sevrage et passe en quelques semaines. La cigarette ne soulage pas vraiment le stress : elle calme surtout le manque qu’elle a elle-même créé.
 
 **4. « Je ne saurai plus quoi faire de mes mains, de mes pauses »**
-Les habitudes se remplacent : un verre d’eau, quelques pas, une balle à presser. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
+Les habitudes se remplacent : un verre d’eau, quelques pas, une balle à presser. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
 
 **5. « Je vais perdre un plaisir »**
-Au début, un vide peut se faire sentir. Puis viennent d’autres plaisirs : le goût et l’odorat qui s’améliorent, le souffle retrouvé, l’argent économisé, la fierté.
+Au début, un vide peut se faire sentir. Puis viennent d’autres plaisirs : le goût et l’odorat qui s’améliorent, le souffle retrouvé, l’argent économisé, la fierté.
 
 **6. « Je vais échouer »**
 Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Chaque tentative vous apprend quelque chose, et avec de l’aide, vos chances sont nettement meilleures.
 
-**Une ancienne fumeuse raconte :**
+**Une ancienne fumeuse raconte :**
 « J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures, puis j’ai découvert que j’étais plus calme qu’avant. »
 
-**Un ancien fumeur raconte :**
+**Un ancien fumeur raconte :**
 « Je pensais que mes soirées seraient tristes sans cigarette. Aujourd’hui, je rentre sans odeur de tabac et je monte les escaliers sans m’essouffler. »
 `,
     description: afterInstall(6),
   },
   CONTENU_7: {
-    title: 'Les lieux sans fumée : des alliés pour votre arrêt',
-    content: `En Suisse, une loi fédérale protège la population contre la fumée passive : il est interdit de fumer dans les espaces fermés accessibles au public et dans ceux qui servent de lieu de travail à plusieurs personnes. Certains cantons vont plus loin.
+    title: 'Les lieux sans fumée : des alliés pour votre arrêt',
+    content: `En Suisse, une loi fédérale protège la population contre la fumée passive : il est interdit de fumer dans les espaces fermés accessibles au public et dans ceux qui servent de lieu de travail à plusieurs personnes. Certains cantons vont plus loin.
 
-Ces règles protègent d’abord celles et ceux qui ne fument pas. Il n’existe pas de niveau sans danger de fumée passive : elle augmente notamment le risque de maladies du cœur et des poumons, et chez les bébés celui de mort subite du nourrisson.
+Ces règles protègent d’abord celles et ceux qui ne fument pas. Il n’existe pas de niveau sans danger de fumée passive : elle augmente notamment le risque de maladies du cœur et des poumons, et chez les bébés celui de mort subite du nourrisson.
 
-Pour vous qui arrêtez, les lieux sans fumée sont aussi des alliés :
-  - moins de fumée autour de vous, c’est moins d’occasions d’être tenté(e) ;
-  - au travail, au restaurant, dans les transports, fumer n’est plus un geste qui va de soi ;
-  - l’odeur du tabac, qui réveille l’envie, y est absente ;
-  - vous y côtoyez une majorité de personnes qui ne fument pas : en Suisse, environ trois personnes sur quatre.
+Pour vous qui arrêtez, les lieux sans fumée sont aussi des alliés :
+  - moins de fumée autour de vous, c’est moins d’occasions d’être tenté(e) ;
+  - au travail, au restaurant, dans les transports, fumer n’est plus un geste qui va de soi ;
+  - l’odeur du tabac, qui réveille l’envie, y est absente ;
+  - vous y côtoyez une majorité de personnes qui ne fument pas : en Suisse, environ trois personnes sur quatre.
 
-Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs.
+Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs.
 
-Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. Votre coach vous en reparlera.
+Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. Votre coach vous en reparlera.
 `,
     description: afterInstall(7),
   },
   CONTENU_15_0: {
-    title: 'Combien de temps garder les substituts ?',
+    title: 'Combien de temps garder les substituts ?',
     content: `Voilà deux semaines que vous suivez un traitement pour arrêter de fumer. Vous vous sentez peut-être déjà mieux, et vous vous demandez quand vous pourrez vous en passer.
 
 Un traitement par substituts nicotiniques dure en général 8 à 12 semaines, et parfois davantage. C’est le temps qu’il faut pour que votre cerveau se réhabitue à vivre sans la nicotine de la cigarette, et pour que vos nouvelles habitudes s’installent.
 
-La tentation est grande d’arrêter dès que l’on se sent mieux. Pourtant, arrêter trop tôt est une cause fréquente de rechute : le manque revient, et la cigarette avec lui. Gardez donc la dose qui vous convient pendant les premières semaines, sans chercher à la réduire trop vite.
+La tentation est grande d’arrêter dès que l’on se sent mieux. Pourtant, arrêter trop tôt est une cause fréquente de rechute : le manque revient, et la cigarette avec lui. Gardez donc la dose qui vous convient pendant les premières semaines, sans chercher à la réduire trop vite.
 
-Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la dépendance était forte. Ce n’est pas un échec : un substitut reste bien moins nocif qu’une cigarette.
+Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la dépendance était forte. Ce n’est pas un échec : un substitut reste bien moins nocif qu’une cigarette.
 
-Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
+Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
 `,
     description: afterSubstitutes(15),
   },
   CONTENU_20_0: {
-    title: 'Les substituts rendent-ils dépendant ?',
-    content: `Une question revient souvent : en prenant des substituts nicotiniques, ne remplace-t-on pas une dépendance par une autre ?
+    title: 'Les substituts rendent-ils dépendant ?',
+    content: `Une question revient souvent : en prenant des substituts nicotiniques, ne remplace-t-on pas une dépendance par une autre ?
 
 La réponse tient surtout à la vitesse. Avec une cigarette, la nicotine atteint le cerveau en quelques secondes, par vagues, des dizaines de fois par jour. Ce sont ces pics rapides et répétés qui installent la dépendance, renforcée par les gestes et les situations associés à chaque bouffée.
 
-Les substituts délivrent la nicotine bien plus lentement : le patch la diffuse en continu à travers la peau, les gommes, pastilles et sprays en quelques minutes par la muqueuse de la bouche. Les taux sont plus bas et montent plus doucement ; le cerveau ne reçoit pas le « coup » de la cigarette.
+Les substituts délivrent la nicotine bien plus lentement : le patch la diffuse en continu à travers la peau, les gommes, pastilles et sprays en quelques minutes par la muqueuse de la bouche. Les taux sont plus bas et montent plus doucement ; le cerveau ne reçoit pas le « coup » de la cigarette.
 
-Résultat : peu de personnes deviennent dépendantes des substituts. Quelques-unes les gardent plus longtemps que prévu, le plus souvent une forme rapide. Si c’est votre cas, parlez-en à votre pharmacien(ne) pour les diminuer peu à peu, et rappelez-vous que c’est sans commune mesure avec les dégâts de la fumée.
+Résultat : peu de personnes deviennent dépendantes des substituts. Quelques-unes les gardent plus longtemps que prévu, le plus souvent une forme rapide. Si c’est votre cas, parlez-en à votre pharmacien(ne) pour les diminuer peu à peu, et rappelez-vous que c’est sans commune mesure avec les dégâts de la fumée.
 
 Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre manque.
 `,
     description: afterSubstitutes(20),
   },
   CONTENU_28: {
-    title: 'Un écart ? Continuez votre traitement',
+    title: 'Un écart ? Continuez votre traitement',
     content: `Il arrive qu’une cigarette, ou quelques-unes, s’invitent malgré le traitement. Si c’est votre cas, surtout ne jetez pas vos substituts.
 
-Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre : dans quelle situation est-il arrivé ? Que pourrez-vous faire autrement la prochaine fois ?
+Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre : dans quelle situation est-il arrivé ? Que pourrez-vous faire autrement la prochaine fois ?
 
-Continuez votre traitement comme prévu et reprenez sans cigarette dès maintenant. Si vous avez fumé en gardant votre patch, vous pouvez ressentir des nausées ou un mal de tête : ils passent vite.
+Continuez votre traitement comme prévu et reprenez sans cigarette dès maintenant. Si vous avez fumé en gardant votre patch, vous pouvez ressentir des nausées ou un mal de tête : ils passent vite.
 
-Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne stop-tabac vous écoute aussi au ${quitLine}.
+Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide nationale pour arrêter de fumer vous écoute aussi au ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
   CONTENU_42_0: {
-    title: 'Six semaines : tenez bon, le traitement porte ses fruits',
-    content: `Six semaines déjà ! Si tout se passe bien, c’est aussi grâce à votre traitement : il calme le manque pendant que vous apprenez à vivre sans cigarette.
+    title: 'Six semaines : tenez bon, le traitement porte ses fruits',
+    content: `Six semaines déjà ! Si tout se passe bien, c’est aussi grâce à votre traitement : il calme le manque pendant que vous apprenez à vivre sans cigarette.
 
 Ne l’arrêtez pas maintenant, même si vous vous sentez solide. Les envies sont plus rares, mais certaines situations (une soirée, une contrariété, les vacances) peuvent encore les réveiller. Le traitement vous protège pendant cette période.
 
-Vers la fin du deuxième mois, vous pourrez commencer à diminuer, pour arriver au bout du traitement vers trois mois. Par exemple : passer à un patch moins dosé, puis au plus faible, et ne prendre les formes rapides que lorsqu’une envie se présente.
+Vers la fin du deuxième mois, vous pourrez commencer à diminuer, pour arriver au bout du traitement vers trois mois. Par exemple : passer à un patch moins dosé, puis au plus faible, et ne prendre les formes rapides que lorsqu’une envie se présente.
 
-Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente.
+Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente.
 
 Votre pharmacien(ne) vous aide à planifier ces étapes.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
-    title: 'Deux mois : le moment de réduire les substituts',
-    content: `Deux mois de traitement : c’est souvent le bon moment pour commencer à diminuer les substituts, si vous vous sentez prêt(e). Allez-y par étapes de quelques semaines : passez à un patch moins dosé, puis au plus faible, et espacez les gommes, les pastilles ou le spray en les gardant pour les envies. Si le manque revient trop fort, reprenez la dose précédente quelques jours avant de réessayer : ce n’est pas une course. Votre pharmacien(ne) peut vous proposer un plan de réduction adapté.
+    title: 'Deux mois : le moment de réduire les substituts',
+    content: `Deux mois de traitement : c’est souvent le bon moment pour commencer à diminuer les substituts, si vous vous sentez prêt(e). Allez-y par étapes de quelques semaines : passez à un patch moins dosé, puis au plus faible, et espacez les gommes, les pastilles ou le spray en les gardant pour les envies. Si le manque revient trop fort, reprenez la dose précédente quelques jours avant de réessayer : ce n’est pas une course. Votre pharmacien(ne) peut vous proposer un plan de réduction adapté.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
-    title: 'Trois mois : la fin du traitement, et un nouveau départ',
-    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
+    title: 'Trois mois : la fin du traitement, et un nouveau départ',
+    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
   CONTENU_8: {
-    title: 'Votre cœur : chaque cigarette compte',
-    content: `Le tabac est l’un des grands ennemis du cœur. À chaque cigarette, le cœur bat plus vite et la tension monte. Le monoxyde de carbone de la fumée prend la place de l’oxygène dans le sang : le cœur doit travailler davantage pour en recevoir moins.
+    title: 'Votre cœur : chaque cigarette compte',
+    content: `Le tabac est l’un des grands ennemis du cœur. À chaque cigarette, le cœur bat plus vite et la tension monte. Le monoxyde de carbone de la fumée prend la place de l’oxygène dans le sang : le cœur doit travailler davantage pour en recevoir moins.
 
 Les substances de la fumée abîment aussi la paroi des artères et rendent le sang plus prompt à coaguler. C’est ainsi que se préparent l’infarctus et l’accident vasculaire cérébral.
 
-On croit souvent que fumer peu protège. Pour le cœur, ce n’est pas le cas : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Réduire ne suffit pas ; c’est l’arrêt complet qui protège.
+On croit souvent que fumer peu protège. Pour le cœur, ce n’est pas le cas : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Réduire ne suffit pas ; c’est l’arrêt complet qui protège.
 
 La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la dernière cigarette, le pouls et la tension commencent déjà à baisser. En un à deux jours, le monoxyde de carbone a quitté le sang. Après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume.
 
-Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur ; parlez à votre médecin du traitement qui vous convient.
+Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur ; parlez à votre médecin du traitement qui vous convient.
 
 Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 `,
     description: afterInstall(8),
   },
   CONTENU_9: {
-    title: 'Les additifs : ce que l’on ajoute au tabac',
+    title: 'Les additifs : ce que l’on ajoute au tabac',
     content: `Une cigarette n’est pas seulement du tabac roulé dans du papier. Les fabricants y ajoutent de nombreux additifs, et aucun n’est là par hasard.
 
-**À quoi servent les additifs ?**
-1. Adoucir la fumée : des sucres, du miel, du cacao ou de la réglisse masquent l’âpreté du tabac et rendent la fumée plus facile à inhaler, même pour une personne qui débute.
-2. Rafraîchir la gorge : le menthol rend la fumée moins irritante, si bien qu’on l’inhale plus profondément.
-3. Renforcer l’effet de la nicotine : certains composés, comme ceux de l’ammoniac, favorisent son passage vers le cerveau.
-4. Garder le tabac humide et régler la combustion : des humectants et des agents qui font brûler la cigarette régulièrement.
-5. Donner un goût et une odeur : des arômes qui rendent le produit plus attirant, surtout pour les jeunes.
+**À quoi servent les additifs ?**
+1. Adoucir la fumée : des sucres, du miel, du cacao ou de la réglisse masquent l’âpreté du tabac et rendent la fumée plus facile à inhaler, même pour une personne qui débute.
+2. Rafraîchir la gorge : le menthol rend la fumée moins irritante, si bien qu’on l’inhale plus profondément.
+3. Renforcer l’effet de la nicotine : certains composés, comme ceux de l’ammoniac, favorisent son passage vers le cerveau.
+4. Garder le tabac humide et régler la combustion : des humectants et des agents qui font brûler la cigarette régulièrement.
+5. Donner un goût et une odeur : des arômes qui rendent le produit plus attirant, surtout pour les jeunes.
 
-Une fois brûlés, les additifs ne restent pas inoffensifs : un ingrédient permis dans l’alimentation peut produire des substances toxiques dans la fumée. Les sucres, par exemple, forment des aldéhydes irritants en brûlant.
+Une fois brûlés, les additifs ne restent pas inoffensifs : un ingrédient permis dans l’alimentation peut produire des substances toxiques dans la fumée. Les sucres, par exemple, forment des aldéhydes irritants en brûlant.
 
 Les additifs ne rendent pas une cigarette plus sûre. Ils la rendent plus facile à fumer, et donc plus difficile à arrêter. Se libérer de la cigarette, c’est aussi déjouer ces calculs.
 `,
     description: afterInstall(9),
   },
   CONTENU_10: {
-    title: 'Influenceurs : la publicité qui ne dit pas son nom',
+    title: 'Influenceurs : la publicité qui ne dit pas son nom',
     content: `La publicité classique pour le tabac est de plus en plus limitée. L’industrie a donc cherché d’autres chemins, et les réseaux sociaux en sont un.
 
-Sur les réseaux, des influenceuses et des influenceurs montrent des cigarettes, des vapoteuses jetables, des sachets de nicotine ou des produits à chauffer dans des images soignées : une fête, un voyage, un style de vie. Le produit apparaît comme un accessoire parmi d’autres, et rien n’indique toujours qu’il s’agit d’une publicité payée.
+Sur les réseaux, des influenceuses et des influenceurs montrent des cigarettes, des vapoteuses jetables, des sachets de nicotine ou des produits à chauffer dans des images soignées : une fête, un voyage, un style de vie. Le produit apparaît comme un accessoire parmi d’autres, et rien n’indique toujours qu’il s’agit d’une publicité payée.
 
 Ces images visent surtout les jeunes. En Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques. Une personne qui commence jeune est une cliente pour longtemps.
 
-Vous n’y êtes pas insensible non plus : une belle image de cigarette peut réveiller l’envie, même après l’arrêt. Apprenez à repérer le mécanisme. Qui a intérêt à ce que ce produit paraisse si séduisant ? Que ne montre-t-on jamais : la toux, le manque, l’argent dépensé ?
+Vous n’y êtes pas insensible non plus : une belle image de cigarette peut réveiller l’envie, même après l’arrêt. Apprenez à repérer le mécanisme. Qui a intérêt à ce que ce produit paraisse si séduisant ? Que ne montre-t-on jamais : la toux, le manque, l’argent dépensé ?
 
-Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, en parler avec les jeunes de votre entourage, et leur montrer par votre exemple qu’on peut s’en libérer.
+Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, en parler avec les jeunes de votre entourage, et leur montrer par votre exemple qu’on peut s’en libérer.
 `,
     description: afterInstall(10),
   },
@@ -564,8 +573,8 @@ Chaque jour sans fumer vous rapproche de l’étape suivante.
     description: afterInstall(11),
   },
   CONTENU_12: {
-    title: 'Grossesse et tabac : le meilleur moment pour arrêter',
-    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard.
+    title: 'Grossesse et tabac : le meilleur moment pour arrêter',
+    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard.
 
 **Ce que la fumée fait au bébé**
   - la nicotine et le monoxyde de carbone passent dans son sang
@@ -575,23 +584,23 @@ Chaque jour sans fumer vous rapproche de l’étape suivante.
 **Arrêter, même tard, ça compte**
 Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines.
 
-**Et la fumée des autres ?**
+**Et la fumée des autres ?**
   - la fumée passive nuit aussi à la femme enceinte et au bébé
   - après la naissance, elle augmente le risque de mort subite du nourrisson
   - demandez à votre entourage de ne pas fumer près de vous, ni à la maison, ni en voiture
 
-**Peut-on utiliser des substituts ?**
-  - oui, s’ils sont nécessaires pour arrêter : ils restent bien préférables à la cigarette
+**Peut-on utiliser des substituts ?**
+  - oui, s’ils sont nécessaires pour arrêter : ils restent bien préférables à la cigarette
   - prenez-les sur le conseil de votre médecin ou de votre sage-femme
   - l’Office fédéral de la santé publique déconseille la cigarette électronique aux femmes enceintes
 
 **Après la naissance**
-  - l’envie de reprendre est fréquente dans les mois qui suivent : préparez vos parades à l’avance
+  - l’envie de reprendre est fréquente dans les mois qui suivent : préparez vos parades à l’avance
   - pendant l’allaitement, demandez conseil avant d’utiliser des substituts
 
 **Vous faire accompagner**
   - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions
-  - la ligne stop-tabac vous conseille au ${quitLine}
+  - la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}
 
 Pour trouver une consultation près de chez vous, voyez ${anchor(Addresses.product.helpAddresses.fr, 'nos adresses utiles.')}
 
@@ -601,27 +610,27 @@ Et pour échanger avec d’autres parents qui arrêtent, rejoignez ${anchor(Addr
   },
   CONTENU_13: {
     title: 'Le cinéma, vitrine de l’industrie du tabac',
-    content: `Pendant des décennies, la cigarette a été une star du grand écran. Héros, séductrices, rebelles : fumer semblait rendre plus libre, plus mystérieux, plus adulte.
+    content: `Pendant des décennies, la cigarette a été une star du grand écran. Héros, séductrices, rebelles : fumer semblait rendre plus libre, plus mystérieux, plus adulte.
 
 Ce n’était pas toujours un hasard. Des documents internes de l’industrie du tabac, rendus publics à la suite de procès aux États-Unis, montrent que des fabricants ont payé pour que leurs cigarettes apparaissent dans des films et que des vedettes fument à l’écran.
 
 Aujourd’hui, ces paiements sont interdits dans de nombreux pays, mais le tabac reste présent dans bien des films et des séries. L’Organisation mondiale de la santé souligne que voir fumer à l’écran pousse des jeunes à commencer.
 
-Pour vous qui arrêtez, ces images peuvent réveiller une envie. La prochaine fois qu’un personnage allume une cigarette, regardez la scène autrement : qui a intérêt à ce qu’elle paraisse si séduisante ? La réalité du tabac, la toux, le manque, l’argent, la maladie, n’y est presque jamais montrée.
+Pour vous qui arrêtez, ces images peuvent réveiller une envie. La prochaine fois qu’un personnage allume une cigarette, regardez la scène autrement : qui a intérêt à ce qu’elle paraisse si séduisante ? La réalité du tabac, la toux, le manque, l’argent, la maladie, n’y est presque jamais montrée.
 
-Et si une envie surgit devant l’écran, respirez profondément, buvez un verre d’eau : elle passe en quelques minutes.
+Et si une envie surgit devant l’écran, respirez profondément, buvez un verre d’eau : elle passe en quelques minutes.
 `,
     description: afterInstall(13),
   },
   CONTENU_14: {
-    title: 'Bien-être : votre peau et votre moral sans tabac',
+    title: 'Bien-être : votre peau et votre moral sans tabac',
     content: `Arrêter de fumer ne profite pas seulement à vos poumons et à votre cœur. Votre apparence et votre moral y gagnent aussi.
 
-**Fumer fait-il vieillir plus vite ?**
+**Fumer fait-il vieillir plus vite ?**
 Oui. La fumée réduit l’apport de sang et d’oxygène à la peau et abîme les fibres qui la gardent ferme et souple. Le teint devient plus terne et les rides apparaissent plus tôt, surtout autour de la bouche et des yeux. Les dents jaunissent, les gencives souffrent, l’haleine et les cheveux gardent l’odeur du tabac. Après l’arrêt, la circulation s’améliore en quelques semaines, et beaucoup de personnes remarquent un teint plus frais.
 
-**Arrêter rend-il déprimé(e) ?**
-C’est une crainte fréquente. Pendant le sevrage, l’humeur peut baisser et l’irritabilité monter : ces symptômes sont les plus forts la première semaine et passent en général en deux à quatre semaines. Au cours du premier mois, l’humeur retrouve le niveau qu’elle avait quand vous veniez de fumer. La cigarette donne l’impression de calmer, mais elle apaise surtout le manque qu’elle crée elle-même entre deux cigarettes.
+**Arrêter rend-il déprimé(e) ?**
+C’est une crainte fréquente. Pendant le sevrage, l’humeur peut baisser et l’irritabilité monter : ces symptômes sont les plus forts la première semaine et passent en général en deux à quatre semaines. Au cours du premier mois, l’humeur retrouve le niveau qu’elle avait quand vous veniez de fumer. La cigarette donne l’impression de calmer, mais elle apaise surtout le manque qu’elle crée elle-même entre deux cigarettes.
 
 Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dépression ou si vous avez des idées noires, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 `,
@@ -630,86 +639,86 @@ Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dép
   CONTENU_15: {
     title: 'Apprivoiser vos émotions sans cigarette',
     content: `\u2063**Reconnaître l’émotion**
-La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe.
-  - nommez ce que vous ressentez : « je suis en colère », « je suis inquiet(ète) »
+La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe.
+  - nommez ce que vous ressentez : « je suis en colère », « je suis inquiet(ète) »
   - notez-le dans un carnet, avec ce qui l’a déclenché
   - rappelez-vous qu’une émotion, comme une envie, monte puis redescend
 
 **Calmer le corps**
-  - respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six ; l’exercice de respiration de l’application vous guide
+  - respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six ; l’exercice de respiration de l’application vous guide
   - marchez quelques minutes, si possible dehors
   - buvez un verre d’eau fraîche, passez-vous de l’eau sur le visage
 
 **Exprimer ce que vous ressentez**
   - parlez-en à une personne de confiance
   - dites calmement ce qui vous dérange plutôt que de ravaler votre colère
-  - pleurez si vous en avez besoin : ce n’est pas une faiblesse
+  - pleurez si vous en avez besoin : ce n’est pas une faiblesse
 
 **Prendre soin de vous**
   - dormez suffisamment et gardez des repas réguliers
-  - offrez-vous chaque jour un moment agréable : musique, lecture, bain, jardinage
+  - offrez-vous chaque jour un moment agréable : musique, lecture, bain, jardinage
   - essayez la relaxation ou la méditation de pleine conscience
 
-Un conseil de lecture : un livre d’initiation à la pleine conscience peut vous aider à accueillir vos émotions sans vous laisser emporter. Demandez à votre libraire ou à votre bibliothèque de vous en recommander un, simple et pratique, avec des exercices guidés.
+Un conseil de lecture : un livre d’initiation à la pleine conscience peut vous aider à accueillir vos émotions sans vous laisser emporter. Demandez à votre libraire ou à votre bibliothèque de vous en recommander un, simple et pratique, avec des exercices guidés.
 `,
     description: afterInstall(15),
   },
   CONTENU_16: {
     title: 'Le monoxyde de carbone, un gaz qui étouffe en silence',
-    content: `Le monoxyde de carbone est un gaz sans couleur ni odeur, produit par toute combustion incomplète : un poêle mal réglé, un moteur, une cigarette.
+    content: `Le monoxyde de carbone est un gaz sans couleur ni odeur, produit par toute combustion incomplète : un poêle mal réglé, un moteur, une cigarette.
 
 Dans le sang, il se fixe sur l’hémoglobine, la molécule qui transporte l’oxygène, bien plus facilement que l’oxygène lui-même. Il prend donc sa place, et vos organes reçoivent moins d’oxygène. Le cœur doit battre plus vite pour compenser. L’essoufflement, la fatigue et certains maux de tête des personnes qui fument viennent en partie de là.
 
 Le monoxyde de carbone abîme aussi les vaisseaux sanguins et contribue aux maladies du cœur. Chez la femme enceinte, il prive le bébé d’une partie de son oxygène.
 
-La bonne nouvelle : il s’en va vite. Huit heures après la dernière cigarette, son taux dans le sang a diminué de moitié ; en un à deux jours, il retrouve un taux normal. C’est l’un des premiers bénéfices que vous pouvez ressentir : plus de souffle, moins de fatigue.
+La bonne nouvelle : il s’en va vite. Huit heures après la dernière cigarette, son taux dans le sang a diminué de moitié ; en un à deux jours, il retrouve un taux normal. C’est l’un des premiers bénéfices que vous pouvez ressentir : plus de souffle, moins de fatigue.
 
-Un appareil simple, le testeur de monoxyde de carbone, le mesure dans l’air que vous expirez. Certaines pharmacies et consultations d’aide à l’arrêt le proposent : voir votre taux baisser est très motivant.
+Un appareil simple, le testeur de monoxyde de carbone, le mesure dans l’air que vous expirez. Certaines pharmacies et consultations d’aide à l’arrêt le proposent : voir votre taux baisser est très motivant.
 `,
     description: afterInstall(16),
   },
   CONTENU_17: {
-    title: 'Les cigarettes « légères » : une illusion',
+    title: 'Les cigarettes « légères » : une illusion',
     content: `Pendant des années, des paquets ont porté les mentions « légères », « light » ou « mild ». En Suisse, ces mentions sont interdites depuis 2004. Elles faisaient croire à un produit moins dangereux. C’était faux.
 
-Les cigarettes dites légères ont de minuscules trous dans le filtre, qui mélangent de l’air à la fumée lorsqu’une machine les mesure. Mais une personne qui fume n’est pas une machine : sans s’en rendre compte, elle compense. Elle aspire plus fort, garde la fumée plus longtemps, bouche les trous avec ses doigts ou ses lèvres, ou fume davantage de cigarettes. Son cerveau réclame sa dose de nicotine, et il l’obtient.
+Les cigarettes dites légères ont de minuscules trous dans le filtre, qui mélangent de l’air à la fumée lorsqu’une machine les mesure. Mais une personne qui fume n’est pas une machine : sans s’en rendre compte, elle compense. Elle aspire plus fort, garde la fumée plus longtemps, bouche les trous avec ses doigts ou ses lèvres, ou fume davantage de cigarettes. Son cerveau réclame sa dose de nicotine, et il l’obtient.
 
-Résultat : elle inhale autant de substances toxiques, parfois plus profondément dans les poumons. Les cigarettes légères ne protègent pas de la maladie.
+Résultat : elle inhale autant de substances toxiques, parfois plus profondément dans les poumons. Les cigarettes légères ne protègent pas de la maladie.
 
-Aujourd’hui, des couleurs claires ou des noms évocateurs sur les paquets suggèrent parfois la même idée. Ne vous y fiez pas : il n’existe pas de cigarette moins dangereuse.
+Aujourd’hui, des couleurs claires ou des noms évocateurs sur les paquets suggèrent parfois la même idée. Ne vous y fiez pas : il n’existe pas de cigarette moins dangereuse.
 
 Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’était une bonne intention, trompée par le marketing. La seule vraie protection, c’est l’arrêt, et vous êtes en train de le réussir.
 `,
     description: afterInstall(17),
   },
   CONTENU_18: {
-    title: 'Prendre du poids en arrêtant : que faire ?',
+    title: 'Prendre du poids en arrêtant : que faire ?',
     content: `Beaucoup de personnes craignent de grossir en arrêtant de fumer. Voici ce qu’il faut savoir.
 
 1. Pourquoi le poids change. La nicotine accélère un peu la dépense d’énergie et coupe l’appétit. Sans elle, l’appétit revient, le goût s’améliore, et la main qui tenait la cigarette se tourne parfois vers le grignotage. En moyenne, les personnes qui arrêtent sans aide prennent environ 4 à 5 kilos en un an, surtout pendant les premiers mois. Mais les différences d’une personne à l’autre sont grandes.
 
-2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
+2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
 
-3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
+3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
 `,
     description: afterInstall(18),
   },
   CONTENU_19: {
-    title: 'Plaisir ou prise d’otage ? Un témoignage',
+    title: 'Plaisir ou prise d’otage ? Un témoignage',
     content: `Ce témoignage et bien d’autres vous attendent sur la ${testimonials}.
 
-Une ancienne fumeuse raconte :
-« Pendant des années, j’ai cru que je fumais par plaisir : la cigarette du matin avec le café, celle après le repas, celle du soir sur le balcon. Quand j’ai commencé à les compter, j’ai vu que le vrai plaisir, je ne le ressentais que pour deux ou trois cigarettes par jour. Les autres, je les fumais parce que j’étais nerveuse de ne pas fumer. »
+Une ancienne fumeuse raconte :
+« Pendant des années, j’ai cru que je fumais par plaisir : la cigarette du matin avec le café, celle après le repas, celle du soir sur le balcon. Quand j’ai commencé à les compter, j’ai vu que le vrai plaisir, je ne le ressentais que pour deux ou trois cigarettes par jour. Les autres, je les fumais parce que j’étais nerveuse de ne pas fumer. »
 
 « Le jour où j’ai compris ça, je me suis sentie prise en otage. Ce n’était pas moi qui choisissais, c’était le manque. Les premières semaines sans tabac ont été difficiles. Aujourd’hui, je choisis mes pauses et mes plaisirs, et plus personne ne me les dicte. »
 
-Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir ou besoin ? Ce que vous découvrirez pourrait vous surprendre.
+Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir ou besoin ? Ce que vous découvrirez pourrait vous surprendre.
 `,
     description: afterInstall(19),
   },
   CONTENU_20: {
     title: 'Bouger un peu, chaque jour',
-    content: `L’activité physique est une alliée précieuse quand on arrête de fumer. Elle aide beaucoup de personnes à laisser passer une envie, à se détendre et à garder la ligne. Nul besoin d’être sportif(ve) : l’important est de bouger un peu, chaque jour.
+    content: `L’activité physique est une alliée précieuse quand on arrête de fumer. Elle aide beaucoup de personnes à laisser passer une envie, à se détendre et à garder la ligne. Nul besoin d’être sportif(ve) : l’important est de bouger un peu, chaque jour.
 
 **Le matin**
 1. Étirez-vous quelques minutes au réveil.
@@ -723,15 +732,15 @@ Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir o
 
 **Le soir**
 1. Faites une promenade après le repas, seul(e) ou accompagné(e).
-2. Essayez un cours collectif : natation, danse, gymnastique douce.
+2. Essayez un cours collectif : natation, danse, gymnastique douce.
 3. Terminez la journée par quelques étirements pour mieux dormir.
 
 **Le week-end**
 1. Partez en balade, à vélo ou en randonnée.
 2. Jardinez, bricolez, jouez dehors avec les enfants.
-3. Fixez-vous un petit défi : une marche un peu plus longue chaque semaine.
+3. Fixez-vous un petit défi : une marche un peu plus longue chaque semaine.
 
-Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient. Et remarquez-le : de semaine en semaine, votre souffle s’améliore.
+Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient. Et remarquez-le : de semaine en semaine, votre souffle s’améliore.
 `,
     description: afterInstall(20),
   },
@@ -739,15 +748,15 @@ Si vous avez un problème de santé, demandez à votre médecin quelle activité
     title: 'Un chez-vous sans fumée',
     content: `Faire de votre logement un lieu sans fumée protège vos proches, et vous aide à ne pas reprendre.
 
-La fumée ne reste pas là où l’on fume. Elle passe d’une pièce à l’autre, imprègne les rideaux, les tapis, les canapés et les murs, et y laisse des résidus toxiques longtemps après. Ouvrir la fenêtre ou fumer sous la hotte ne suffit pas : il n’existe pas de niveau sans danger de fumée passive. Les enfants et les bébés y sont particulièrement sensibles.
+La fumée ne reste pas là où l’on fume. Elle passe d’une pièce à l’autre, imprègne les rideaux, les tapis, les canapés et les murs, et y laisse des résidus toxiques longtemps après. Ouvrir la fenêtre ou fumer sous la hotte ne suffit pas : il n’existe pas de niveau sans danger de fumée passive. Les enfants et les bébés y sont particulièrement sensibles.
 
-Il en va de même en voiture : dans un si petit espace, la fumée se concentre très vite, même vitre ouverte.
+Il en va de même en voiture : dans un si petit espace, la fumée se concentre très vite, même vitre ouverte.
 
 Pour y arriver, annoncez la règle à toute la maisonnée et aux visiteurs. Proposez à celles et ceux qui fument un endroit dehors, loin des fenêtres. Rangez cendriers et briquets hors de vue. Aérez et lavez les textiles pour chasser l’odeur du tabac, qui réveille l’envie.
 
-Si des proches fument, cette règle peut être l’occasion d’en parler sans reproche : peut-être auront-ils envie d’arrêter avec vous.
+Si des proches fument, cette règle peut être l’occasion d’en parler sans reproche : peut-être auront-ils envie d’arrêter avec vous.
 
-Et quel plaisir de rentrer dans un logement qui sent bon !
+Et quel plaisir de rentrer dans un logement qui sent bon !
 `,
     description: afterInstall(21),
   },
@@ -776,111 +785,111 @@ Vous libérer de la cigarette, c’est aussi reprendre le pouvoir sur une dépen
     title: 'La cigarette d’après le repas',
     content: `Pour beaucoup de personnes qui fumaient, la cigarette après le repas était l’une des plus attendues. Elle marquait la fin du repas, le moment de se lever de table, la pause café avec les collègues. Rien d’étonnant à ce que l’envie revienne justement à ce moment-là.
 
-Ce lien est surtout une habitude : votre cerveau a associé la fin du repas à la cigarette des milliers de fois. Il s’agit donc de lui proposer un autre signal de fin.
+Ce lien est surtout une habitude : votre cerveau a associé la fin du repas à la cigarette des milliers de fois. Il s’agit donc de lui proposer un autre signal de fin.
 
-Levez-vous de table dès la dernière bouchée, sans vous attarder. Brossez-vous les dents ou mâchez un chewing-gum sans sucre : le goût frais remplace celui que vous associiez à la cigarette.
+Levez-vous de table dès la dernière bouchée, sans vous attarder. Brossez-vous les dents ou mâchez un chewing-gum sans sucre : le goût frais remplace celui que vous associiez à la cigarette.
 
-Changez l’ordre habituel : prenez le café plus tard, à un autre endroit, ou remplacez-le par une tisane pendant quelques semaines.
+Changez l’ordre habituel : prenez le café plus tard, à un autre endroit, ou remplacez-le par une tisane pendant quelques semaines.
 
-Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et l’envie passe en chemin.
+Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et l’envie passe en chemin.
 
 Au restaurant ou chez des amis, dites que vous ne fumez plus. Quand les fumeurs sortent, restez à table et profitez de la conversation avec celles et ceux qui restent.
 
-Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un moment agréable, sans rien qui manque.
+Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un moment agréable, sans rien qui manque.
 `,
     description: afterInstall(25),
   },
   CONTENU_27: {
-    title: 'Marketing et ammoniac : une cigarette bien calculée',
-    content: `La cigarette est l’un des produits les plus étudiés par celles et ceux qui le fabriquent. Rien n’y est laissé au hasard : la forme du paquet, la couleur, le filtre, le goût, et même la vitesse à laquelle la nicotine atteint le cerveau.
+    title: 'Marketing et ammoniac : une cigarette bien calculée',
+    content: `La cigarette est l’un des produits les plus étudiés par celles et ceux qui le fabriquent. Rien n’y est laissé au hasard : la forme du paquet, la couleur, le filtre, le goût, et même la vitesse à laquelle la nicotine atteint le cerveau.
 
 **L’exemple de l’ammoniac**
 Des documents internes de l’industrie, rendus publics à la fin des années 1990, montrent que des fabricants ont ajouté au tabac des composés d’ammoniac. Ils rendent la fumée moins acide, ce qui favorise une forme de nicotine absorbée plus vite. La cigarette procure ainsi un effet plus rapide, et elle entretient mieux la dépendance.
 
-Le marketing complète ce travail : des paquets soignés, des présentoirs bien placés dans les points de vente, des produits mis en scène dans les fêtes, les festivals et sur les réseaux sociaux. Tout est pensé pour que vous ayez envie de fumer, et surtout pour que vous **continuiez**.
+Le marketing complète ce travail : des paquets soignés, des présentoirs bien placés dans les points de vente, des produits mis en scène dans les fêtes, les festivals et sur les réseaux sociaux. Tout est pensé pour que vous ayez envie de fumer, et surtout pour que vous **continuiez**.
 
-Savoir cela aide à tenir : chaque envie que vous laissez passer est une victoire sur un produit conçu pour vous retenir.
+Savoir cela aide à tenir : chaque envie que vous laissez passer est une victoire sur un produit conçu pour vous retenir.
 `,
     description: afterInstall(27),
   },
   CONTENU_29: {
-    title: 'Bien manger après l’arrêt : dix repères',
-    content: `Arrêter de fumer change votre rapport à la nourriture :
+    title: 'Bien manger après l’arrêt : dix repères',
+    content: `Arrêter de fumer change votre rapport à la nourriture :
   - l’appétit revient
   - le goût et l’odorat s’améliorent
   - l’envie de grignoter prend parfois la place de la cigarette
 
-Inutile de vous imposer un régime strict : quelques repères simples suffisent.
+Inutile de vous imposer un régime strict : quelques repères simples suffisent.
 
 **Dix repères pour une alimentation équilibrée**
 
 1. Prenez trois repas par jour, à heures régulières, et un en-cas si vous en avez besoin.
 
-2. Ne sautez pas le petit-déjeuner : il évite les fringales de la matinée.
+2. Ne sautez pas le petit-déjeuner : il évite les fringales de la matinée.
 
-3. Mangez des légumes et des fruits à chaque repas ; visez cinq portions par jour.
+3. Mangez des légumes et des fruits à chaque repas ; visez cinq portions par jour.
 
 4. Choisissez des féculents complets (pain, pâtes, riz), qui rassasient longtemps.
 
-5. Pensez aux protéines : légumineuses, œufs, poisson, viande, tofu, produits laitiers.
+5. Pensez aux protéines : légumineuses, œufs, poisson, viande, tofu, produits laitiers.
 
-6. Buvez de l’eau régulièrement pendant la journée ; un grand verre d’eau aide aussi à laisser passer une envie.
+6. Buvez de l’eau régulièrement pendant la journée ; un grand verre d’eau aide aussi à laisser passer une envie.
 
-7. Limitez les boissons sucrées et l’alcool, riches en calories ; l’alcool réveille en plus l’envie de fumer.
+7. Limitez les boissons sucrées et l’alcool, riches en calories ; l’alcool réveille en plus l’envie de fumer.
 
-8. Préparez des en-cas sains : légumes crus, un fruit, un yaourt nature, une poignée de noix.
+8. Préparez des en-cas sains : légumes crus, un fruit, un yaourt nature, une poignée de noix.
 
-9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim.
+9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim.
 
-10. Faites-vous plaisir sans culpabiliser : un carré de chocolat ou un dessert de temps en temps font partie d’une alimentation équilibrée.
+10. Faites-vous plaisir sans culpabiliser : un carré de chocolat ou un dessert de temps en temps font partie d’une alimentation équilibrée.
 `,
     description: afterInstall(29),
   },
   CONTENU_30: {
     title: 'Défaire les automatismes',
-    content: `Si vous avez arrêté depuis quelques semaines, les symptômes physiques du manque se sont sans doute bien atténués. Ce qui reste souvent, ce sont les automatismes : la main qui cherche le paquet, l’envie qui surgit au feu rouge, au téléphone ou devant la machine à café.
+    content: `Si vous avez arrêté depuis quelques semaines, les symptômes physiques du manque se sont sans doute bien atténués. Ce qui reste souvent, ce sont les automatismes : la main qui cherche le paquet, l’envie qui surgit au feu rouge, au téléphone ou devant la machine à café.
 
 Ces gestes se sont installés pendant des années, cigarette après cigarette. Ils ne disparaissent pas d’un coup, mais chaque fois que vous traversez une de ces situations sans fumer, ils perdent de leur force.
 
 Pour accélérer le mouvement, changez quelques détails de vos routines. Prenez votre café dans une autre tasse ou à un autre endroit. Changez d’itinéraire pour aller au travail. Téléphonez debout, en marchant, ou avec un stylo dans la main.
 
-Repérez aussi les moments où l’automatisme vous surprend encore, et préparez une réponse toute prête : boire un verre d’eau, respirer profondément trois fois, envoyer un message à une personne qui vous soutient.
+Repérez aussi les moments où l’automatisme vous surprend encore, et préparez une réponse toute prête : boire un verre d’eau, respirer profondément trois fois, envoyer un message à une personne qui vous soutient.
 
 Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envies se font plus rares et plus faibles, jusqu’à ce qu’un jour vous remarquiez que vous n’y avez pas pensé de la journée.
 `,
     description: afterInstall(30),
   },
   CONTENU_35: {
-    title: 'Tabac et alcool : un duo à surveiller',
+    title: 'Tabac et alcool : un duo à surveiller',
     content: `L’alcool et le tabac vont souvent ensemble. Un verre à la main, l’envie de fumer revient facilement, même après des semaines sans cigarette.
 
-1. L’alcool réveille l’envie. Il diminue la vigilance et affaiblit les bonnes résolutions. Dans votre mémoire, il est aussi lié à la cigarette : l’apéritif, la fête, le bar. Beaucoup d’écarts arrivent un verre à la main.
+1. L’alcool réveille l’envie. Il diminue la vigilance et affaiblit les bonnes résolutions. Dans votre mémoire, il est aussi lié à la cigarette : l’apéritif, la fête, le bar. Beaucoup d’écarts arrivent un verre à la main.
 
-2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient.
+2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient.
 
 3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
 
-4. Faire le point sur votre consommation. Si vous vous demandez si vous buvez trop, une application peut vous aider à y voir clair et à fixer vos propres limites : ${alcoholApp}
+4. Faire le point sur votre consommation. Si vous vous demandez si vous buvez trop, une application peut vous aider à y voir clair et à fixer vos propres limites : ${alcoholApp}
 `,
     description: afterInstall(35),
   },
   CONTENU_38: {
     title: 'Rêver que l’on fume',
-    content: `Vous avez rêvé que vous fumiez, et vous vous êtes réveillé(e) avec un sentiment de culpabilité, voire l’impression d’avoir vraiment fumé ? Rassurez-vous : c’est très fréquent chez les personnes qui arrêtent.
+    content: `Vous avez rêvé que vous fumiez, et vous vous êtes réveillé(e) avec un sentiment de culpabilité, voire l’impression d’avoir vraiment fumé ? Rassurez-vous : c’est très fréquent chez les personnes qui arrêtent.
 
-Pendant les premières semaines, les rêves sont souvent plus nombreux ou plus intenses : c’est l’un des effets possibles du sevrage. Et la cigarette, qui a tenu une si grande place dans votre vie, s’invite naturellement dans vos nuits.
+Pendant les premières semaines, les rêves sont souvent plus nombreux ou plus intenses : c’est l’un des effets possibles du sevrage. Et la cigarette, qui a tenu une si grande place dans votre vie, s’invite naturellement dans vos nuits.
 
 Rêver de fumer ne veut pas dire que vous allez reprendre. On peut même y voir le signe que votre cerveau est en train de ranger une vieille habitude.
 
-Au réveil, rappelez-vous simplement : dans mon rêve, j’ai fumé ; dans la réalité, non. Si le rêve a réveillé une envie, buvez un verre d’eau, respirez profondément, et commencez votre journée par autre chose qu’une pensée pour la cigarette.
+Au réveil, rappelez-vous simplement : dans mon rêve, j’ai fumé ; dans la réalité, non. Si le rêve a réveillé une envie, buvez un verre d’eau, respirez profondément, et commencez votre journée par autre chose qu’une pensée pour la cigarette.
 
-Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en à votre pharmacien(ne) : retirer le patch au coucher suffit souvent.
+Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en à votre pharmacien(ne) : retirer le patch au coucher suffit souvent.
 `,
     description: afterInstall(38),
   },
   CONTENU_42: {
     title: 'Dix mesures qui font reculer le tabac',
-    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé recommande notamment celles-ci.
+    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé recommande notamment celles-ci.
 
 **1. Augmenter les prix par les taxes**
 Un paquet plus cher dissuade surtout les jeunes de commencer et encourage à arrêter.
@@ -924,30 +933,30 @@ Le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suiss
 
 Il n’existe pas de petite consommation sans risque. Une seule cigarette par jour garde une grande part du risque cardiaque d’un paquet par jour. Les cigarettes dites légères ne protègent pas non plus, car on compense sans s’en rendre compte.
 
-La fumée ne nuit pas qu’à la personne qui fume : il n’existe pas de niveau sans danger de fumée passive, pour les adultes comme pour les enfants.
+La fumée ne nuit pas qu’à la personne qui fume : il n’existe pas de niveau sans danger de fumée passive, pour les adultes comme pour les enfants.
 
 Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudrons, le monoxyde de carbone et les autres substances de la fumée. La nicotine, elle, entretient la dépendance qui fait continuer.
 
-Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter.
+Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter.
 `,
     description: afterInstall(70),
   },
   CONTENU_115: {
     title: 'Quand l’ennui donne envie de fumer',
-    content: `L’ennui est l’un des pièges les plus sournois de l’arrêt. La cigarette remplissait les temps morts : l’attente du bus, une soirée devant la télévision, un dimanche pluvieux. Quand ces moments reviennent, l’envie revient avec eux.
+    content: `L’ennui est l’un des pièges les plus sournois de l’arrêt. La cigarette remplissait les temps morts : l’attente du bus, une soirée devant la télévision, un dimanche pluvieux. Quand ces moments reviennent, l’envie revient avec eux.
 
-Deux questions pour vous aider :
-1. Quels sont les moments où vous vous ennuyez le plus ?
-2. Que pourriez-vous faire, à ce moment-là, qui vous fasse du bien ?
+Deux questions pour vous aider :
+1. Quels sont les moments où vous vous ennuyez le plus ?
+2. Que pourriez-vous faire, à ce moment-là, qui vous fasse du bien ?
 
-Quelques idées, à choisir selon vos goûts :
+Quelques idées, à choisir selon vos goûts :
 Appeler ou écrire à quelqu’un que vous n’avez pas vu depuis longtemps
 Sortir marcher, même dix minutes
-Commencer un petit projet : une recette, un bricolage, un puzzle, un album de photos
+Commencer un petit projet : une recette, un bricolage, un puzzle, un album de photos
 Écouter une émission ou un podcast sur un sujet nouveau
 Ranger un tiroir ou une armoire
 Apprendre quelques mots d’une autre langue
-Rejoindre une activité de groupe : chorale, sport, bénévolat
+Rejoindre une activité de groupe : chorale, sport, bénévolat
 
 Faites votre propre liste et gardez-la sur votre téléphone. La prochaine fois que l’ennui s’installe, choisissez-y une idée. L’ennui passe, comme l’envie.
 `,
@@ -955,28 +964,28 @@ Faites votre propre liste et gardez-la sur votre téléphone. La prochaine fois 
   },
   CONTENU_120: {
     title: 'Une cigarette n’est pas encore une rechute',
-    content: `Vous avez fumé une cigarette après des semaines ou des mois sans tabac ? Vous êtes peut-être déçu(e), en colère contre vous-même, ou tenté(e) de vous dire : « C’est fichu, autant recommencer. » Ne vous laissez pas piéger par cette pensée.
+    content: `Vous avez fumé une cigarette après des semaines ou des mois sans tabac ? Vous êtes peut-être déçu(e), en colère contre vous-même, ou tenté(e) de vous dire : « C’est fichu, autant recommencer. » Ne vous laissez pas piéger par cette pensée.
 
 Une cigarette est un écart, pas une rechute. La rechute, c’est reprendre l’habitude de fumer. Un écart, c’est un faux pas sur un chemin que vous connaissez bien, et vous pouvez le reprendre dès maintenant. Les jours, les semaines ou les mois sans tabac que vous avez vécus ne sont pas effacés.
 
-Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les.
+Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les.
 
-Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
+Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
 
-Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
+Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 `,
     description: afterInstall(120),
   },
   CONTENU_130: {
     title: 'Faire face au stress sans cigarette',
-    content: `Beaucoup de personnes ont l’impression que la cigarette les aidait à gérer le stress. En réalité, elle calmait surtout le manque qu’elle créait elle-même entre deux cigarettes. Sans tabac, vous pouvez apprendre d’autres façons, plus efficaces, de faire face aux moments tendus :
-  - Respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six, pendant deux ou trois minutes. L’exercice de respiration de l’application vous guide.
-  - Bougez : une marche rapide, quelques escaliers, des étirements relâchent la tension.
-  - Faites une vraie pause : quittez votre poste quelques minutes, buvez un verre d’eau, regardez au loin.
-  - Découpez le problème : notez ce qui vous stresse et la première petite action possible.
-  - Parlez-en : une personne de confiance aide souvent à relativiser.
-  - Protégez votre sommeil : la fatigue rend chaque difficulté plus lourde.
-  - Préparez une phrase pour vous-même : « C’est un moment difficile, il va passer, et je n’ai pas besoin de fumer pour le traverser. »
+    content: `Beaucoup de personnes ont l’impression que la cigarette les aidait à gérer le stress. En réalité, elle calmait surtout le manque qu’elle créait elle-même entre deux cigarettes. Sans tabac, vous pouvez apprendre d’autres façons, plus efficaces, de faire face aux moments tendus :
+  - Respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six, pendant deux ou trois minutes. L’exercice de respiration de l’application vous guide.
+  - Bougez : une marche rapide, quelques escaliers, des étirements relâchent la tension.
+  - Faites une vraie pause : quittez votre poste quelques minutes, buvez un verre d’eau, regardez au loin.
+  - Découpez le problème : notez ce qui vous stresse et la première petite action possible.
+  - Parlez-en : une personne de confiance aide souvent à relativiser.
+  - Protégez votre sommeil : la fatigue rend chaque difficulté plus lourde.
+  - Préparez une phrase pour vous-même : « C’est un moment difficile, il va passer, et je n’ai pas besoin de fumer pour le traverser. »
   - Si vous utilisez des substituts, gardez une forme rapide sur vous pour les moments tendus.
   - Si le stress devient trop lourd ou dure, parlez-en à votre médecin. La Main Tendue vous écoute aussi au ${distressLine}.
 `,
@@ -984,15 +993,15 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre c
   },
   CONTENU_150: {
     title: 'Des pensées qui aident plutôt que des pensées qui pèsent',
-    content: `Ce que vous vous dites compte. Certaines pensées affaiblissent votre motivation, d’autres la renforcent. Apprenez à repérer les premières et à les remplacer par les secondes :
-  - Au lieu de « Je n’y arriverai jamais », dites-vous : « J’y arrive déjà, un jour après l’autre. »
-  - Au lieu de « Une seule, ça ne compte pas » : « Une seule, c’est la porte ouverte aux suivantes. »
-  - Au lieu de « Je me prive » : « Je me libère. »
-  - Au lieu de « Je suis trop tendu(e), il me faut une cigarette » : « C’est une envie, elle va passer en quelques minutes. »
-  - Au lieu de « J’ai craqué, tout est fichu » : « J’ai fait un faux pas, j’en tire une leçon et je continue. »
-  - Au lieu de « Les autres fument, pourquoi pas moi ? » : « Je sais pourquoi j’ai arrêté, et je le fais pour moi. »
-  - Au lieu de « Je n’ai plus de plaisir » : « Je découvre d’autres plaisirs : le goût, le souffle, la liberté. »
-  - Au lieu de « C’est trop dur » : « C’est dur, mais de moins en moins, et je suis capable de choses difficiles. »
+    content: `Ce que vous vous dites compte. Certaines pensées affaiblissent votre motivation, d’autres la renforcent. Apprenez à repérer les premières et à les remplacer par les secondes :
+  - Au lieu de « Je n’y arriverai jamais », dites-vous : « J’y arrive déjà, un jour après l’autre. »
+  - Au lieu de « Une seule, ça ne compte pas » : « Une seule, c’est la porte ouverte aux suivantes. »
+  - Au lieu de « Je me prive » : « Je me libère. »
+  - Au lieu de « Je suis trop tendu(e), il me faut une cigarette » : « C’est une envie, elle va passer en quelques minutes. »
+  - Au lieu de « J’ai craqué, tout est fichu » : « J’ai fait un faux pas, j’en tire une leçon et je continue. »
+  - Au lieu de « Les autres fument, pourquoi pas moi ? » : « Je sais pourquoi j’ai arrêté, et je le fais pour moi. »
+  - Au lieu de « Je n’ai plus de plaisir » : « Je découvre d’autres plaisirs : le goût, le souffle, la liberté. »
+  - Au lieu de « C’est trop dur » : « C’est dur, mais de moins en moins, et je suis capable de choses difficiles. »
 
 Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-les à portée de main. Dans un moment difficile, relisez-les.
 `,
@@ -1000,16 +1009,16 @@ Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-
   },
   CONTENU_170: {
     title: 'Les soirées avec des amis qui fument',
-    content: `Une soirée avec des amis qui fument peut réveiller l’envie, même après des mois sans tabac. Avec un peu de préparation, vous pouvez en profiter pleinement :
-  - Prévenez à l’avance que vous avez arrêté : la plupart des amis le respectent, et beaucoup vous soutiendront.
+    content: `Une soirée avec des amis qui fument peut réveiller l’envie, même après des mois sans tabac. Avec un peu de préparation, vous pouvez en profiter pleinement :
+  - Prévenez à l’avance que vous avez arrêté : la plupart des amis le respectent, et beaucoup vous soutiendront.
   - Demandez à une personne de confiance de vous épauler pendant la soirée.
   - Limitez l’alcool, qui affaiblit les bonnes résolutions, et alternez avec de l’eau.
-  - Gardez les mains occupées : un verre, quelque chose à grignoter, une conversation animée.
+  - Gardez les mains occupées : un verre, quelque chose à grignoter, une conversation animée.
   - Quand les fumeurs sortent, restez avec celles et ceux qui restent à l’intérieur.
-  - Refusez simplement : « Non merci, je ne fume plus. » Vous n’avez pas à vous justifier.
+  - Refusez simplement : « Non merci, je ne fume plus. » Vous n’avez pas à vous justifier.
   - Si vous utilisez des substituts, gardez une forme rapide sur vous.
-  - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
-  - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
+  - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
+  - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
 `,
     description: afterInstall(170),
   },

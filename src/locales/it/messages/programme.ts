@@ -3,8 +3,6 @@ import type { programmeTexts as fr } from '../../fr/messages/programme';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'comunità Vunda');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'la tabella dei trattamenti');
-const dosesTable = anchor(Addresses.product.dosesTable, 'tabella dei dosaggi');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'la nostra pagina di indirizzi utili');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'pagina delle testimonianze');
@@ -26,7 +24,7 @@ export const programmeTexts: TableShape<typeof fr> = {
     title: 'Benvenuto/a! Si metta alla prova nel Suo profilo per un coaching su misura',
     content: `**Benvenuto/a** in Velkor! Ha preso un’ottima decisione, e non è più solo/a a portarla avanti.
 
-Cominci dal Suo **profilo**: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
+Cominci dalla sezione «**Il mio profilo**»: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
 
 Il Suo **coach** Le invia poi dei messaggi, prima e dopo aver smesso. Li ritrova nella schermata iniziale e nel Suo diario.
 
@@ -37,7 +35,7 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
   },
   CONTENU_0_1: {
     title: 'Dieci regole per riuscire a smettere',
-    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress e la inserisca nel Suo profilo.
+    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress e la inserisca nella sezione «Il mio profilo».
 
 2. Scriva i Suoi motivi per smettere. Li porti con sé e li rilegga nei momenti difficili.
 
@@ -45,7 +43,7 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
 
 4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino.
 
-5. Si faccia aiutare. I prodotti sostitutivi della nicotina e alcuni medicamenti aumentano nettamente le probabilità di riuscita. La Sua farmacista o il Suo medico La consiglia.
+5. Si faccia aiutare. I prodotti sostitutivi della nicotina e alcuni medicamenti aumentano nettamente le probabilità di riuscita. La farmacia o il Suo medico La consigliano.
 
 6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo.
 
@@ -142,7 +140,7 @@ La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, più deve ess
 **5. E in caso di malattia di cuore o di gravidanza?**
 I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta. In queste situazioni ne parli prima con il Suo medico.
 
-La Sua farmacista o il Suo medico La aiuta a scegliere. Per una visione d’insieme consulti ${treatmentsTable}.
+In farmacia o dal Suo medico La aiutano a scegliere la forma, o l’associazione di forme, adatta a Lei, e stabiliscono con Lei la dose di partenza in base al Suo consumo.
 `,
     description: afterInstall(2),
   },
@@ -156,7 +154,7 @@ La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua 
 
 La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine.
 
-Il test di dipendenza del Suo profilo misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
+Il test di dipendenza nella sezione «Il mio profilo» misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
 `,
     description: afterInstall(3),
   },
@@ -196,23 +194,34 @@ Ogni giorno senza fumo, il Suo corpo smette di riceverle. Il monossido di carbon
   },
   CONTENU_0_3: {
     title: 'I trattamenti che aiutano a smettere di fumare',
-    content: `Ha scelto di ricevere messaggi sui trattamenti efficaci: è un’ottima idea. Un trattamento ben scelto calma l’astinenza e aumenta le probabilità di riuscita. Nei prossimi giorni il Suo coach Glieli presenterà uno per uno.
+    content: `Ha scelto di ricevere messaggi sui trattamenti efficaci: è un’ottima idea. Un trattamento ben scelto calma l’astinenza, rende le voglie più sopportabili e aumenta nettamente le probabilità di riuscita. Nei prossimi giorni il Suo coach Le presenterà ciascuno più in dettaglio; ecco prima una visione d’insieme.
 
 **I prodotti sostitutivi della nicotina**
-Forniscono la nicotina senza il fumo. Li trova senza ricetta in farmacia e in drogheria, in diverse forme:
-  - il cerotto, che agisce tutto il giorno
-  - la gomma da masticare e la pastiglia da succhiare
-  - la compressa sublinguale
-  - l’inalatore e lo spray orale
-Associare il cerotto a una forma rapida è più efficace di una forma sola.
+Forniscono al corpo una parte della nicotina che Le dava la sigaretta, senza il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo. Li trova senza ricetta in farmacia e in drogheria, in diverse forme:
+  - il cerotto alla nicotina, applicato sulla pelle, che rilascia la nicotina per 16 o 24 ore
+  - la gomma da masticare alla nicotina, da masticare lentamente
+  - la pastiglia da succhiare, che si scioglie a poco a poco in bocca
+  - la compressa sublinguale, da lasciar sciogliere sotto la lingua
+  - l’inalatore, un piccolo bocchino da cui si aspira
+  - lo spray orale, da spruzzare in bocca
+
+Il cerotto assicura un livello di fondo regolare per tutta la giornata; le forme rapide rispondono a una voglia nel momento in cui arriva. Associare il cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
+
+La dose segue il Suo consumo e la Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. In farmacia o dal Suo medico la si stabilisce con Lei e la si adatta poi alle Sue voglie. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
+
+I sostitutivi della nicotina sono adatti a quasi tutte le persone che fumano. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. Se è incinta, se ha una malattia di cuore o se ha meno di 18 anni, ne parli prima con il Suo medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
 
 **I medicamenti su ricetta**
-La vareniclina agisce sui recettori del cervello sensibili alla nicotina: riduce l’astinenza e il piacere di fumare. Più che raddoppia le probabilità di smettere rispetto a un placebo. Anche il bupropione riduce la voglia di fumare. Entrambi sono prescritti da un medico, che verifica che siano adatti a Lei.
+La vareniclina agisce sui recettori del cervello sensibili alla nicotina: riduce l’astinenza e il piacere di fumare. Più che raddoppia le probabilità di smettere rispetto a un placebo e aiuta più di una sola forma di sostitutivo. Il trattamento dura in genere 12 settimane; l’effetto indesiderato più frequente è la nausea. In Svizzera l’assicurazione di base la rimborsa a determinate condizioni.
+
+Anche il bupropione riduce la voglia di fumare e i sintomi d’astinenza. Aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Non è adatto in gravidanza.
+
+Nessuno dei due contiene nicotina. Entrambi sono prescritti da un medico, che verifica che siano adatti a Lei, e il trattamento inizia di solito una o due settimane prima della data in cui smettere.
 
 **La citisina**
-Questo principio attivo di origine vegetale agisce in modo simile alla vareniclina. L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccomandati. Chieda al Suo medico se è disponibile per Lei.
+Questo principio attivo di origine vegetale agisce in modo simile alla vareniclina. Nel 2024 l’Organizzazione mondiale della sanità l’ha inserita, insieme alla vareniclina, ai sostitutivi della nicotina e al bupropione, tra i trattamenti raccomandati per smettere di fumare. Chieda al Suo medico se è disponibile per Lei.
 
-Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento. Per confrontare i trattamenti consulti ${treatmentsTable}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
+Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
@@ -230,11 +239,11 @@ La maggior parte è più forte nella prima settimana e si attenua in due-quattro
 
 I prodotti sostitutivi della nicotina forniscono una parte della nicotina che Le dava la sigaretta, senza il fumo. I sintomi diventano più sopportabili e Lei può dedicarsi a cambiare le Sue abitudini.
 
-Perché il trattamento funzioni, la dose deve essere sufficiente. Un punto di riferimento spesso usato per cominciare è di circa un milligrammo di nicotina per ogni sigaretta fumata al giorno: chi fuma 20 sigarette al giorno partirebbe da circa 20 milligrammi. È solo un punto di partenza: la Sua farmacista o il Suo medico adatta la dose alla Sua dipendenza e ai Suoi sintomi.
+Perché il trattamento funzioni, la dose deve essere sufficiente. Segue il Suo consumo: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Forse sentirà parlare di un riferimento di circa un milligrammo di nicotina per ogni sigaretta fumata al giorno. È solo una regola approssimativa, non una cifra da applicare da solo/a: in farmacia o dal Suo medico si stabilisce con Lei la dose di partenza, che poi viene adattata alla Sua dipendenza e ai Suoi sintomi.
 
 Se le voglie restano forti, spesso la dose è troppo bassa. Ne parli: la si può aumentare o aggiungere una forma rapida al cerotto.
 
-I dosaggi abituali si trovano nella ${dosesTable}.
+Più forme si possono combinare: il cerotto, che agisce tutto il giorno, e una forma rapida per le voglie, a scelta la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. In farmacia Le mostrano come usarle bene.
 `,
     description: afterSubstitutes(0),
   },
@@ -300,13 +309,13 @@ Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico 
 **Che cosa mostrano gli studi**
   - Tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto.
   - Associare un cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
-  - La gomma da 4 mg funziona meglio di quella da 2 mg.
+  - Nelle persone fortemente dipendenti, la gomma da 4 mg funziona meglio di quella da 2 mg.
   - Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più.
   - I sostitutivi non aumentano il rischio di problemi cardiaci gravi.
 
-I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea stop tabacco La consiglia al numero ${quitLine}.
+I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
 
-Per vedere quale trattamento potrebbe fare per Lei, consulti ${treatmentsTable}.
+Per scegliere, tenga a mente due punti di riferimento. Le forme: il cerotto per la giornata e, per le voglie, la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. La dose: segue il Suo consumo, e la si stabilisce con Lei in farmacia o dal Suo medico.
 `,
     description: afterSubstitutes(2),
   },
@@ -323,7 +332,7 @@ I sostitutivi rilasciano la nicotina più lentamente e in quantità minore rispe
 **«È la nicotina a far venire il cancro.»**
 No: sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. I sostitutivi non ne contengono. In gravidanza, o per una persona giovane, chieda consiglio al medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
 
-Altre domande? La Sua farmacista risponde volentieri. Per una visione d’insieme consulti ${treatmentsTable}.
+Altre domande? In farmacia Le rispondono volentieri. Lì La aiutano anche a scegliere tra le forme (cerotto, gomma da masticare, pastiglia da succhiare, compressa sublinguale, inalatore, spray orale) e stabiliscono con Lei una dose che segue il Suo consumo.
 `,
     description: afterSubstitutes(2),
   },
@@ -332,21 +341,21 @@ Altre domande? La Sua farmacista risponde volentieri. Per una visione d’insiem
     content: `La riuscita di un trattamento con i sostitutivi dipende soprattutto da due cose: una dose sufficiente e una durata abbastanza lunga.
 
 **La dose secondo la dipendenza**
-  - Fuma la prima sigaretta entro mezz’ora dal risveglio: è il segno di una forte dipendenza. Sono allora spesso indicate le forme rapide da 4 mg e un cerotto ad alto dosaggio.
+  - Fuma la prima sigaretta entro mezz’ora dal risveglio: è il segno di una forte dipendenza. Sono allora spesso indicate le forme rapide da 4 mg, destinate alle persone fortemente dipendenti, e un cerotto ad alto dosaggio.
   - La prima sigaretta arriva più tardi: spesso bastano le forme rapide da 2 mg.
   - Più sigarette fuma al giorno, più il cerotto deve essere dosato alto.
-Il test di dipendenza del Suo profilo Le dà un’indicazione; la Sua farmacista stabilisce la dose con Lei.
+Il test di dipendenza nella sezione «Il mio profilo» Le dà un’indicazione; la dose si stabilisce con Lei in farmacia.
 
 **I segni di una dose troppo bassa**
-Voglie forti e frequenti, irritabilità, nervosismo: la dose è probabilmente troppo bassa. Non esiti ad aumentarla sentito il parere della farmacista, o ad aggiungere una forma rapida.
+Voglie forti e frequenti, irritabilità, nervosismo: la dose è probabilmente troppo bassa. Non esiti ad aumentarla dopo averne parlato in farmacia, o ad aggiungere una forma rapida.
 
 **Per quanto tempo?**
 Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta.
 
 **Come concludere il trattamento?**
-Riduca gradualmente: passi a un cerotto meno dosato ogni qualche settimana, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili.
+Riduca gradualmente: passi a un cerotto meno dosato ogni due o tre settimane, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili.
 
-I dosaggi abituali si trovano nella ${dosesTable}.
+Le forme tra cui scegliere: il cerotto, per un livello regolare per tutta la giornata, e contro le voglie le forme rapide, cioè la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Qualunque sia la forma, la dose segue il Suo consumo: la stabilisca in farmacia o con il Suo medico, e la riveda se le voglie restano forti.
 `,
     description: afterSubstitutes(3),
   },
@@ -355,7 +364,7 @@ I dosaggi abituali si trovano nella ${dosesTable}.
     content: `I prodotti sostitutivi della nicotina sono ben tollerati. Quando qualcosa non va, il più delle volte è una questione di dose.
 
 **Troppo poca nicotina: il sottodosaggio**
-È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. La soluzione è aumentare la dose o aggiungere una forma rapida, sentito il parere della farmacista.
+È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. La soluzione è aumentare la dose o aggiungere una forma rapida, dopo averne parlato in farmacia.
 
 **Troppa nicotina: il sovradosaggio**
 È più raro. I segni sono nausea, mal di testa, vertigini, palpitazioni o una sensazione di malessere. Capita soprattutto quando si fuma nello stesso tempo, o quando la dose è troppo alta. Tolga il cerotto o sospenda la forma rapida, e chieda consiglio per adattare la dose.
@@ -424,7 +433,7 @@ La tentazione di smettere appena ci si sente meglio è forte. Eppure interromper
 
 Alcune persone hanno bisogno di un trattamento più lungo, soprattutto se la dipendenza era forte. Non è un fallimento: un sostitutivo resta molto meno nocivo di una sigaretta.
 
-Faccia il punto con la Sua farmacista o il Suo medico: insieme deciderete quando e come ridurre.
+Faccia il punto in farmacia o con il Suo medico: insieme deciderete quando e come ridurre.
 `,
     description: afterSubstitutes(15),
   },
@@ -436,7 +445,7 @@ La risposta sta soprattutto nella velocità. Con una sigaretta la nicotina raggi
 
 I sostitutivi rilasciano la nicotina molto più lentamente: il cerotto in modo continuo attraverso la pelle, gomme, pastiglie e spray in qualche minuto attraverso la mucosa della bocca. I livelli sono più bassi e salgono più dolcemente; il cervello non riceve il «colpo» della sigaretta.
 
-Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano più a lungo del previsto, di solito una forma rapida. Se è il Suo caso, ne parli con la Sua farmacista per ridurli a poco a poco, e si ricordi che non c’è paragone con i danni del fumo.
+Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano più a lungo del previsto, di solito una forma rapida. Se è il Suo caso, ne parli in farmacia per ridurli a poco a poco, e si ricordi che non c’è paragone con i danni del fumo.
 
 Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua astinenza.
 `,
@@ -450,7 +459,7 @@ Uno scivolone non cancella il cammino percorso. È un’occasione per imparare: 
 
 Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se ha fumato tenendo il cerotto, può avvertire nausea o mal di testa: passano in fretta.
 
-Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli con la Sua farmacista o il Suo medico. Anche la linea stop tabacco La ascolta, al numero ${quitLine}.
+Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto nazionale per smettere di fumare La ascolta, al numero ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -464,19 +473,19 @@ Verso la fine del secondo mese potrà cominciare a ridurre, per arrivare alla fi
 
 Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche giorno. È normale; se è troppo difficile, torni per un po’ alla dose precedente.
 
-La Sua farmacista La aiuta a pianificare queste tappe.
+In farmacia La aiutano a pianificare queste tappe.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
     title: 'Due mesi: il momento di ridurre i sostitutivi',
-    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. La Sua farmacista può proporLe un piano di riduzione adatto.
+    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. In farmacia possono proporLe un piano di riduzione adatto.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Tre mesi: la fine del trattamento e un nuovo inizio',
-    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli con la Sua farmacista, perché prolungare un po’ è sempre meglio che fumare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
+    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -592,8 +601,8 @@ Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, a
   - durante l’allattamento chieda consiglio prima di usare i sostitutivi
 
 **Farsi accompagnare**
-  - la Sua levatrice, il Suo medico o la Sua farmacista conoscono bene queste domande
-  - la linea stop tabacco La consiglia al numero ${quitLine}
+  - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande
+  - la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}
 
 Per trovare una consulenza vicino a Lei, consulti ${anchor(Addresses.product.helpAddresses.it, 'i nostri indirizzi utili.')}
 
@@ -876,7 +885,7 @@ Sognare di fumare non significa che ricomincerà. Lo si può perfino vedere come
 
 Al risveglio si dica semplicemente: nel sogno ho fumato, nella realtà no. Se il sogno ha risvegliato una voglia, beva un bicchiere d’acqua, respiri a fondo e cominci la giornata con qualcosa di diverso da un pensiero per la sigaretta.
 
-Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli con la Sua farmacista: spesso basta togliere il cerotto prima di coricarsi.
+Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli in farmacia: spesso basta togliere il cerotto prima di coricarsi.
 `,
     description: afterInstall(38),
   },
