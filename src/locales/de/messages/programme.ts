@@ -94,28 +94,32 @@ Die gute Nachricht: Sobald Sie aufhören, beginnen diese Risiken zu sinken. Nach
   },
   CONTENU_2_2: {
     title: 'Die E-Zigarette: Was Sie wissen sollten',
-    content: `Sie fragen sich, ob die E-Zigarette Ihnen beim Aufhören helfen kann? Hier das Wichtigste, was die Gesundheitsbehörden heute dazu sagen.
+    content: `Sie fragen sich, ob die E-Zigarette Ihnen beim Aufhören helfen kann? Hier das Wichtigste, was Studien und Gesundheitsbehörden heute dazu sagen, in der Schweiz und anderswo.
 
 **Was ist eine E-Zigarette?**
-Ein Gerät, das eine Flüssigkeit erhitzt, meist mit Nikotin, und ein Aerosol erzeugt, das man inhaliert. Es gibt keine Verbrennung: weder Teer noch Kohlenmonoxid, die Stoffe im Rauch, die am meisten Schaden anrichten.
+Ein elektronisches Gerät, das eine Flüssigkeit erhitzt und ein Aerosol erzeugt, das man inhaliert und das oft Dampf genannt wird. Die Flüssigkeit enthält meist Nikotin und Aromen. Es gibt keine Verbrennung: weder Teer noch Kohlenmonoxid, die Stoffe im Rauch, die am meisten Schaden anrichten.
 
 **Ist sie weniger schädlich als die Zigarette?**
-Für eine rauchende Person, die ganz auf die E-Zigarette umsteigt, ja: Sie ist viel weniger schädlich als gerauchter Tabak. Harmlos ist sie aber nicht, und ihre Langzeitfolgen sind noch nicht bekannt.
+Für eine rauchende Person, die ganz auf die E-Zigarette umsteigt, ja: Sie ist viel weniger schädlich als gerauchter Tabak, und Studien haben kurz- und mittelfristig keine schweren Schäden gezeigt. Harmlos ist sie aber nicht: Das Nikotin, das sie liefert, hält die Abhängigkeit aufrecht, und ihre Langzeitfolgen sind noch nicht bekannt.
 
 **Hilft sie beim Rauchstopp?**
-Ja. Die verlässlichsten Studien zeigen, dass die E-Zigarette mit Nikotin besser beim Aufhören hilft als Nikotinersatzprodukte.
+Ja. Die 2024 aktualisierte Cochrane-Übersicht kommt mit hoher Sicherheit zum Schluss, dass die E-Zigarette mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte: Von 100 Personen schaffen es etwa 4 mehr. Sie wirkt auch besser als eine E-Zigarette ohne Nikotin. Die Weltgesundheitsorganisation zählt sie nicht zu den Behandlungen, die sie empfiehlt, und das Bundesamt für Gesundheit erinnert daran, dass Beratung und Nikotinersatz sich bewährt haben.
 
 **Für wen ist sie gedacht?**
-Für Raucherinnen und Raucher, die nicht anders aufhören können oder wollen. Das Bundesamt für Gesundheit rät Nichtrauchenden davon ab, insbesondere Kindern, Jugendlichen und Schwangeren.
+Für Raucherinnen und Raucher, die nicht anders aufhören können oder wollen: Für sie sieht das Bundesamt für Gesundheit darin eine Alternative. Nichtrauchenden rät es dagegen davon ab, insbesondere Kindern, Jugendlichen und Schwangeren: Nikotin macht abhängig und schadet der Hirnentwicklung von Jugendlichen wie auch dem Ungeborenen. Wenn Sie schwanger sind, besprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Hebamme, welche Wege zum Rauchstopp zu Ihnen passen.
 
 **Kann man daneben noch ein wenig rauchen?**
-Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält einen grossen Teil des Risikos für das Herz.
+Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Wenn Sie beides verwenden, legen Sie einen Tag fest, ab dem Sie gar nicht mehr rauchen.
 
 **Wie verwendet man sie richtig?**
-Lassen Sie sich bei der Wahl des Geräts und einer ausreichenden Nikotinstärke beraten: Ist sie zu schwach, bleiben Entzug und Rauchverlangen. Verwenden Sie sie am Anfang so oft wie nötig.
+  - Lassen Sie sich in einem Fachgeschäft beraten: In der Schweiz werden E-Zigaretten und Liquids dort verkauft, und man hilft Ihnen, ein einfaches Gerät und ein passendes Liquid zu wählen.
+  - Wählen Sie eine ausreichende Nikotinstärke: Ist sie zu schwach, bleiben Entzug und Rauchverlangen, und man greift wieder zur Zigarette.
+  - Verwenden Sie sie am Anfang so oft wie nötig, jedes Mal, wenn Verlangen aufkommt.
+  - Haben Sie immer einen geladenen Akku und etwas Liquid in Reserve dabei, damit Sie nie ohne dastehen.
+  - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
-Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, bis Sie darauf verzichten können.
+Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
 
 Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie in die ${community}.
 `,
@@ -377,31 +381,45 @@ Andere Wirkungen sind örtlich: eine Hautreizung unter dem Pflaster (wechseln Si
   },
   CONTENU_6: {
     title: 'Die häufigsten Ängste vor dem Rauchstopp',
-    content: `Angst vor dem Aufhören ist normal. Wer seine Befürchtungen in Worte fasst, kann sie leichter überwinden. Hier die häufigsten.
+    content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
-**1. «Ich werde Entzug haben»**
-Der Entzug ist real, aber er hat ein Ende: Die meisten Symptome sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Nikotinersatzprodukte machen ihn viel erträglicher.
+**1. «Ich werde auf Entzug sein»**
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an, doch jedes einzelne vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer.
+
+Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
 **2. «Ich werde zunehmen»**
-Eine Gewichtszunahme ist häufig, im Durchschnitt einige Kilo, doch sie ist von Person zu Person sehr verschieden. Regelmässige Mahlzeiten und Bewegung helfen. Und der Nutzen des Rauchstopps bleibt viel grösser.
+Eine Gewichtszunahme ist häufig, vor allem in den ersten Monaten: Wer ohne Hilfe aufhört, nimmt im Durchschnitt in einem Jahr etwa 4 bis 5 Kilo zu. Doch die Unterschiede sind gross: Manche nehmen kaum zu, andere verlieren sogar Gewicht.
 
-**3. «Ich werde gereizt und gestresst sein»**
-Reizbarkeit gehört zum Entzug und vergeht in einigen Wochen. Die Zigarette lindert Stress nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst verursacht hat.
+Was hilft: regelmässige Mahlzeiten, ohne das Frühstück auszulassen; Früchte, rohes Gemüse und Wasser griffbereit für die Lust zu naschen; jeden Tag ein wenig Bewegung. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät. Und bewahren Sie die Verhältnisse: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 
-**4. «Ich weiss nicht mehr, was ich mit meinen Händen und Pausen machen soll»**
-Gewohnheiten lassen sich ersetzen: ein Glas Wasser, ein paar Schritte, ein Knautschball. Nach einigen Wochen werden die neuen Handgriffe ihrerseits selbstverständlich.
+**3. «Ich werde reizbar und gestresst sein»**
+Reizbarkeit gehört zum Entzug: Sie betrifft etwa jede zweite Person, die aufhört, und dauert meist weniger als vier Wochen. Sagen Sie es Ihren Angehörigen: Zu wissen, dass es vorübergeht, hilft allen, geduldig zu sein.
 
-**5. «Ich verliere einen Genuss»**
-Am Anfang kann sich eine Leere bemerkbar machen. Dann kommen andere Freuden: Geschmack und Geruch, die sich verbessern, der wiedergewonnene Atem, das gesparte Geld, der Stolz.
+Und den Stress lindert die Zigarette nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst zwischen zwei Zigaretten geschaffen hat. Im ersten rauchfreien Monat kehrt die Stimmung auf das Niveau zurück, das sie direkt nach einer Zigarette hatte. Wenn die Anspannung steigt, atmen Sie langsam: durch die Nase einatmen und dabei bis vier zählen, durch den Mund ausatmen und bis sechs zählen.
 
-**6. «Ich werde scheitern»**
-Viele Menschen brauchen mehrere Versuche, bis es klappt. Jeder Versuch lehrt Sie etwas, und mit Unterstützung sind Ihre Chancen deutlich besser.
+**4. «Ich weiss nicht mehr, was ich mit meinen Händen, meinen Pausen anfangen soll»**
+Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
+
+Jede Pause ohne Zigarette schwächt die Verbindung zwischen Pause und Rauchen ein wenig. Nach einigen Wochen werden die neuen Gesten ihrerseits selbstverständlich.
+
+**5. «Mir wird ein Genuss fehlen»**
+Am Anfang kann sich eine Leere bemerkbar machen: Die Zigarette markierte angenehme Momente, den Kaffee, das Ende der Mahlzeit, ein Glas mit Freunden. Dieses Gefühl ist normal, und es verblasst.
+
+Dann kommen andere Genüsse. Schon nach 48 Stunden beginnen Geschmacks- und Geruchssinn sich zu verbessern; nach drei Tagen fällt das Atmen leichter, und Sie haben mehr Energie. Dazu kommen das gesparte Geld, das die App für Sie zählt, und der Stolz, sich befreit zu haben. Entscheiden Sie schon jetzt, wie Sie sich belohnen wollen.
+
+**6. «Ich werde es nicht schaffen»**
+Viele brauchen mehrere Versuche, bis es klappt. Ein Versuch, der nicht gehalten hat, ist kein Scheitern: Er hat Ihnen etwas über Ihre Risikosituationen gezeigt und darüber, was Ihnen hilft.
+
+Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
 
 **Eine ehemalige Raucherin erzählt:**
-«Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart, dann habe ich gemerkt, dass ich ruhiger war als vorher.»
+«Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart: Ich bin viel spazieren gegangen und habe literweise Kräutertee getrunken. Dann habe ich entdeckt, dass ich ruhiger war als vorher, weil ich nicht mehr auf die nächste Zigarette wartete.»
 
 **Ein ehemaliger Raucher erzählt:**
-«Ich dachte, meine Abende wären ohne Zigarette traurig. Heute komme ich ohne Rauchgeruch nach Hause und steige die Treppe hinauf, ohne ausser Atem zu kommen.»
+«Ich dachte, meine Abende wären ohne Zigarette traurig. Ich hatte es schon zweimal versucht; beim dritten Mal habe ich mich in der Apotheke beraten lassen und Nikotinersatz genommen. Heute komme ich ohne Tabakgeruch nach Hause und steige die Treppe hinauf, ohne ausser Atem zu kommen.»
+
+Was ist Ihre grösste Befürchtung? Tragen Sie sie bei den Hindernissen Ihrer Motivationen ein, zusammen mit der Strategie, die Sie gewählt haben, und lesen Sie diese Nachricht wieder, wenn sie zurückkommt.
 `,
     description: afterInstall(6),
   },

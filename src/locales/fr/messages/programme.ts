@@ -92,28 +92,32 @@ La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après
   },
   CONTENU_2_2: {
     title: 'La cigarette électronique : ce qu’il faut savoir',
-    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les autorités de santé.
+    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les études et les autorités de santé, en Suisse et ailleurs.
 
 **Qu’est-ce qu’une cigarette électronique ?**
-Un appareil qui chauffe un liquide, contenant le plus souvent de la nicotine, et produit un aérosol que l’on inhale. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
+Un appareil électronique qui chauffe un liquide et produit un aérosol que l’on inhale, souvent appelé vapeur. Le liquide contient le plus souvent de la nicotine et des arômes. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
 
 **Est-elle moins nocive que la cigarette ?**
-Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé. Mais elle n’est pas inoffensive, et ses effets à long terme ne sont pas encore connus.
+Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé, et les études n’ont pas montré d’effets graves à court et à moyen terme. Mais elle n’est pas inoffensive : la nicotine qu’elle apporte entretient la dépendance, et ses effets à long terme ne sont pas encore connus.
 
 **Aide-t-elle à arrêter de fumer ?**
-Oui. Les études les plus solides montrent que la cigarette électronique avec nicotine aide davantage à arrêter de fumer que les substituts nicotiniques.
+Oui. La synthèse Cochrane mise à jour en 2024 conclut, avec une certitude élevée, que la cigarette électronique avec nicotine aide davantage à arrêter de fumer que les substituts nicotiniques : sur 100 personnes, environ 4 de plus y parviennent. Elle fait aussi mieux qu’une cigarette électronique sans nicotine. L’Organisation mondiale de la santé ne la compte pas parmi les traitements qu’elle recommande, et l’Office fédéral de la santé publique rappelle que les conseils et les substituts nicotiniques ont fait leurs preuves.
 
 **À qui s’adresse-t-elle ?**
-Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement. L’Office fédéral de la santé publique la déconseille aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes.
+Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement : pour eux, l’Office fédéral de la santé publique y voit une alternative. Il la déconseille en revanche aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes : la nicotine rend dépendant et nuit au développement du cerveau des adolescents comme à celui du fœtus. Si vous êtes enceinte, parlez à votre médecin ou à votre sage-femme des moyens d’arrêter qui vous conviennent.
 
 **Peut-on continuer à fumer un peu à côté ?**
-Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde une grande partie du risque pour le cœur.
+Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Si vous utilisez les deux, fixez-vous une date à partir de laquelle vous ne fumez plus du tout.
 
 **Comment bien l’utiliser ?**
-Faites-vous conseiller pour choisir l’appareil et un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer. Au début, utilisez-la aussi souvent que nécessaire.
+  - Faites-vous conseiller dans un magasin spécialisé : en Suisse, c’est là que se vendent les cigarettes électroniques et leurs liquides, et l’on vous y aide à choisir un appareil simple et un liquide adapté.
+  - Choisissez un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer, et fait revenir à la cigarette.
+  - Au début, utilisez-la aussi souvent que nécessaire, chaque fois qu’une envie se présente.
+  - Gardez sur vous une batterie chargée et du liquide d’avance, pour ne jamais vous retrouver sans.
+  - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
-Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, jusqu’à pouvoir vous en passer.
+Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. La ligne d’aide nationale pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
 
 Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
@@ -375,31 +379,45 @@ D’autres effets sont locaux : une irritation de la peau sous le patch (change
   },
   CONTENU_6: {
     title: 'Les peurs les plus fréquentes face à l’arrêt',
-    content: `Avoir peur d’arrêter est normal. Mettre des mots sur vos craintes aide à les dépasser. Voici les plus fréquentes.
+    content: `Avoir peur d’arrêter est normal : la cigarette a tenu une grande place dans votre vie, parfois pendant des années. Mettre des mots sur vos craintes aide à les dépasser. Repérez celles qui vous parlent, puis lisez ce que l’on sait de chacune et ce que vous pouvez faire.
 
 **1. « Je vais être en manque »**
-Le manque est réel, mais il a une fin : la plupart des symptômes sont les plus forts la première semaine et s’atténuent en deux à quatre semaines. Les substituts nicotiniques le rendent bien plus supportable.
+Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. L’envie de fumer dure plus longtemps, mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines.
+
+Les substituts nicotiniques rendent cette période bien plus supportable : toutes leurs formes augmentent d’environ 50 à 60 % les chances d’arrêter durablement. Parlez-en à votre pharmacien(ne) avant votre date d’arrêt, et préparez vos parades pour les premiers jours : un grand verre d’eau, une marche de cinq minutes, l’exercice de respiration de l’application.
 
 **2. « Je vais grossir »**
-Une prise de poids est fréquente, de quelques kilos en moyenne, mais très variable d’une personne à l’autre. Des repas réguliers et de l’activité physique aident. Et les bénéfices de l’arrêt restent bien plus grands.
+Une prise de poids est fréquente, surtout pendant les premiers mois : en moyenne environ 4 à 5 kilos en un an chez les personnes qui arrêtent sans aide. Mais les différences sont grandes : certaines personnes ne prennent presque rien, d’autres perdent même du poids.
+
+Ce qui aide : des repas réguliers, sans sauter le petit-déjeuner ; des fruits, des légumes crus et de l’eau à portée de main pour les envies de grignoter ; un peu d’activité physique chaque jour. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines. Et gardez le sens des proportions : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 
 **3. « Je vais être irritable et stressé(e) »**
-L’irritabilité fait partie du sevrage et passe en quelques semaines. La cigarette ne soulage pas vraiment le stress : elle calme surtout le manque qu’elle a elle-même créé.
+L’irritabilité fait partie du sevrage : elle touche environ une personne sur deux qui arrête et dure en général moins de quatre semaines. Prévenez vos proches : savoir que c’est passager aide tout le monde à être patient.
+
+Quant au stress, la cigarette ne le soulage pas vraiment : elle calme surtout le manque qu’elle a elle-même créé entre deux cigarettes. Au cours du premier mois sans tabac, l’humeur retrouve le niveau qu’elle avait juste après une cigarette. Quand la tension monte, respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six.
 
 **4. « Je ne saurai plus quoi faire de mes mains, de mes pauses »**
-Les habitudes se remplacent : un verre d’eau, quelques pas, une balle à presser. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
+Les habitudes se remplacent. Gardez sur vous de quoi occuper vos mains : un stylo, une balle à presser, un élastique. Pour les pauses, gardez le moment mais changez son contenu : quelques pas dehors, une tisane, un fruit, un message à une personne qui vous soutient. Si vous preniez vos pauses avec des collègues qui fument, proposez à une ou un collègue qui ne fume pas de vous accompagner.
+
+Chaque pause traversée sans fumer affaiblit un peu le lien entre la pause et la cigarette. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
 
 **5. « Je vais perdre un plaisir »**
-Au début, un vide peut se faire sentir. Puis viennent d’autres plaisirs : le goût et l’odorat qui s’améliorent, le souffle retrouvé, l’argent économisé, la fierté.
+Au début, un vide peut se faire sentir : la cigarette marquait des moments agréables, le café, la fin du repas, un verre entre amis. Ce sentiment est normal, et il s’estompe.
+
+Puis viennent d’autres plaisirs. Dès 48 heures, le goût et l’odorat commencent à s’améliorer ; après trois jours, respirer devient plus facile et vous avez plus d’énergie. Il y a aussi l’argent économisé, que l’application compte pour vous, et la fierté de vous être libéré(e). Décidez dès maintenant comment vous allez vous récompenser.
 
 **6. « Je vais échouer »**
-Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Chaque tentative vous apprend quelque chose, et avec de l’aide, vos chances sont nettement meilleures.
+Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Un essai qui n’a pas tenu n’est pas un échec : il vous a appris quelque chose sur vos situations à risque et sur ce qui vous aide.
+
+Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
 
 **Une ancienne fumeuse raconte :**
-« J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures, puis j’ai découvert que j’étais plus calme qu’avant. »
+« J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures : je marchais beaucoup, je buvais des litres de tisane. Puis j’ai découvert que j’étais plus calme qu’avant, parce que je n’attendais plus la prochaine cigarette. »
 
 **Un ancien fumeur raconte :**
-« Je pensais que mes soirées seraient tristes sans cigarette. Aujourd’hui, je rentre sans odeur de tabac et je monte les escaliers sans m’essouffler. »
+« Je pensais que mes soirées seraient tristes sans cigarette. J’avais déjà essayé deux fois ; la troisième, je me suis fait conseiller en pharmacie et j’ai pris des substituts. Aujourd’hui, je rentre sans odeur de tabac et je monte les escaliers sans m’essouffler. »
+
+Quelle est votre plus grande crainte ? Ajoutez-la aux obstacles de vos motivations, avec la parade que vous avez choisie, et relisez ce message quand elle revient.
 `,
     description: afterInstall(6),
   },

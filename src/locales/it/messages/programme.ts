@@ -94,28 +94,32 @@ La buona notizia: appena smette, questi rischi cominciano a diminuire. Dopo un a
   },
   CONTENU_2_2: {
     title: 'La sigaretta elettronica: che cosa sapere',
-    content: `Si chiede se la sigaretta elettronica possa aiutarLa a smettere? Ecco l’essenziale di ciò che ne dicono oggi le autorità sanitarie.
+    content: `Si chiede se la sigaretta elettronica possa aiutarLa a smettere? Ecco l’essenziale di ciò che ne dicono oggi gli studi e le autorità sanitarie, in Svizzera e altrove.
 
 **Che cos’è una sigaretta elettronica?**
-Un apparecchio che riscalda un liquido, che di solito contiene nicotina, e produce un aerosol da inalare. Non c’è combustione: né catrame né monossido di carbonio, le sostanze del fumo che causano più danni.
+Un apparecchio elettronico che riscalda un liquido e produce un aerosol da inalare, spesso chiamato vapore. Il liquido contiene di solito nicotina e aromi. Non c’è combustione: né catrame né monossido di carbonio, le sostanze del fumo che causano più danni.
 
 **È meno nociva della sigaretta?**
-Per una persona che fuma e passa completamente alla sigaretta elettronica, sì: è molto meno nociva del tabacco fumato. Ma non è innocua, e i suoi effetti a lungo termine non sono ancora noti.
+Per una persona che fuma e passa completamente alla sigaretta elettronica, sì: è molto meno nociva del tabacco fumato, e gli studi non hanno mostrato danni gravi a breve e medio termine. Ma non è innocua: la nicotina che fornisce mantiene la dipendenza, e i suoi effetti a lungo termine non sono ancora noti.
 
 **Aiuta a smettere di fumare?**
-Sì. Gli studi più solidi mostrano che la sigaretta elettronica con nicotina aiuta a smettere di fumare più dei prodotti sostitutivi della nicotina.
+Sì. La revisione Cochrane aggiornata nel 2024 conclude, con una certezza elevata, che la sigaretta elettronica con nicotina aiuta a smettere di fumare più dei sostitutivi della nicotina: su 100 persone, circa 4 in più ci riescono. Funziona anche meglio di una sigaretta elettronica senza nicotina. L’Organizzazione mondiale della sanità non la annovera tra i trattamenti che raccomanda, e l’Ufficio federale della sanità pubblica ricorda che la consulenza e i sostitutivi della nicotina hanno dato buona prova.
 
 **A chi è destinata?**
-Alle fumatrici e ai fumatori che non possono o non vogliono smettere in altro modo. L’Ufficio federale della sanità pubblica la sconsiglia ai non fumatori, in particolare ai bambini, agli adolescenti e alle donne incinte.
+Alle fumatrici e ai fumatori che non possono o non vogliono smettere in altro modo: per loro l’Ufficio federale della sanità pubblica la considera un’alternativa. La sconsiglia invece ai non fumatori, in particolare ai bambini, agli adolescenti e alle donne incinte: la nicotina crea dipendenza e nuoce allo sviluppo del cervello degli adolescenti come a quello del feto. Se è incinta, parli con il Suo medico o con la Sua levatrice dei modi di smettere adatti a Lei.
 
 **Si può continuare a fumare un po’ accanto?**
-Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene gran parte del rischio per il cuore.
+Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Se usa entrambe, fissi una data a partire dalla quale non fuma più del tutto.
 
 **Come usarla bene?**
-Si faccia consigliare per scegliere l’apparecchio e un dosaggio di nicotina sufficiente: un dosaggio troppo basso lascia l’astinenza e la voglia di fumare. All’inizio la usi tutte le volte che serve.
+  - Si faccia consigliare in un negozio specializzato: in Svizzera le sigarette elettroniche e i loro liquidi si vendono lì, e La aiutano a scegliere un apparecchio semplice e un liquido adatto.
+  - Scelga un dosaggio di nicotina sufficiente: un dosaggio troppo basso lascia l’astinenza e la voglia di fumare, e fa tornare alla sigaretta.
+  - All’inizio la usi tutte le volte che serve, ogni volta che arriva una voglia.
+  - Tenga con sé una batteria carica e del liquido di scorta, per non restarne mai senza.
+  - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
-Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, fino a poterne fare a meno.
+Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Anche in questa fase La accompagna la linea d’aiuto nazionale per smettere di fumare, al numero ${quitLine}.
 
 Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${community}.
 `,
@@ -377,31 +381,45 @@ Altri effetti sono locali: un’irritazione della pelle sotto il cerotto (cambi 
   },
   CONTENU_6: {
     title: 'Le paure più frequenti davanti allo smettere',
-    content: `Avere paura di smettere è normale. Dare un nome ai propri timori aiuta a superarli. Ecco i più frequenti.
+    content: `Avere paura di smettere è normale: la sigaretta ha avuto un grande posto nella Sua vita, a volte per anni. Dare un nome ai propri timori aiuta a superarli. Individui quelli che La riguardano, poi legga che cosa si sa di ciascuno e che cosa può fare.
 
 **1. «Sarò in astinenza»**
-L’astinenza è reale, ma ha una fine: la maggior parte dei sintomi è più forte nella prima settimana e si attenua in due-quattro settimane. I prodotti sostitutivi della nicotina la rendono molto più sopportabile.
+L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. La voglia di fumare dura più a lungo, ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole.
+
+I sostitutivi della nicotina rendono questo periodo molto più sopportabile: tutte le loro forme aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo. Ne parli in farmacia prima della data in cui smettere, e prepari le Sue contromosse per i primi giorni: un grande bicchiere d’acqua, cinque minuti di cammino, l’esercizio di respirazione dell’app.
 
 **2. «Ingrasserò»**
-Un aumento di peso è frequente, in media di qualche chilo, ma varia molto da persona a persona. Pasti regolari e attività fisica aiutano. E i benefici dello smettere restano molto più grandi.
+Un aumento di peso è frequente, soprattutto nei primi mesi: in media circa 4-5 chili in un anno nelle persone che smettono senza aiuto. Ma le differenze sono grandi: alcune persone non prendono quasi nulla, altre perdono addirittura peso.
+
+Che cosa aiuta: pasti regolari, senza saltare la colazione; frutta, verdura cruda e acqua a portata di mano per la voglia di spiluccare; un po’ di attività fisica ogni giorno. Le gomme e le pastiglie alla nicotina possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane. E mantenga il senso delle proporzioni: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 
 **3. «Sarò irritabile e stressato/a»**
-L’irritabilità fa parte dell’astinenza e passa in qualche settimana. La sigaretta non allevia davvero lo stress: calma soprattutto l’astinenza che lei stessa ha creato.
+L’irritabilità fa parte dell’astinenza: colpisce circa una persona su due che smette e di solito dura meno di quattro settimane. Lo dica alle persone vicine: sapere che è passeggera aiuta tutti a essere pazienti.
 
-**4. «Non saprò più che cosa fare delle mani e delle pause»**
-Le abitudini si sostituiscono: un bicchiere d’acqua, qualche passo, una pallina da stringere. Dopo qualche settimana i nuovi gesti diventano a loro volta naturali.
+Quanto allo stress, la sigaretta non lo allevia davvero: calma soprattutto l’astinenza che lei stessa ha creato tra una sigaretta e l’altra. Nel corso del primo mese senza tabacco, l’umore torna al livello che aveva subito dopo una sigaretta. Quando la tensione sale, respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei.
+
+**4. «Non saprò più che cosa fare delle mani, delle pause»**
+Le abitudini si possono sostituire. Tenga con sé qualcosa per occupare le mani: una penna, una pallina da stringere, un elastico. Per le pause, mantenga il momento ma ne cambi il contenuto: qualche passo all’aperto, una tisana, un frutto, un messaggio a una persona che La sostiene. Se faceva le pause con colleghe e colleghi che fumano, proponga a una collega o a un collega che non fuma di accompagnarLa.
+
+Ogni pausa passata senza fumare indebolisce un po’ il legame tra la pausa e la sigaretta. Dopo qualche settimana, i nuovi gesti diventano a loro volta naturali.
 
 **5. «Perderò un piacere»**
-All’inizio si può sentire un vuoto. Poi arrivano altri piaceri: il gusto e l’olfatto che migliorano, il respiro ritrovato, il denaro risparmiato, l’orgoglio.
+All’inizio si può sentire un vuoto: la sigaretta segnava momenti piacevoli, il caffè, la fine del pasto, un bicchiere tra amici. Questa sensazione è normale, e svanisce.
 
-**6. «Non ce la farò»**
-Molte persone hanno bisogno di più tentativi prima di riuscire. Ogni tentativo Le insegna qualcosa, e con un aiuto le Sue probabilità sono nettamente migliori.
+Poi arrivano altri piaceri. Già dopo 48 ore il gusto e l’olfatto cominciano a migliorare; dopo tre giorni respirare diventa più facile e ha più energia. Ci sono anche i soldi risparmiati, che l’app conta per Lei, e l’orgoglio di essersi liberato/a. Decida fin d’ora come si ricompenserà.
+
+**6. «Fallirò»**
+Molte persone hanno bisogno di diversi tentativi prima di riuscire. Un tentativo che non ha tenuto non è un fallimento: Le ha insegnato qualcosa sulle Sue situazioni a rischio e su ciò che La aiuta.
+
+Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
 
 **Un’ex fumatrice racconta:**
-«Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure, poi ho scoperto di essere più calma di prima.»
+«Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure: camminavo molto, bevevo litri di tisana. Poi ho scoperto che ero più calma di prima, perché non aspettavo più la sigaretta successiva.»
 
 **Un ex fumatore racconta:**
-«Pensavo che le mie serate sarebbero state tristi senza sigaretta. Oggi torno a casa senza odore di fumo e salgo le scale senza restare senza fiato.»
+«Pensavo che le mie serate sarebbero state tristi senza sigaretta. Avevo già provato due volte; la terza mi sono fatto consigliare in farmacia e ho preso i sostitutivi. Oggi torno a casa senza odore di tabacco e salgo le scale senza restare senza fiato.»
+
+Qual è il Suo timore più grande? Lo aggiunga agli ostacoli delle Sue motivazioni, con la contromossa che ha scelto, e rilegga questo messaggio quando ritorna.
 `,
     description: afterInstall(6),
   },
