@@ -557,36 +557,46 @@ Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen 
   CONTENU_11: {
     title: 'Was Sie gewinnen, von den ersten Stunden bis zu den Jahren',
     content: `\u2063**Nach 8 Stunden**  
-  - der Kohlenmonoxidgehalt im Blut hat sich halbiert
-  - der Sauerstoff erreicht Ihre Organe wieder besser
-
-**Nach ein bis zwei Tagen**  
-  - das Kohlenmonoxid hat Ihr Blut verlassen
+  - schon zwanzig Minuten nach der letzten Zigarette haben Puls und Blutdruck zu sinken begonnen
+  - der Kohlenmonoxidgehalt in Ihrem Blut hat sich halbiert
+  - Sauerstoff gelangt wieder zu Ihren Organen, und Ihr Herz muss weniger ausgleichen
 
 **Nach 48 Stunden**  
-  - Geschmack und Geruch beginnen sich zu verbessern
-  - die Lunge beginnt, Schleim abzutransportieren
+  - innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen
+  - Geschmacks- und Geruchssinn beginnen sich zu verbessern: Speisen schmecken wieder nach mehr
+  - die Lunge beginnt, Schleim abzutransportieren; vorübergehender Husten ist möglich
+  - oft ist das Rauchverlangen um den zweiten oder dritten Tag am stärksten: Jedes vergeht nach wenigen Minuten
 
 **Nach 72 Stunden**  
   - das Atmen fällt leichter
-  - Sie fühlen sich energiegeladener
+  - Sie haben mehr Energie
+  - die Entzugssymptome sind noch da, aber sie bleiben nicht: In der ersten Woche sind sie am stärksten
 
 **Nach 2 bis 12 Wochen**  
   - die Durchblutung verbessert sich
   - Ihre Lungenfunktion nimmt zu
-  - Gehen und Sport fallen leichter
+  - Gehen, Treppensteigen und Sport fallen leichter
+  - nach zwei bis vier Wochen haben die meisten Entzugssymptome nachgelassen
 
 **Nach 1 bis 9 Monaten**  
   - Husten und Atemnot nehmen ab
   - Ihre Lungenfunktion kann um bis zu 10 % zunehmen
+  - das Rauchverlangen wird seltener und schwächer
 
 **Nach 1 Jahr**  
   - das Risiko einer koronaren Herzkrankheit ist etwa halb so gross wie bei einer rauchenden Person
+  - das Geld, das Sie nicht mehr für Zigaretten ausgeben, ist eine schöne Summe geworden: Die App zählt es für Sie
 
-**Nach 10 Jahren und mehr**  
+**Nach 10 Jahren**  
   - das Lungenkrebsrisiko ist etwa halb so gross wie bei einer rauchenden Person
-  - das Risiko für Krebs von Mund, Rachen, Speiseröhre, Blase, Gebärmutterhals und Bauchspeicheldrüse sinkt
-  - diese Risiken sinken mit den Jahren weiter
+  - das Risiko für Krebs in Mund, Rachen, Speiseröhre, Blase, Gebärmutterhals und Bauchspeicheldrüse sinkt
+  - laut der Weltgesundheitsorganisation sinkt das Schlaganfallrisiko zwischen 5 und 15 Jahren nach dem Rauchstopp auf das einer nichtrauchenden Person
+
+**Nach 15 Jahren**  
+  - laut der Weltgesundheitsorganisation entspricht das Risiko einer koronaren Herzkrankheit dem einer nichtrauchenden Person
+  - diese Gewinne summieren sich, Jahr für Jahr
+
+Es ist nie zu spät. Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 30, 40, 50 oder 60 Jahren rund 10, 9, 6 oder 3 zusätzliche Lebensjahre. Und nach einem Herzinfarkt halbiert der Rauchstopp das Risiko eines weiteren.
 
 Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
 `,
@@ -594,33 +604,39 @@ Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
   },
   CONTENU_12: {
     title: 'Schwangerschaft und Tabak: der beste Moment zum Aufhören',
-    content: `Sie sind schwanger, wünschen sich ein Kind, oder Ihre Partnerin erwartet ein Baby? Das ist ein ausgezeichneter Grund aufzuhören, und es ist nie zu spät.
+    content: `Sie sind schwanger, wünschen sich ein Kind, oder Ihre Partnerin erwartet ein Baby? Das ist ein ausgezeichneter Grund aufzuhören, und es ist nie zu spät. Viele werdende Eltern finden darin eine neue Motivation.
 
 **Was der Rauch dem Baby antut**
   - Nikotin und Kohlenmonoxid gelangen in sein Blut
-  - es bekommt weniger Sauerstoff
+  - es bekommt weniger Sauerstoff, was sein Wachstum bremsen kann
   - das Risiko einer Frühgeburt und eines niedrigen Geburtsgewichts steigt
+  - Nikotin selbst schadet der Entwicklung des Ungeborenen
 
 **Aufhören zählt, auch spät**
-Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen.
+Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen. Je früher, desto besser, doch jeder rauchfreie Tag zählt: Innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen, und Ihr Baby bekommt wieder mehr Sauerstoff.
 
 **Und der Rauch der anderen?**
-  - Passivrauch schadet auch der Schwangeren und dem Baby
+  - beim Passivrauch gibt es keine unbedenkliche Menge: Er schadet auch der Schwangeren und dem Baby und ist mit einem niedrigen Geburtsgewicht verbunden
   - nach der Geburt erhöht er das Risiko des plötzlichen Kindstods
+  - ein offenes Fenster oder Rauchen auf dem Balkon genügt nicht, um ein Kind zu schützen
   - bitten Sie Ihr Umfeld, nicht in Ihrer Nähe zu rauchen, weder zu Hause noch im Auto
+  - wenn Ihre Partnerin oder Ihr Partner raucht, ist jetzt ein guter Moment, gemeinsam aufzuhören
 
 **Darf man Nikotinersatz verwenden?**
-  - ja, wenn er zum Aufhören nötig ist: Er ist der Zigarette weit vorzuziehen
+  - ja, wenn er zum Aufhören nötig ist: Er liefert Nikotin ohne Kohlenmonoxid und ohne die anderen Giftstoffe des Rauchs und ist der Zigarette weit vorzuziehen
   - verwenden Sie ihn auf Rat Ihrer Ärztin, Ihres Arztes oder Ihrer Hebamme
+  - Bupropion, ein Medikament für den Rauchstopp, ist in der Schwangerschaft nicht geeignet
   - das Bundesamt für Gesundheit rät Schwangeren von der E-Zigarette ab
 
 **Nach der Geburt**
-  - das Verlangen, wieder anzufangen, ist in den folgenden Monaten häufig: Legen Sie sich Ihre Strategien im Voraus zurecht
+  - das Verlangen, wieder anzufangen, ist in den folgenden Monaten häufig, mit der Müdigkeit und dem neuen Rhythmus: Legen Sie sich Ihre Strategien im Voraus zurecht
+  - halten Sie Wohnung und Auto rauchfrei, um Ihr Kind zu schützen
   - lassen Sie sich in der Stillzeit beraten, bevor Sie Nikotinersatz verwenden
+  - wenn Sie trotzdem rauchen, lassen Sie sich nicht entmutigen: Tippen Sie in der App auf «Ich hatte einen Ausrutscher», Ihr Coach hilft Ihnen, neu zu starten
 
 **Sich begleiten lassen**
-  - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut
-  - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}
+  - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut: Sprechen Sie schon beim nächsten Termin darüber
+  - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}; nach einem ersten Anruf kann es Sie kostenlos zurückrufen und begleiten
 
 Eine Beratungsstelle in Ihrer Nähe finden Sie bei ${anchor(Addresses.product.helpAddresses.de, 'unseren nützlichen Adressen.')}
 

@@ -555,36 +555,46 @@ Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, 
   CONTENU_11: {
     title: 'Ce que vous gagnez, des premières heures aux années',
     content: `\u2063**Après 8 heures**  
-  - le taux de monoxyde de carbone dans le sang a diminué de moitié
-  - l’oxygène revient vers vos organes
-
-**Après un à deux jours**  
-  - le monoxyde de carbone a quitté votre sang
+  - déjà vingt minutes après la dernière cigarette, votre pouls et votre tension ont commencé à baisser
+  - le taux de monoxyde de carbone dans votre sang a diminué de moitié
+  - l’oxygène revient vers vos organes, et votre cœur a moins à compenser
 
 **Après 48 heures**  
-  - le goût et l’odorat commencent à s’améliorer
-  - les poumons commencent à évacuer le mucus
+  - en un à deux jours, le monoxyde de carbone a quitté votre sang
+  - le goût et l’odorat commencent à s’améliorer : les aliments retrouvent leur saveur
+  - les poumons commencent à évacuer le mucus ; une toux passagère est possible
+  - c’est souvent vers le deuxième ou le troisième jour que les envies sont les plus fortes : chacune passe en quelques minutes
 
 **Après 72 heures**  
   - respirer devient plus facile
   - vous avez plus d’énergie
+  - les symptômes de sevrage sont encore là, mais ils ne dureront pas : ils sont les plus forts pendant la première semaine
 
 **Après 2 à 12 semaines**  
   - la circulation du sang s’améliore
   - la fonction de vos poumons progresse
-  - marcher et faire du sport deviennent plus faciles
+  - marcher, monter les escaliers et faire du sport deviennent plus faciles
+  - après deux à quatre semaines, la plupart des symptômes de sevrage se sont atténués
 
 **Après 1 à 9 mois**  
   - la toux et l’essoufflement diminuent
   - la fonction de vos poumons peut progresser jusqu’à 10 %
+  - les envies de fumer se font plus rares et plus faibles
 
 **Après 1 an**  
   - le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume
+  - l’argent que vous ne dépensez plus en cigarettes représente une belle somme : l’application la compte pour vous
 
-**Après 10 ans et plus**  
+**Après 10 ans**  
   - le risque de cancer du poumon est environ la moitié de celui d’une personne qui fume
   - le risque des cancers de la bouche, de la gorge, de l’œsophage, de la vessie, du col de l’utérus et du pancréas diminue
-  - ces risques continuent de baisser avec les années
+  - selon l’Organisation mondiale de la santé, le risque d’accident vasculaire cérébral rejoint celui d’une personne qui ne fume pas, entre 5 et 15 ans après l’arrêt
+
+**Après 15 ans**  
+  - selon l’Organisation mondiale de la santé, le risque de maladie coronarienne est celui d’une personne qui ne fume pas
+  - ces bénéfices s’ajoutent les uns aux autres, année après année
+
+Il n’est jamais trop tard. Selon l’Organisation mondiale de la santé, arrêter vers 30, 40, 50 ou 60 ans fait gagner environ 10, 9, 6 ou 3 années de vie. Et après un infarctus, arrêter de fumer réduit de moitié le risque d’en faire un autre.
 
 Chaque jour sans fumer vous rapproche de l’étape suivante.
 `,
@@ -592,33 +602,39 @@ Chaque jour sans fumer vous rapproche de l’étape suivante.
   },
   CONTENU_12: {
     title: 'Grossesse et tabac : le meilleur moment pour arrêter',
-    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard.
+    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard. Beaucoup de futurs parents trouvent dans ce projet une motivation nouvelle.
 
 **Ce que la fumée fait au bébé**
   - la nicotine et le monoxyde de carbone passent dans son sang
-  - il reçoit moins d’oxygène
+  - il reçoit moins d’oxygène, ce qui peut freiner sa croissance
   - le risque de naissance prématurée et de petit poids de naissance augmente
+  - la nicotine elle-même nuit au développement du fœtus
 
 **Arrêter, même tard, ça compte**
-Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines.
+Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines. Le plus tôt est le mieux, mais chaque jour sans fumer compte : en un à deux jours, le monoxyde de carbone a quitté votre sang, et votre bébé reçoit à nouveau plus d’oxygène.
 
 **Et la fumée des autres ?**
-  - la fumée passive nuit aussi à la femme enceinte et au bébé
+  - il n’existe pas de niveau sans danger de fumée passive : elle nuit aussi à la femme enceinte et au bébé, et elle est liée à un petit poids de naissance
   - après la naissance, elle augmente le risque de mort subite du nourrisson
+  - ouvrir la fenêtre ou fumer sur le balcon ne suffit pas à protéger un enfant
   - demandez à votre entourage de ne pas fumer près de vous, ni à la maison, ni en voiture
+  - si votre partenaire fume, c’est le bon moment pour arrêter ensemble
 
 **Peut-on utiliser des substituts ?**
-  - oui, s’ils sont nécessaires pour arrêter : ils restent bien préférables à la cigarette
+  - oui, s’ils sont nécessaires pour arrêter : ils apportent de la nicotine sans le monoxyde de carbone ni les autres toxiques de la fumée, et restent bien préférables à la cigarette
   - prenez-les sur le conseil de votre médecin ou de votre sage-femme
+  - le bupropion, un médicament pour arrêter de fumer, ne convient pas pendant la grossesse
   - l’Office fédéral de la santé publique déconseille la cigarette électronique aux femmes enceintes
 
 **Après la naissance**
-  - l’envie de reprendre est fréquente dans les mois qui suivent : préparez vos parades à l’avance
+  - l’envie de reprendre est fréquente dans les mois qui suivent, avec la fatigue et les nouveaux rythmes : préparez vos parades à l’avance
+  - gardez votre logement et votre voiture sans fumée, pour protéger votre enfant
   - pendant l’allaitement, demandez conseil avant d’utiliser des substituts
+  - si vous fumez malgré tout, ne vous découragez pas : touchez « J’ai craqué » dans l’application, votre coach vous aide à repartir
 
 **Vous faire accompagner**
-  - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions
-  - la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}
+  - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions : parlez-en dès la prochaine consultation
+  - la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine} ; après un premier appel, elle peut vous rappeler gratuitement pour vous suivre
 
 Pour trouver une consultation près de chez vous, voyez ${anchor(Addresses.product.helpAddresses.fr, 'nos adresses utiles.')}
 

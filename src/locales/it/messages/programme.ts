@@ -557,70 +557,86 @@ Può anche agire: segnalare i contenuti che promuovono il tabacco, parlarne con 
   CONTENU_11: {
     title: 'Che cosa guadagna, dalle prime ore agli anni',
     content: `\u2063**Dopo 8 ore**  
-  - il monossido di carbonio nel sangue si è dimezzato
-  - l’ossigeno torna verso i Suoi organi
-
-**Dopo uno-due giorni**  
-  - il monossido di carbonio ha lasciato il Suo sangue
+  - già venti minuti dopo l’ultima sigaretta il polso e la pressione hanno cominciato a scendere
+  - il livello di monossido di carbonio nel sangue si è dimezzato
+  - l’ossigeno torna verso gli organi, e il cuore deve compensare di meno
 
 **Dopo 48 ore**  
-  - il gusto e l’olfatto cominciano a migliorare
-  - i polmoni cominciano a espellere il muco
+  - in uno-due giorni il monossido di carbonio ha lasciato il sangue
+  - il gusto e l’olfatto cominciano a migliorare: i cibi ritrovano il loro sapore
+  - i polmoni cominciano a espellere il muco; è possibile una tosse passeggera
+  - spesso è verso il secondo o il terzo giorno che le voglie sono più forti: ognuna passa in pochi minuti
 
 **Dopo 72 ore**  
   - respirare diventa più facile
-  - si sente più energico/a
+  - ha più energia
+  - i sintomi d’astinenza ci sono ancora, ma non dureranno: sono più forti nella prima settimana
 
 **Dopo 2-12 settimane**  
   - la circolazione del sangue migliora
   - la funzione polmonare progredisce
-  - camminare e fare sport diventano più facili
+  - camminare, salire le scale e fare sport diventano più facili
+  - dopo due-quattro settimane la maggior parte dei sintomi d’astinenza si è attenuata
 
 **Dopo 1-9 mesi**  
   - la tosse e l’affanno diminuiscono
   - la funzione polmonare può migliorare fino al 10 %
+  - le voglie di fumare diventano più rare e più deboli
 
 **Dopo 1 anno**  
-  - il rischio di malattia coronarica è circa la metà di quello di chi fuma
+  - il rischio di malattia coronarica è circa la metà di quello di una persona che fuma
+  - i soldi che non spende più in sigarette sono diventati una bella somma: l’app li conta per Lei
 
-**Dopo 10 anni e più**  
-  - il rischio di tumore del polmone è circa la metà di quello di chi fuma
-  - il rischio di tumori della bocca, della gola, dell’esofago, della vescica, del collo dell’utero e del pancreas diminuisce
-  - questi rischi continuano a diminuire con gli anni
+**Dopo 10 anni**  
+  - il rischio di tumore del polmone è circa la metà di quello di una persona che fuma
+  - il rischio dei tumori della bocca, della gola, dell’esofago, della vescica, del collo dell’utero e del pancreas diminuisce
+  - secondo l’Organizzazione mondiale della sanità, il rischio di ictus scende a quello di una persona che non fuma tra 5 e 15 anni dopo aver smesso
 
-Ogni giorno senza fumo La avvicina alla tappa successiva.
+**Dopo 15 anni**  
+  - secondo l’Organizzazione mondiale della sanità, il rischio di malattia coronarica è quello di una persona che non fuma
+  - questi benefici si sommano, anno dopo anno
+
+Non è mai troppo tardi. Secondo l’Organizzazione mondiale della sanità, smettere verso i 30, 40, 50 o 60 anni fa guadagnare circa 10, 9, 6 o 3 anni di vita. E dopo un infarto, smettere di fumare dimezza il rischio di averne un altro.
+
+Ogni giorno senza fumare La avvicina alla tappa successiva.
 `,
     description: afterInstall(11),
   },
   CONTENU_12: {
     title: 'Gravidanza e tabacco: il momento migliore per smettere',
-    content: `È incinta, desidera un figlio, o la Sua compagna aspetta un bambino? È un’ottima ragione per smettere, e non è mai troppo tardi.
+    content: `È incinta, desidera un figlio, o la Sua compagna aspetta un bambino? È un’ottima ragione per smettere, e non è mai troppo tardi. Molti futuri genitori trovano in questo progetto una motivazione nuova.
 
 **Che cosa fa il fumo al bambino**
   - la nicotina e il monossido di carbonio passano nel suo sangue
-  - riceve meno ossigeno
+  - riceve meno ossigeno, il che può frenarne la crescita
   - aumenta il rischio di parto prematuro e di basso peso alla nascita
+  - la nicotina stessa nuoce allo sviluppo del feto
 
 **Smettere, anche tardi, conta**
-Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, anche nelle ultime settimane.
+Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, anche nelle ultime settimane. Prima è meglio, ma ogni giorno senza fumo conta: in uno-due giorni il monossido di carbonio ha lasciato il Suo sangue, e il bambino riceve di nuovo più ossigeno.
 
 **E il fumo degli altri?**
-  - il fumo passivo nuoce anche alla donna incinta e al bambino
+  - non esiste un livello di fumo passivo senza pericolo: nuoce anche alla donna incinta e al bambino, ed è legato a un basso peso alla nascita
   - dopo la nascita aumenta il rischio di morte improvvisa del lattante
+  - aprire la finestra o fumare sul balcone non basta a proteggere un bambino
   - chieda a chi Le sta vicino di non fumare accanto a Lei, né in casa né in auto
+  - se il Suo partner o la Sua partner fuma, è il momento giusto per smettere insieme
 
 **Si possono usare i sostitutivi?**
-  - sì, se sono necessari per smettere: restano di gran lunga preferibili alla sigaretta
+  - sì, se sono necessari per smettere: forniscono nicotina senza il monossido di carbonio né le altre sostanze tossiche del fumo, e restano di gran lunga preferibili alla sigaretta
   - li usi su consiglio del Suo medico o della Sua levatrice
+  - il bupropione, un medicamento per smettere di fumare, non è adatto in gravidanza
   - l’Ufficio federale della sanità pubblica sconsiglia la sigaretta elettronica alle donne incinte
 
 **Dopo la nascita**
-  - la voglia di ricominciare è frequente nei mesi seguenti: prepari in anticipo le Sue contromosse
+  - la voglia di ricominciare è frequente nei mesi seguenti, con la stanchezza e i nuovi ritmi: prepari in anticipo le Sue contromosse
+  - mantenga la casa e l’auto senza fumo, per proteggere il Suo bambino
   - durante l’allattamento chieda consiglio prima di usare i sostitutivi
+  - se fuma comunque, non si scoraggi: tocchi «Ho avuto uno scivolone» nell’app, il Suo coach La aiuta a ripartire
 
 **Farsi accompagnare**
-  - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande
-  - la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}
+  - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande: ne parli già alla prossima visita
+  - la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}; dopo una prima chiamata può richiamarLa gratuitamente per seguirLa
 
 Per trovare una consulenza vicino a Lei, consulti ${anchor(Addresses.product.helpAddresses.it, 'i nostri indirizzi utili.')}
 
