@@ -127,22 +127,22 @@ Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie 
   },
   CONTENU_2_4: {
     title: 'Nikotinersatzprodukte: fünf häufige Fragen',
-    content: `Nikotinersatzprodukte geben Ihrem Körper Nikotin ohne den Tabakrauch. Sie lindern Entzug und Verlangen und lassen Sie sich auf Ihre Gewohnheiten konzentrieren.
+    content: `Nikotinersatzprodukte geben Ihrem Körper Nikotin ohne den Tabakrauch. Sie lindern Entzug und Verlangen und lassen Sie sich auf Ihre Gewohnheiten konzentrieren. Hier die Antworten auf die fünf Fragen, die man sich am häufigsten stellt.
 
 **1. Wirkt das wirklich?**
-Ja. Alle Formen von Nikotinersatz erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %, verglichen mit einem Rauchstopp ohne Hilfe. Ein Pflaster zusammen mit einer schnell wirkenden Form ist noch wirksamer.
+Ja. Eine Cochrane-Übersicht mit 133 Studien und über 64 000 Personen zeigt, dass alle Formen von Nikotinersatz die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 % erhöhen, verglichen mit einem Rauchstopp ohne Hilfe. Ein Pflaster zusammen mit einer schnell wirkenden Form ist noch wirksamer: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich.
 
 **2. Ist Nikotin nicht gefährlich?**
-Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer ab als die Zigarette.
+Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Hingegen schadet Nikotin der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: Deshalb lässt man sich in diesen Situationen ärztlich beraten.
 
 **3. Welche Formen gibt es?**
-Das Pflaster, das Nikotin während 16 oder 24 Stunden abgibt, und die schnellen Formen für den Moment des Verlangens: Kaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray.
+Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund.
 
 **4. Welche Dosis, und wie lange?**
-Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen, desto höher muss sie sein. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
 
-**5. Und bei Herzkrankheit oder Schwangerschaft?**
-Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen. Sprechen Sie in diesen Fällen zuerst mit Ihrer Ärztin oder Ihrem Arzt.
+**5. Und bei Herzkrankheit, in der Schwangerschaft oder bei Jugendlichen?**
+Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
 
 Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen, die passende Form oder Kombination von Formen zu wählen, und legt mit Ihnen die Anfangsdosis nach Ihrem Konsum fest.
 `,
@@ -342,22 +342,24 @@ Weitere Fragen? Ihre Apotheke beantwortet sie gern. Sie hilft Ihnen auch, unter 
   },
   CONTENU_3_0: {
     title: 'Die richtige Dosis finden und lange genug dabeibleiben',
-    content: `Der Erfolg einer Behandlung mit Nikotinersatz hängt vor allem von zwei Dingen ab: einer ausreichenden Dosis und einer genügend langen Dauer.
+    content: `Der Erfolg einer Behandlung mit Nikotinersatz hängt vor allem von zwei Dingen ab: einer ausreichenden Dosis und einer genügend langen Dauer. So stellen Sie beides mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt ein.
 
 **Die Dosis je nach Abhängigkeit**
+Der Grundsatz: Die Dosis richtet sich nach Ihrem Konsum. Einige Anhaltspunkte geben einen ersten Hinweis:
   - Sie rauchen Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen: ein Zeichen starker Abhängigkeit. Dann sind schnelle Formen mit 4 mg, die für stark Abhängige gedacht sind, und ein hoch dosiertes Pflaster oft angezeigt.
   - Ihre erste Zigarette kommt später: Schnelle Formen mit 2 mg genügen oft.
-  - Je mehr Zigaretten Sie pro Tag rauchen, desto stärker muss das Pflaster dosiert sein.
+  - Je mehr Zigaretten Sie pro Tag rauchen, desto stärker muss das Pflaster dosiert sein; wer viel raucht, beginnt meist mit dem stärksten Pflaster.
+  - Das Verlangen in schwierigen Momenten (beim Kaffee, nach dem Essen, bei Ärger) lindert eine schnelle Form, zusätzlich zum Pflaster.
 Der Abhängigkeitstest in Ihrem Profil gibt Ihnen einen Hinweis; Ihre Apotheke legt die Dosis mit Ihnen fest.
 
 **Zeichen einer zu niedrigen Dosis**
-Starkes und häufiges Verlangen, Reizbarkeit, Nervosität: Die Dosis ist wohl zu niedrig. Erhöhen Sie sie ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form.
+Starkes und häufiges Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten: Die Dosis ist wohl zu niedrig. Das ist der häufigste Fehler, und er lässt oft zu Unrecht glauben, Nikotinersatz wirke nicht. Erhöhen Sie die Dosis ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form. Zeichen einer zu hohen Dosis sind seltener: Übelkeit, Kopfschmerzen oder Herzklopfen. Sprechen Sie auch dann darüber.
 
 **Wie lange?**
-Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall.
+Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen.
 
 **Wie wird die Behandlung beendet?**
-Reduzieren Sie schrittweise: Wechseln Sie alle paar Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich.
+Reduzieren Sie schrittweise: Wechseln Sie alle zwei bis drei Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich. Weckt ein Schritt den Entzug zu stark, bleiben Sie ein paar Tage länger bei der vorherigen Stufe, bevor Sie es erneut versuchen.
 
 Die Formen, unter denen Sie wählen können: das Pflaster, für einen gleichmässigen Spiegel über den ganzen Tag, und gegen das Verlangen die schnellen Formen, also Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Welche Form auch immer: Die Dosis richtet sich nach Ihrem Konsum. Legen Sie sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt fest, und überprüfen Sie sie, wenn das Verlangen stark bleibt.
 `,

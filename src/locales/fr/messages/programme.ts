@@ -125,22 +125,22 @@ Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${
   },
   CONTENU_2_4: {
     title: 'Les substituts nicotiniques : cinq questions fréquentes',
-    content: `Les substituts nicotiniques apportent à votre corps de la nicotine sans la fumée du tabac. Ils calment le manque et les envies, et vous laissent vous concentrer sur vos habitudes.
+    content: `Les substituts nicotiniques apportent à votre corps de la nicotine sans la fumée du tabac. Ils calment le manque et les envies, et vous laissent vous concentrer sur vos habitudes. Voici les réponses aux cinq questions que l’on se pose le plus souvent.
 
 **1. Est-ce que ça marche vraiment ?**
-Oui. Toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide. Associer un patch à une forme rapide est encore plus efficace.
+Oui. Une synthèse Cochrane qui réunit 133 études et plus de 64 000 personnes montre que toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide. Associer un patch à une forme rapide est encore plus efficace : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme. Commencer le patch un peu avant la date d’arrêt aide probablement davantage.
 
 **2. La nicotine n’est-elle pas dangereuse ?**
-Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement que la cigarette.
+Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Elle nuit en revanche au développement du fœtus et du cerveau des adolescents : c’est pourquoi, dans ces situations, on demande conseil à un médecin.
 
 **3. Quelles formes existent ?**
-Le patch, qui diffuse la nicotine pendant 16 ou 24 heures, et les formes rapides à prendre au moment d’une envie : gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur et spray buccal.
+Le patch (timbre) nicotinique diffuse la nicotine à travers la peau pendant 16 ou 24 heures : il assure un fond régulier. Les formes rapides se prennent au moment d’une envie : la gomme à mâcher à la nicotine, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Choisissez celle qui vous convient le mieux au quotidien : discrète au travail, facile à emporter, agréable en bouche.
 
 **4. Quelle dose, et pendant combien de temps ?**
-La dose dépend de votre consommation et de votre dépendance : plus vous fumez, plus elle doit être élevée. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+La dose dépend de votre consommation et de votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Les formes rapides à 4 mg sont destinées aux personnes fortement dépendantes ; les autres commencent en général à 2 mg. Une dose trop faible est l’erreur la plus fréquente : si les envies restent fortes, la dose doit souvent être augmentée. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
 
-**5. Et en cas de maladie du cœur ou de grossesse ?**
-Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette. Dans ces situations, parlez-en d’abord à votre médecin.
+**5. Et en cas de maladie du cœur, de grossesse ou chez les jeunes ?**
+Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette, sur le conseil d’un médecin ou d’une sage-femme. Avant 18 ans, demandez conseil à un médecin ou en pharmacie. Dans toutes ces situations, parlez-en d’abord à un ou une professionnel(le) de la santé.
 
 Votre pharmacien(ne) ou votre médecin vous aide à choisir la forme, ou l’association de formes, qui vous convient, et fixe avec vous la dose de départ d’après votre consommation.
 `,
@@ -340,22 +340,24 @@ D’autres questions ? Votre pharmacien(ne) y répond volontiers. Il ou elle vo
   },
   CONTENU_3_0: {
     title: 'Trouver la bonne dose, et la garder assez longtemps',
-    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue.
+    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue. Voici comment les régler avec votre pharmacien(ne) ou votre médecin.
 
 **La dose selon votre dépendance**
+Le principe de base : la dose suit votre consommation. Quelques repères donnent une première indication :
   - Vous fumez votre première cigarette dans la demi-heure qui suit le réveil : c’est le signe d’une forte dépendance. Les formes rapides à 4 mg, destinées aux personnes fortement dépendantes, et un patch fortement dosé sont alors souvent indiqués.
   - Votre première cigarette vient plus tard : les formes rapides à 2 mg suffisent souvent.
-  - Plus vous fumez de cigarettes par jour, plus le patch doit être dosé fort.
+  - Plus vous fumez de cigarettes par jour, plus le patch doit être dosé fort ; les personnes qui fument beaucoup commencent en général par le patch le plus fort.
+  - Les envies des moments difficiles (le café, la fin du repas, une contrariété) se calment avec une forme rapide, prise en plus du patch.
 Le test de dépendance de votre profil vous donne une indication ; votre pharmacien(ne) fixe la dose avec vous.
 
 **Les signes d’une dose trop faible**
-Des envies fortes et fréquentes, de l’irritabilité, de la nervosité : la dose est sans doute trop faible. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide.
+Des envies fortes et fréquentes, de l’irritabilité, de la nervosité, des difficultés de concentration : la dose est sans doute trop faible. C’est l’erreur la plus fréquente, et elle fait souvent croire, à tort, que les substituts ne marchent pas. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide. Les signes d’une dose trop forte, plus rares, sont des nausées, des maux de tête ou des palpitations : parlez-en aussi.
 
 **Combien de temps ?**
-Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute.
+Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute. Gardez la dose pleine pendant les premières semaines, même si les envies se calment : c’est le temps qu’il faut pour que vos nouvelles habitudes s’installent.
 
 **Comment terminer le traitement ?**
-Diminuez progressivement : passez à un patch moins dosé toutes les quelques semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles.
+Diminuez progressivement : passez à un patch moins dosé toutes les deux ou trois semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles. Si une étape réveille trop le manque, restez quelques jours de plus au palier précédent avant de réessayer.
 
 Les formes entre lesquelles choisir : le patch, pour un taux régulier toute la journée, et contre les envies les formes rapides, c’est-à-dire la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Quelle que soit la forme, la dose suit votre consommation : réglez-la avec votre pharmacien(ne) ou votre médecin, et revoyez-la si les envies restent fortes.
 `,

@@ -127,22 +127,22 @@ Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${com
   },
   CONTENU_2_4: {
     title: 'I prodotti sostitutivi della nicotina: cinque domande frequenti',
-    content: `I prodotti sostitutivi della nicotina danno al corpo nicotina senza il fumo del tabacco. Calmano l’astinenza e le voglie, e Le permettono di concentrarsi sulle Sue abitudini.
+    content: `I prodotti sostitutivi della nicotina forniscono al corpo nicotina senza il fumo del tabacco. Calmano l’astinenza e le voglie, e Le permettono di concentrarsi sulle Sue abitudini. Ecco le risposte alle cinque domande che ci si pone più spesso.
 
 **1. Funzionano davvero?**
-Sì. Tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto. Associare un cerotto a una forma rapida è ancora più efficace.
+Sì. Una revisione Cochrane che riunisce 133 studi e oltre 64 000 persone mostra che tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto. Associare un cerotto a una forma rapida è ancora più efficace: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più.
 
 **2. La nicotina non è pericolosa?**
-Sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. La nicotina da sola è molto meno nociva. Mantiene la dipendenza, ma i sostitutivi la rilasciano più lentamente della sigaretta.
+Sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie dei fumatori. La nicotina da sola è molto meno nociva. Mantiene la dipendenza, ma i sostitutivi la rilasciano più lentamente e in quantità minori della sigaretta, il che li rende molto meno capaci di creare dipendenza. Nuoce invece allo sviluppo del feto e del cervello degli adolescenti: per questo, in queste situazioni, si chiede consiglio a un medico.
 
 **3. Quali forme esistono?**
-Il cerotto, che rilascia la nicotina per 16 o 24 ore, e le forme rapide da prendere al momento della voglia: gomma da masticare, pastiglia da succhiare, compressa sublinguale, inalatore e spray orale.
+Il cerotto alla nicotina rilascia la nicotina attraverso la pelle per 16 o 24 ore: assicura un livello di fondo regolare. Le forme rapide si prendono nel momento di una voglia: la gomma da masticare alla nicotina, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Scelga quella che meglio Le si adatta nella vita di tutti i giorni: discreta al lavoro, facile da portare con sé, gradevole in bocca.
 
 **4. Quale dose, e per quanto tempo?**
-La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, più deve essere alta. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
+La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Le forme rapide da 4 mg sono destinate alle persone fortemente dipendenti; le altre iniziano di solito con 2 mg. Una dose troppo bassa è l’errore più frequente: se le voglie restano forti, spesso la dose va aumentata. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
 
-**5. E in caso di malattia di cuore o di gravidanza?**
-I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta. In queste situazioni ne parli prima con il Suo medico.
+**5. E in caso di malattia di cuore, di gravidanza o per i giovani?**
+I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta, su consiglio di un medico o di una levatrice. Prima dei 18 anni chieda consiglio a un medico o in farmacia. In tutte queste situazioni ne parli prima con una persona professionista della salute.
 
 In farmacia o dal Suo medico La aiutano a scegliere la forma, o l’associazione di forme, adatta a Lei, e stabiliscono con Lei la dose di partenza in base al Suo consumo.
 `,
@@ -342,22 +342,24 @@ Altre domande? In farmacia Le rispondono volentieri. Lì La aiutano anche a sceg
   },
   CONTENU_3_0: {
     title: 'Trovare la dose giusta e mantenerla abbastanza a lungo',
-    content: `La riuscita di un trattamento con i sostitutivi dipende soprattutto da due cose: una dose sufficiente e una durata abbastanza lunga.
+    content: `La riuscita di un trattamento con i sostitutivi dipende soprattutto da due cose: una dose sufficiente e una durata abbastanza lunga. Ecco come regolarle in farmacia o con il Suo medico.
 
 **La dose secondo la dipendenza**
+Il principio di base: la dose segue il Suo consumo. Alcuni punti di riferimento danno una prima indicazione:
   - Fuma la prima sigaretta entro mezz’ora dal risveglio: è il segno di una forte dipendenza. Sono allora spesso indicate le forme rapide da 4 mg, destinate alle persone fortemente dipendenti, e un cerotto ad alto dosaggio.
   - La prima sigaretta arriva più tardi: spesso bastano le forme rapide da 2 mg.
-  - Più sigarette fuma al giorno, più il cerotto deve essere dosato alto.
+  - Più sigarette fuma al giorno, più alto deve essere il dosaggio del cerotto; chi fuma molto inizia di solito con il cerotto più forte.
+  - Le voglie dei momenti difficili (il caffè, la fine del pasto, un contrattempo) si calmano con una forma rapida, presa in aggiunta al cerotto.
 Il test di dipendenza nella sezione «Il mio profilo» Le dà un’indicazione; la dose si stabilisce con Lei in farmacia.
 
 **I segni di una dose troppo bassa**
-Voglie forti e frequenti, irritabilità, nervosismo: la dose è probabilmente troppo bassa. Non esiti ad aumentarla dopo averne parlato in farmacia, o ad aggiungere una forma rapida.
+Voglie forti e frequenti, irritabilità, nervosismo, difficoltà di concentrazione: la dose è probabilmente troppo bassa. È l’errore più frequente, e spesso fa credere, a torto, che i sostitutivi non funzionino. Non esiti ad aumentarla dopo averne parlato in farmacia, o ad aggiungere una forma rapida. I segni di una dose troppo alta, più rari, sono nausea, mal di testa o palpitazioni: anche in questo caso ne parli.
 
 **Per quanto tempo?**
-Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta.
+Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta. Mantenga la dose piena nelle prime settimane, anche se le voglie si calmano: è il tempo necessario perché le nuove abitudini si consolidino.
 
 **Come concludere il trattamento?**
-Riduca gradualmente: passi a un cerotto meno dosato ogni due o tre settimane, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili.
+Riduca gradualmente: passi a un cerotto meno dosato ogni due o tre settimane, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili. Se una tappa risveglia troppo l’astinenza, resti qualche giorno in più alla tappa precedente prima di riprovare.
 
 Le forme tra cui scegliere: il cerotto, per un livello regolare per tutta la giornata, e contro le voglie le forme rapide, cioè la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Qualunque sia la forma, la dose segue il Suo consumo: la stabilisca in farmacia o con il Suo medico, e la riveda se le voglie restano forti.
 `,
