@@ -59,9 +59,9 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
   },
   CONTENU_1: {
     title: 'Mit dem Rauchen aufhören: die beste Entscheidung für Ihre Gesundheit',
-    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Tabak tötet bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
+    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
 
-Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er begünstigt.
+Tabakrauch enthält Tausende chemischer Stoffe, Dutzende davon sind krebserregend. Von der Lunge gelangen sie ins Blut und erreichen fast alle Organe. Hier die wichtigsten Krankheiten, die sie begünstigen.
 
 **1. Krebs**
    - Lungenkrebs, der bekannteste
@@ -69,17 +69,23 @@ Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er 
    - Krebs von Blase, Niere, Bauchspeicheldrüse und Magen
    - Gebärmutterhalskrebs
 
+Diese Krebsarten verursachen vor allem der Teer und die anderen Giftstoffe des Rauchs, nicht das Nikotin. Sie treffen zuerst die Organe, durch die der Rauch zieht, und dann, mit dem Blut verteilt, auch weiter entfernte Organe.
+
 **2. Herz- und Gefässkrankheiten**
    - Herzinfarkt
    - Hirnschlag
    - Durchblutungsstörungen der Beine
    - Aneurysma der Aorta
 
+Das Kohlenmonoxid im Rauch nimmt im Blut den Platz des Sauerstoffs ein und zwingt das Herz zu mehr Arbeit. Die Stoffe des Rauchs schädigen zudem die Wände der Arterien und lassen das Blut leichter gerinnen.
+
 **3. Atemwegserkrankungen**
    - die chronisch obstruktive Lungenkrankheit (COPD), die den Atem kurz macht
    - chronische Bronchitis und Raucherhusten
    - häufigere Asthmaanfälle
    - häufigere Atemwegsinfektionen
+
+Der Rauch reizt die Bronchien und schädigt die Flimmerhärchen, welche die Lunge reinigen. Schleim sammelt sich an, der Husten wird hartnäckig, und der Atem wird nach und nach kürzer.
 
 **4. Weitere Folgen**
    - häufiger Diabetes Typ 2
@@ -88,7 +94,11 @@ Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er 
    - vorzeitige Hautalterung, Probleme mit Zähnen und Zahnfleisch
    - langsamere Wundheilung nach einer Operation
 
-Die gute Nachricht: Sobald Sie aufhören, beginnen diese Risiken zu sinken. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit schon etwa halb so gross wie bei einer rauchenden Person. Und es ist nie zu spät: Ein Rauchstopp lohnt sich in jedem Alter.
+Einen kleinen Konsum ohne Risiko gibt es nicht. Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Sogenannte leichte Zigaretten schützen auch nicht besser, denn man gleicht unbewusst aus.
+
+Der Rauch trifft auch Ihr Umfeld: Beim Passivrauch gibt es keine unbedenkliche Menge. In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
+
+Die gute Nachricht: Sobald Sie aufhören, beginnen diese Risiken zu sinken. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit schon etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Und es ist nie zu spät: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 50 Jahren noch rund 6 zusätzliche Lebensjahre, mit etwa 60 Jahren rund 3.
 `,
     description: afterInstall(1),
   },
@@ -256,27 +266,31 @@ Mehrere Formen lassen sich kombinieren: das Pflaster, das den ganzen Tag wirkt, 
     content: `Vareniclin ist ein Medikament, das für den Rauchstopp entwickelt wurde. Es enthält kein Nikotin und ist nur auf ärztliches Rezept erhältlich.
 
 **Wie wirkt es?**
-Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4β2-Rezeptoren. Es regt sie leicht an, was den Entzug mildert, und es hindert das Nikotin daran, sich dort zu binden, was den Genuss beim Rauchen verringert.
+Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4β2-Rezeptoren. Es regt sie leicht an, was Entzug und Rauchverlangen mildert, und es hindert das Nikotin daran, sich dort zu binden: Rauchen Sie trotzdem, bringt Ihnen die Zigarette weniger Genuss.
 
 **Ist es wirksam?**
-Ja: Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte. Es wirkt besser als Bupropion und als eine einzelne Form von Nikotinersatz.
+Ja, es gehört zu den wirksamsten Behandlungen. Laut den Cochrane-Übersichten:
+  - erhöht es die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte, nach 27 Studien mit über 12 000 Personen
+  - hilft es besser als Bupropion
+  - wirkt es besser als eine einzelne Form von Nikotinersatz und vielleicht ebenso gut oder besser als zwei kombinierte Formen
+Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für den Rauchstopp.
 
 **Wie wird es eingenommen?**
-1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
+1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag: In diesen ersten Tagen dürfen Sie noch rauchen.
 2. Die Dosis wird in der ersten Woche schrittweise erhöht.
 3. Die Behandlung dauert meist 12 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet.
 
 **Welche Nebenwirkungen?**
-  - Übelkeit, die häufigste, oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
+  - Übelkeit, die häufigste, etwa dreimal so häufig wie mit einem Placebo; sie ist oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
   - Schlafstörungen und ungewohnte Träume
   - Kopfschmerzen
 Melden Sie Ihrer Ärztin oder Ihrem Arzt jede Veränderung der Stimmung oder des Verhaltens, die Sie beunruhigt.
 
 **Wird es vergütet?**
-In der Schweiz vergütet die Grundversicherung es seit 2013 unter Bedingungen: ab 18 Jahren, für 12 Wochen, mit ärztlicher Begleitung, bei starker Abhängigkeit oder einer Krankheit, die mit dem Rauchen zusammenhängt.
+In der Schweiz vergütet die Grundversicherung es seit 2013 unter Bedingungen: ab 18 Jahren, für 12 Wochen, mit ärztlicher Begleitung, bei starker Abhängigkeit, gemessen mit einem Abhängigkeitstest, oder bei einer Krankheit, die mit dem Rauchen zusammenhängt.
 
-Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese Behandlung zu Ihnen passt und ob sie erhältlich ist.
+Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese Behandlung zu Ihnen passt und ob sie erhältlich ist. Wie jede Behandlung wirkt Vareniclin mit Begleitung noch besser: Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -288,12 +302,13 @@ Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese 
 Es wirkt auf gewisse Botenstoffe im Gehirn, etwa Dopamin und Noradrenalin. Es verringert das Rauchverlangen und die Entzugssymptome.
 
 **Ist es wirksam?**
-Ja: Es erhöht die Chance aufzuhören um etwa 60 % im Vergleich zu einem Placebo.
+Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
 
 **Wie wird es eingenommen?**
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
 2. Die Dosis wird nach einigen Tagen erhöht.
 3. Die Behandlung dauert meist 7 bis 9 Wochen.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig.
 
 **Welche Nebenwirkungen?**
   - Schlafstörungen
@@ -302,7 +317,7 @@ Ja: Es erhöht die Chance aufzuhören um etwa 60 % im Vergleich zu einem Placebo
 Selten kann es Krampfanfälle auslösen: Es eignet sich nicht für Menschen, die schon einen epileptischen Anfall hatten, und nicht bei gewissen Essstörungen.
 
 ** Gut zu wissen **
-Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht Ihre Ärztin oder Ihr Arzt mit Ihnen Ihre Vorgeschichte und die Medikamente durch, die Sie bereits einnehmen.
+Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht Ihre Ärztin oder Ihr Arzt mit Ihnen Ihre Vorgeschichte und die Medikamente durch, die Sie bereits einnehmen. Melden Sie jede Veränderung der Stimmung, die Sie beunruhigt. Und wie jede Behandlung wirkt es mit Begleitung noch besser: Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 `,
     description: afterTreatments(1),
   },

@@ -57,9 +57,9 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
   },
   CONTENU_1: {
     title: 'Arrêter de fumer : la meilleure décision pour votre santé',
-    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
+    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Selon l’Organisation mondiale de la santé, le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
 
-La fumée du tabac touche presque tous les organes. Voici les principales maladies qu’elle favorise.
+La fumée du tabac contient des milliers de substances chimiques, dont des dizaines sont cancérigènes. Des poumons, elles passent dans le sang et atteignent presque tous les organes. Voici les principales maladies qu’elles favorisent.
 
 **1. Les cancers**
    - le cancer du poumon, le plus connu
@@ -67,17 +67,23 @@ La fumée du tabac touche presque tous les organes. Voici les principales maladi
    - les cancers de la vessie, du rein, du pancréas et de l’estomac
    - le cancer du col de l’utérus
 
+Ce sont surtout les goudrons et les autres toxiques de la fumée qui causent ces cancers, pas la nicotine. Ils touchent d’abord les organes que la fumée traverse, puis, transportés par le sang, des organes plus éloignés.
+
 **2. Les maladies du cœur et des vaisseaux**
    - l’infarctus du myocarde
    - l’accident vasculaire cérébral
    - l’artérite des jambes
    - l’anévrisme de l’aorte
 
+Le monoxyde de carbone de la fumée prend la place de l’oxygène dans le sang et oblige le cœur à travailler davantage. Les substances de la fumée abîment aussi la paroi des artères et rendent le sang plus prompt à coaguler.
+
 **3. Les maladies respiratoires**
    - la bronchopneumopathie chronique obstructive (BPCO), qui rend le souffle court
    - la bronchite chronique et la toux du fumeur
    - des crises d’asthme plus fréquentes
    - des infections respiratoires plus fréquentes
+
+La fumée irrite les bronches et abîme les cils qui nettoient les poumons. Le mucus s’accumule, la toux s’installe, et le souffle diminue peu à peu.
 
 **4. D’autres atteintes**
    - un diabète de type 2 plus fréquent
@@ -86,7 +92,11 @@ La fumée du tabac touche presque tous les organes. Voici les principales maladi
    - un vieillissement précoce de la peau, des problèmes de dents et de gencives
    - une cicatrisation plus lente après une opération
 
-La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’un fumeur. Et il n’est jamais trop tard : arrêter apporte des bénéfices à tout âge.
+Il n’existe pas de petite consommation sans risque. Une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Les cigarettes dites légères ne protègent pas davantage, car on compense sans s’en rendre compte.
+
+La fumée touche aussi votre entourage : il n’existe pas de niveau sans danger de fumée passive. En Suisse, une personne sur cinq de 15 ans et plus respire la fumée des autres au moins une heure par semaine.
+
+La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Et il n’est jamais trop tard : selon l’Organisation mondiale de la santé, arrêter vers 50 ans fait encore gagner environ 6 années de vie, et vers 60 ans environ 3.
 `,
     description: afterInstall(1),
   },
@@ -254,27 +264,31 @@ Plusieurs formes se combinent : le patch, qui agit toute la journée, et une fo
     content: `La varénicline est un médicament conçu pour aider à arrêter de fumer. Elle ne contient pas de nicotine et n’est délivrée que sur ordonnance médicale.
 
 **Comment agit-elle ?**
-Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récepteurs α4β2. Elle les stimule un peu, ce qui atténue le manque, et elle empêche la nicotine de s’y fixer, ce qui diminue le plaisir de fumer.
+Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récepteurs α4β2. Elle les stimule un peu, ce qui atténue le manque et l’envie de fumer, et elle empêche la nicotine de s’y fixer : si vous fumez malgré tout, la cigarette vous apporte moins de plaisir.
 
 **Est-elle efficace ?**
-Oui : elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Elle est plus efficace que le bupropion et qu’une seule forme de substitut nicotinique.
+Oui, c’est l’un des traitements les plus efficaces. D’après les synthèses Cochrane :
+  - elle fait plus que doubler les chances d’arrêter par rapport à un placebo, d’après 27 études qui réunissent plus de 12 000 personnes
+  - elle aide davantage que le bupropion
+  - elle fait mieux qu’une seule forme de substitut nicotinique, et peut-être aussi bien ou mieux que deux formes associées
+L’Organisation mondiale de la santé la compte parmi les traitements recommandés pour arrêter de fumer.
 
 **Comment la prendre ?**
-1. Le traitement commence une à deux semaines avant votre date d’arrêt.
+1. Le traitement commence une à deux semaines avant votre date d’arrêt : pendant ces premiers jours, vous pouvez encore fumer.
 2. La dose augmente progressivement pendant la première semaine.
 3. Le traitement dure en général 12 semaines.
-Votre médecin vous explique le schéma exact.
+Votre médecin vous explique le schéma exact. Notez votre date d’arrêt dans votre profil pour que votre coach vous accompagne au bon moment.
 
 **Quels effets indésirables ?**
-  - des nausées, l’effet le plus fréquent, souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
+  - des nausées, l’effet le plus fréquent, environ trois fois plus fréquentes qu’avec un placebo ; elles sont souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
   - des troubles du sommeil et des rêves inhabituels
   - des maux de tête
 Signalez à votre médecin tout changement d’humeur ou de comportement qui vous inquiète.
 
 **Est-elle remboursée ?**
-En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
+En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance, mesurée par un test de dépendance, ou de maladie liée au tabac.
 
-Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous convient et s’il est disponible.
+Parlez-en à votre médecin : il ou elle vérifiera avec vous si ce traitement vous convient et s’il est disponible. Comme tout traitement, la varénicline marche encore mieux avec un accompagnement : la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -286,12 +300,13 @@ Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous con
 Il agit sur certaines substances du cerveau, comme la dopamine et la noradrénaline. Il diminue l’envie de fumer et les symptômes de sevrage.
 
 **Est-il efficace ?**
-Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo.
+Oui. Une synthèse Cochrane de 44 études, qui réunissent plus de 13 000 personnes, montre qu’il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il aide un peu moins que la varénicline. L’Organisation mondiale de la santé le compte parmi les traitements recommandés. Comme les gommes et les pastilles à la nicotine, il peut aussi retarder la prise de poids.
 
 **Comment le prendre ?**
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
 2. La dose augmente après quelques jours.
 3. Le traitement dure en général 7 à 9 semaines.
+Votre médecin vous explique le schéma exact ; ne modifiez pas la dose de vous-même.
 
 **Quels effets indésirables ?**
   - des troubles du sommeil
@@ -300,7 +315,7 @@ Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un p
 Il peut, rarement, provoquer des convulsions : il ne convient pas aux personnes qui ont déjà fait une crise d’épilepsie ni à celles qui souffrent de certains troubles alimentaires.
 
 ** Bon à savoir **
-Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà.
+Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà. Signalez-lui tout changement d’humeur qui vous inquiète. Et comme tout traitement, il marche encore mieux avec un accompagnement : la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },

@@ -59,9 +59,9 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
   },
   CONTENU_1: {
     title: 'Smettere di fumare: la decisione migliore per la Sua salute',
-    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette.
+    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Secondo l’Organizzazione mondiale della sanità, il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette.
 
-Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie che favorisce.
+Il fumo di tabacco contiene migliaia di sostanze chimiche, decine delle quali cancerogene. Dai polmoni passano nel sangue e raggiungono quasi tutti gli organi. Ecco le principali malattie che favoriscono.
 
 **1. I tumori**
    - il tumore del polmone, il più conosciuto
@@ -69,17 +69,23 @@ Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie 
    - i tumori della vescica, del rene, del pancreas e dello stomaco
    - il tumore del collo dell’utero
 
+A causare questi tumori sono soprattutto il catrame e le altre sostanze tossiche del fumo, non la nicotina. Colpiscono prima gli organi che il fumo attraversa, poi, trasportate dal sangue, anche organi più lontani.
+
 **2. Le malattie del cuore e dei vasi**
    - l’infarto del miocardio
    - l’ictus
    - l’arteriopatia delle gambe
    - l’aneurisma dell’aorta
 
+Il monossido di carbonio del fumo prende il posto dell’ossigeno nel sangue e costringe il cuore a lavorare di più. Le sostanze del fumo danneggiano inoltre la parete delle arterie e rendono il sangue più incline a coagulare.
+
 **3. Le malattie respiratorie**
    - la broncopneumopatia cronica ostruttiva (BPCO), che accorcia il respiro
    - la bronchite cronica e la tosse del fumatore
    - crisi d’asma più frequenti
    - infezioni respiratorie più frequenti
+
+Il fumo irrita i bronchi e danneggia le ciglia che puliscono i polmoni. Il muco si accumula, la tosse si instaura e il respiro diminuisce a poco a poco.
 
 **4. Altri danni**
    - un diabete di tipo 2 più frequente
@@ -88,7 +94,11 @@ Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie 
    - un invecchiamento precoce della pelle, problemi ai denti e alle gengive
    - una guarigione più lenta dopo un’operazione
 
-La buona notizia: appena smette, questi rischi cominciano a diminuire. Dopo un anno senza fumare, il rischio di malattia coronarica è già circa la metà di quello di un fumatore. E non è mai troppo tardi: smettere porta benefici a ogni età.
+Non esiste un piccolo consumo senza rischi. Anche una sola sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Nemmeno le sigarette cosiddette leggere proteggono di più, perché senza accorgersene si compensa.
+
+Il fumo colpisce anche chi Le sta intorno: non esiste un livello di fumo passivo senza pericolo. In Svizzera una persona su cinque dai 15 anni in su respira il fumo degli altri almeno un’ora alla settimana.
+
+La buona notizia: appena smette, questi rischi cominciano a diminuire. Dopo un anno senza fumare, il rischio di malattia coronarica è già circa la metà di quello di una persona che fuma; dopo dieci anni, anche il rischio di tumore del polmone si è all’incirca dimezzato. E non è mai troppo tardi: secondo l’Organizzazione mondiale della sanità, smettere verso i 50 anni fa guadagnare ancora circa 6 anni di vita, e verso i 60 anni circa 3.
 `,
     description: afterInstall(1),
   },
@@ -256,27 +266,31 @@ Più forme si possono combinare: il cerotto, che agisce tutto il giorno, e una f
     content: `La vareniclina è un medicamento studiato per aiutare a smettere di fumare. Non contiene nicotina ed è disponibile solo su ricetta medica.
 
 **Come agisce?**
-Si lega ai recettori del cervello sensibili alla nicotina, i recettori α4β2. Li stimola un po’, il che attenua l’astinenza, e impedisce alla nicotina di legarvisi, il che riduce il piacere di fumare.
+Si lega ai recettori del cervello sensibili alla nicotina, i recettori α4β2. Li stimola un po’, il che attenua l’astinenza e la voglia di fumare, e impedisce alla nicotina di legarvisi: se fuma comunque, la sigaretta Le dà meno piacere.
 
 **È efficace?**
-Sì: più che raddoppia le probabilità di smettere rispetto a un placebo. È più efficace del bupropione e di una sola forma di sostitutivo della nicotina.
+Sì, è uno dei trattamenti più efficaci. Secondo le revisioni Cochrane:
+  - più che raddoppia le probabilità di smettere rispetto a un placebo, secondo 27 studi che riuniscono oltre 12 000 persone
+  - aiuta più del bupropione
+  - funziona meglio di una sola forma di sostitutivo della nicotina, e forse altrettanto bene o meglio di due forme associate
+L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccomandati per smettere di fumare.
 
 **Come si assume?**
-1. Il trattamento inizia una o due settimane prima della data in cui smettere.
+1. Il trattamento inizia una o due settimane prima della data in cui smettere: in questi primi giorni può ancora fumare.
 2. La dose aumenta gradualmente durante la prima settimana.
 3. Il trattamento dura in genere 12 settimane.
-Il Suo medico Le spiega lo schema esatto.
+Il Suo medico Le spiega lo schema esatto. Inserisca la data in cui smettere nella sezione «Il mio profilo», perché il Suo coach La accompagni al momento giusto.
 
 **Quali effetti indesiderati?**
-  - nausea, l’effetto più frequente, spesso attenuata prendendo la compressa durante il pasto con un grande bicchiere d’acqua
+  - nausea, l’effetto più frequente, circa tre volte più frequente che con un placebo; è spesso attenuata prendendo la compressa durante il pasto con un grande bicchiere d’acqua
   - disturbi del sonno e sogni insoliti
   - mal di testa
 Segnali al Suo medico ogni cambiamento d’umore o di comportamento che La preoccupa.
 
 **È rimborsata?**
-In Svizzera l’assicurazione di base la rimborsa dal 2013 a certe condizioni: dai 18 anni, per 12 settimane, con un accompagnamento medico, in caso di forte dipendenza o di una malattia legata al fumo.
+In Svizzera l’assicurazione di base la rimborsa dal 2013 a certe condizioni: dai 18 anni, per 12 settimane, con un accompagnamento medico, in caso di forte dipendenza, misurata con un test di dipendenza, o di una malattia legata al fumo.
 
-Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile.
+Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile. Come ogni trattamento, la vareniclina funziona ancora meglio con un accompagnamento: la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -288,12 +302,13 @@ Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per L
 Agisce su alcune sostanze del cervello, come la dopamina e la noradrenalina. Riduce la voglia di fumare e i sintomi d’astinenza.
 
 **È efficace?**
-Sì: aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo.
+Sì. Una revisione Cochrane di 44 studi, che riuniscono oltre 13 000 persone, mostra che aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Aiuta un po’ meno della vareniclina. L’Organizzazione mondiale della sanità lo annovera tra i trattamenti raccomandati. Come le gomme e le pastiglie alla nicotina, può anche ritardare l’aumento di peso.
 
 **Come si assume?**
 1. Il trattamento inizia una o due settimane prima della data in cui smettere.
 2. La dose aumenta dopo alcuni giorni.
 3. Il trattamento dura in genere da 7 a 9 settimane.
+Il Suo medico Le spiega lo schema esatto; non modifichi la dose di Sua iniziativa.
 
 **Quali effetti indesiderati?**
   - disturbi del sonno
@@ -302,7 +317,7 @@ Sì: aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo.
 Raramente può provocare convulsioni: non è adatto a chi ha già avuto una crisi epilettica né a chi soffre di certi disturbi alimentari.
 
 ** Da sapere **
-Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume.
+Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume. Gli segnali ogni cambiamento d’umore che La preoccupa. E come ogni trattamento, funziona ancora meglio con un accompagnamento: la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
