@@ -828,7 +828,14 @@ Ein Jurist eines amerikanischen Zigarettenherstellers, 1963
 «Der Teenager von heute ist der potenzielle Stammkunde von morgen, und die überwältigende Mehrheit der Raucher beginnt schon als Teenager zu rauchen.»
 Bericht eines Forschers eines amerikanischen Zigarettenherstellers, 1981
 
+«Betrachten Sie die Zigarettenpackung als Vorratsbehälter für den Nikotinbedarf eines Tages. Betrachten Sie die Zigarette als Spender für eine Dosis Nikotin.»
+Notiz eines Forschers eines amerikanischen Zigarettenherstellers, 1972
+
 Diese Sätze waren nicht für die Öffentlichkeit bestimmt. Sie zeigen, dass die Industrie Bescheid wusste und sich entschied, Zweifel zu säen und die Jungen ins Visier zu nehmen.
+
+Dieselbe Logik leitete weitere Entscheidungen: Filter und sogenannte leichte Zigaretten, die als sicherer dargestellt wurden, obwohl Rauchende unbewusst ausgleichen; Zusatzstoffe, die den Rauch milder machen; Kampagnen, die auf Junge zugeschnitten waren. Auch heute werden neue Produkte in den sozialen Netzwerken bei Jugendlichen beworben.
+
+Wenn Sie Verlangen packt, erinnern Sie sich an diese Sätze: Die Zigarette, die Sie ablehnen, ist ein kleiner Sieg über ein Produkt, das darauf ausgelegt ist, Sie festzuhalten.
 
 Sich von der Zigarette zu befreien, heisst auch, die Macht über eine Abhängigkeit zurückzugewinnen, die andere zu ihrem Vorteil organisiert haben.
 `,
@@ -942,39 +949,39 @@ Wenn Sie ein 24-Stunden-Pflaster verwenden und Ihre Träume Sie stören, spreche
   },
   CONTENU_42: {
     title: 'Zehn Massnahmen, die den Tabak zurückdrängen',
-    content: `Mit dem Rauchen aufzuhören ist ein persönlicher Entschluss. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt insbesondere diese.
+    content: `Mit dem Rauchen aufzuhören ist eine persönliche Entscheidung. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt in ihrem Rahmenübereinkommen zur Eindämmung des Tabakgebrauchs unter anderem diese.
 
 **1. Die Preise über Steuern erhöhen**
-Eine teurere Packung hält vor allem Junge vom Anfangen ab und ermutigt zum Aufhören.
+Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten.
 
-**2. Rauchfreie öffentliche Orte und Arbeitsplätze**
-Sie schützen vor Passivrauch und machen das Rauchen weniger alltäglich.
+**2. Rauchfreie öffentliche Räume und Arbeitsplätze**
+Beim Passivrauch gibt es keine unbedenkliche Menge. Rauchverbote schützen Nichtrauchende, machen das Rauchen weniger selbstverständlich und nehmen Gelegenheiten, sich eine Zigarette anzuzünden. In der Schweiz atmet noch immer jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
 
 **3. Werbung, Verkaufsförderung und Sponsoring verbieten**
-Ohne Werbung zieht Tabak Junge weniger an.
+Ohne Werbung zieht Tabak Jugendliche weniger an. Ein Verbot muss umfassend sein, um zu wirken: Wird eine Form der Werbung verboten, weicht die Industrie auf eine andere aus, auf Verkaufsstellen, Festivals, soziale Netzwerke.
 
 **4. Grosse Warnhinweise auf den Packungen**
-Bilder und Gesundheitsbotschaften informieren und regen zum Aufhören an.
+Bilder und Gesundheitsbotschaften informieren, erinnern bei jeder Zigarette an die Risiken und regen zum Aufhören an. Irreführende Angaben sind verboten: In der Schweiz dürfen «leicht» oder «light» seit 2004 nicht mehr auf den Packungen stehen.
 
 **5. Die Einheitspackung**
-Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch.
+Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer.
 
 **6. Beim Aufhören helfen**
-Beratungstelefone, Beratungen und zugängliche Behandlungen ermöglichen mehr Menschen den Erfolg.
+Beratungstelefone, Beratungsstellen und zugängliche Behandlungen helfen mehr Menschen zum Erfolg. Ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf; eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich. In der Schweiz steht die Nummer des nationalen Beratungstelefons zum Rauchstopp, ${quitLine}, auf jeder Zigarettenpackung.
 
 **7. Informationskampagnen**
-Kampagnen in den Medien erinnern an die Risiken und ermutigen zu Rauchstoppversuchen.
+Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen.
 
 **8. Minderjährige schützen**
-Den Verkauf an Junge verbieten und kontrollieren, dass das Verbot eingehalten wird.
+Den Verkauf an Jugendliche verbieten und die Einhaltung dieses Verbots kontrollieren. Das ist umso wichtiger, als in der Schweiz 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten verwenden.
 
 **9. Den Schmuggel bekämpfen**
-Der illegale Handel macht Tabak billiger und entzieht sich den Kontrollen.
+Der illegale Handel macht Tabak billiger, entzieht sich den Kontrollen und schwächt die anderen Massnahmen, vor allem jene zu Preisen und zum Jugendschutz.
 
 **10. Den Konsum beobachten**
-Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen.
+Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen. In der Schweiz zeigt die Schweizerische Gesundheitsbefragung, dass 2022 27,1 % der Männer und 20,8 % der Frauen rauchten und dass 16,1 % der Bevölkerung ab 15 Jahren täglich rauchten.
 
-In der Schweiz ist der Anteil der Menschen ab 15 Jahren, die rauchen, von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, wie Sie, trägt zu diesem Rückgang bei.
+In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
 `,
     description: afterInstall(42),
   },

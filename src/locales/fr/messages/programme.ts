@@ -826,7 +826,14 @@ Un juriste d’un cigarettier américain, 1963
 « L’adolescent d’aujourd’hui est le client régulier potentiel de demain, et l’écrasante majorité des fumeurs commencent à fumer à l’adolescence. »
 Rapport d’un chercheur d’un cigarettier américain, 1981
 
+« Considérez le paquet de cigarettes comme une réserve contenant la provision de nicotine d’une journée. Considérez la cigarette comme un distributeur d’une dose de nicotine. »
+Note d’un chercheur d’un cigarettier américain, 1972
+
 Ces phrases n’étaient pas destinées au public. Elles montrent que l’industrie savait, et qu’elle a choisi de semer le doute et de viser les jeunes.
+
+La même logique a guidé d’autres choix : des filtres et des cigarettes dites légères présentés comme plus sûrs, alors que les personnes qui fument compensent sans s’en rendre compte ; des additifs qui adoucissent la fumée ; des campagnes pensées pour les jeunes. Aujourd’hui encore, des produits nouveaux sont mis en avant auprès des jeunes sur les réseaux sociaux.
+
+Si une envie vous prend, souvenez-vous de ces phrases : la cigarette que vous refusez est une petite victoire sur un produit conçu pour vous retenir.
 
 Vous libérer de la cigarette, c’est aussi reprendre le pouvoir sur une dépendance que d’autres ont organisée à leur profit.
 `,
@@ -940,39 +947,39 @@ Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en
   },
   CONTENU_42: {
     title: 'Dix mesures qui font reculer le tabac',
-    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé recommande notamment celles-ci.
+    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé, dans sa Convention-cadre pour la lutte antitabac, recommande notamment celles-ci.
 
 **1. Augmenter les prix par les taxes**
-Un paquet plus cher dissuade surtout les jeunes de commencer et encourage à arrêter.
+Un paquet plus cher dissuade surtout les jeunes de commencer, car leur budget est limité, et il encourage les personnes qui fument à arrêter ou à essayer. L’Organisation mondiale de la santé compte cette mesure parmi les plus efficaces.
 
 **2. Des lieux publics et de travail sans fumée**
-Ils protègent de la fumée passive et rendent le fait de fumer moins banal.
+Il n’existe pas de niveau sans danger de fumée passive. Les interdictions de fumer protègent celles et ceux qui ne fument pas, rendent le fait de fumer moins banal et retirent des occasions de s’allumer une cigarette. En Suisse, une personne sur cinq de 15 ans et plus respire encore la fumée des autres au moins une heure par semaine.
 
 **3. Interdire la publicité, la promotion et le parrainage**
-Sans publicité, le tabac attire moins les jeunes.
+Sans publicité, le tabac attire moins les jeunes. Une interdiction doit être complète pour marcher : quand une forme de publicité est interdite, l’industrie se reporte sur une autre, les points de vente, les festivals, les réseaux sociaux.
 
 **4. De grands avertissements sur les paquets**
-Les images et les messages de santé informent et incitent à arrêter.
+Les images et les messages de santé informent, rappellent les risques à chaque cigarette et incitent à arrêter. Les mentions trompeuses sont interdites : en Suisse, « légères » ou « light » ne peuvent plus figurer sur les paquets depuis 2004.
 
 **5. Le paquet neutre**
-Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant.
+Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant et les avertissements plus visibles.
 
 **6. Aider à arrêter**
-Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir.
+Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir. Sans aide, seules 3 à 5 personnes sur 100 arrêtent durablement ; un traitement et un accompagnement augmentent nettement ces chances. En Suisse, le numéro de la ligne d’aide nationale pour arrêter de fumer, le ${quitLine}, figure sur chaque paquet de cigarettes.
 
 **7. Des campagnes d’information**
-Les campagnes dans les médias rappellent les risques et encouragent les tentatives d’arrêt.
+Les campagnes dans les médias rappellent les risques, corrigent les idées fausses et encouragent les tentatives d’arrêt.
 
 **8. Protéger les mineurs**
-Interdire la vente aux jeunes et contrôler le respect de cette interdiction.
+Interdire la vente aux jeunes et contrôler le respect de cette interdiction. C’est d’autant plus important qu’en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
 
 **9. Lutter contre la contrebande**
-Le commerce illicite rend le tabac moins cher et échappe aux contrôles.
+Le commerce illicite rend le tabac moins cher, échappe aux contrôles et affaiblit les autres mesures, en particulier celles sur les prix et la protection des mineurs.
 
 **10. Surveiller la consommation**
-Mesurer régulièrement qui fume, et pourquoi, permet d’adapter la prévention.
+Mesurer régulièrement qui fume, et pourquoi, permet d’adapter la prévention. En Suisse, l’Enquête suisse sur la santé montre qu’en 2022, 27,1 % des hommes et 20,8 % des femmes fumaient, et que 16,1 % de la population de 15 ans et plus fumait chaque jour.
 
-En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête, comme vous, contribue à ce recul.
+En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête, comme vous, contribue à ce recul, et montre aux plus jeunes qu’on peut se libérer du tabac.
 `,
     description: afterInstall(42),
   },

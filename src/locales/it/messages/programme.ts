@@ -828,7 +828,14 @@ Un giurista di un produttore americano di sigarette, 1963
 «L’adolescente di oggi è il potenziale cliente abituale di domani, e la stragrande maggioranza dei fumatori comincia a fumare durante l’adolescenza.»
 Rapporto di un ricercatore di un produttore americano di sigarette, 1981
 
+«Consideri il pacchetto di sigarette come un contenitore per la scorta di nicotina di una giornata. Consideri la sigaretta come un distributore di una dose di nicotina.»
+Nota di un ricercatore di un produttore americano di sigarette, 1972
+
 Queste frasi non erano destinate al pubblico. Mostrano che l’industria sapeva, e che ha scelto di seminare il dubbio e di prendere di mira i giovani.
+
+La stessa logica ha guidato altre scelte: filtri e sigarette cosiddette leggere presentati come più sicuri, mentre chi fuma compensa senza accorgersene; additivi che rendono il fumo più morbido; campagne pensate per i giovani. Ancora oggi prodotti nuovi vengono promossi presso i giovani sui social network.
+
+Se La prende una voglia, si ricordi di queste frasi: la sigaretta che rifiuta è una piccola vittoria su un prodotto concepito per trattenerLa.
 
 Liberarsi dalla sigaretta significa anche riprendere il potere su una dipendenza che altri hanno organizzato a proprio vantaggio.
 `,
@@ -942,39 +949,39 @@ Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli in farmacia: spess
   },
   CONTENU_42: {
     title: 'Dieci misure che fanno arretrare il tabacco',
-    content: `Smettere di fumare è una decisione personale. Ma anche il contesto conta: alcune misure di sanità pubblica aiutano a non cominciare e a smettere. L’Organizzazione mondiale della sanità raccomanda in particolare queste.
+    content: `Smettere di fumare è una decisione personale. Ma conta anche il contesto: alcune misure di sanità pubblica aiutano a non cominciare e a smettere. L’Organizzazione mondiale della sanità, nella sua Convenzione quadro per il controllo del tabacco, raccomanda in particolare queste.
 
 **1. Aumentare i prezzi con le imposte**
-Un pacchetto più caro dissuade soprattutto i giovani dal cominciare e incoraggia a smettere.
+Un pacchetto più caro dissuade soprattutto i giovani dal cominciare, perché il loro budget è limitato, e incoraggia chi fuma a smettere o a provarci. L’Organizzazione mondiale della sanità annovera questa misura tra le più efficaci.
 
 **2. Luoghi pubblici e di lavoro senza fumo**
-Proteggono dal fumo passivo e rendono il fumare meno banale.
+Non esiste un livello di fumo passivo senza pericolo. I divieti di fumo proteggono chi non fuma, rendono il fumare meno scontato e tolgono occasioni di accendersi una sigaretta. In Svizzera una persona su cinque dai 15 anni in su respira ancora il fumo degli altri almeno un’ora alla settimana.
 
-**3. Vietare pubblicità, promozione e sponsorizzazione**
-Senza pubblicità il tabacco attira meno i giovani.
+**3. Vietare la pubblicità, la promozione e la sponsorizzazione**
+Senza pubblicità il tabacco attira meno i giovani. Per funzionare, un divieto deve essere completo: quando una forma di pubblicità è vietata, l’industria ripiega su un’altra, i punti vendita, i festival, i social network.
 
 **4. Grandi avvertenze sui pacchetti**
-Immagini e messaggi sanitari informano e spingono a smettere.
+Le immagini e i messaggi sanitari informano, ricordano i rischi a ogni sigaretta e spingono a smettere. Le diciture ingannevoli sono vietate: in Svizzera «leggere» o «light» non possono più comparire sui pacchetti dal 2004.
 
 **5. Il pacchetto neutro**
-Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente.
+Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente e le avvertenze più visibili.
 
 **6. Aiutare a smettere**
-Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire.
+Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire. Senza aiuto, solo 3-5 persone su 100 smettono in modo duraturo; un trattamento e un accompagnamento aumentano nettamente queste probabilità. In Svizzera il numero della linea d’aiuto nazionale per smettere di fumare, ${quitLine}, figura su ogni pacchetto di sigarette.
 
 **7. Campagne d’informazione**
-Le campagne nei media ricordano i rischi e incoraggiano i tentativi di smettere.
+Le campagne nei media ricordano i rischi, correggono le idee sbagliate e incoraggiano i tentativi di smettere.
 
 **8. Proteggere i minorenni**
-Vietare la vendita ai giovani e controllare che il divieto sia rispettato.
+Vietare la vendita ai giovani e controllare il rispetto del divieto. È tanto più importante in quanto in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
 
 **9. Combattere il contrabbando**
-Il commercio illecito rende il tabacco più economico e sfugge ai controlli.
+Il commercio illecito rende il tabacco meno caro, sfugge ai controlli e indebolisce le altre misure, in particolare quelle sui prezzi e sulla protezione dei minorenni.
 
 **10. Sorvegliare il consumo**
-Misurare regolarmente chi fuma, e perché, permette di adattare la prevenzione.
+Misurare regolarmente chi fuma, e perché, permette di adattare la prevenzione. In Svizzera l’Indagine sulla salute in Svizzera mostra che nel 2022 fumava il 27,1 % degli uomini e il 20,8 % delle donne, e che il 16,1 % della popolazione dai 15 anni in su fumava ogni giorno.
 
-In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette, come Lei, contribuisce a questo calo.
+In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette, come Lei, contribuisce a questo calo, e mostra ai più giovani che ci si può liberare dal tabacco.
 `,
     description: afterInstall(42),
   },
