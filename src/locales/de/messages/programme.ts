@@ -382,17 +382,22 @@ Die Formen, unter denen Sie wählen können: das Pflaster, für einen gleichmäs
   },
   CONTENU_4_0: {
     title: 'Nebenwirkungen: zu wenig oder zu viel Nikotin?',
-    content: `Nikotinersatzprodukte werden gut vertragen. Wenn etwas nicht stimmt, ist es meist eine Frage der Dosis.
+    content: `Nikotinersatzprodukte werden gut vertragen. Sie erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. Wenn etwas nicht stimmt, ist es meist eine Frage der Dosis.
 
 **Zu wenig Nikotin: die Unterdosierung**
-Das ist der häufigste Fall. Die Zeichen gleichen dem Entzug: anhaltendes Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, unruhiger Schlaf. Die Lösung: die Dosis erhöhen oder eine schnelle Form ergänzen, nach Rücksprache mit Ihrer Apotheke.
+Das ist der häufigste Fall. Die Zeichen gleichen dem Entzug: anhaltendes Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, unruhiger Schlaf. Ein weiteres Zeichen täuscht nicht: Sie rauchen trotz Behandlung noch Zigaretten, um den Entzug zu lindern. Die Lösung: die Dosis erhöhen oder das Pflaster mit einer schnellen Form ergänzen, nach Rücksprache mit Ihrer Apotheke. Scheuen Sie eine höhere Dosis nicht: Unterdosierung ist ein häufiger Grund für einen Misserfolg.
 
 **Zu viel Nikotin: die Überdosierung**
-Sie ist seltener. Zeichen sind Übelkeit, Kopfschmerzen, Schwindel, Herzklopfen oder ein Unwohlsein. Sie tritt vor allem auf, wenn man gleichzeitig raucht oder die Dosis zu hoch ist. Entfernen Sie das Pflaster oder setzen Sie die schnelle Form aus, und lassen Sie die Dosis anpassen.
+Sie ist seltener. Zeichen sind Übelkeit, Kopfschmerzen, Schwindel, Herzklopfen oder ein Unwohlsein. Sie tritt vor allem auf, wenn man gleichzeitig raucht oder die Dosis zu hoch ist. Entfernen Sie das Pflaster oder setzen Sie die schnelle Form aus, und lassen Sie die Dosis anpassen. Wenn Sie eine Herzkrankheit haben und Herzklopfen oder Schmerzen in der Brust spüren, rufen Sie Ihre Ärztin oder Ihren Arzt an.
 
-**Die Halbwertszeit von Nikotin:** Nikotin verlässt den Körper recht schnell; nach etwa zwei Stunden ist die Hälfte abgebaut. Deshalb vergehen die Zeichen einer Überdosierung rasch, sobald die Quelle entfernt ist, und deshalb kehrt der Entzug zwischen zwei Einnahmen einer schnellen Form bald zurück. Das Pflaster hingegen hält den Spiegel den ganzen Tag stabil.
+**Die Halbwertszeit von Nikotin:** Nikotin verlässt den Körper recht schnell; nach etwa zwei Stunden ist die Hälfte abgebaut. Deshalb vergehen die Zeichen einer Überdosierung rasch, sobald die Quelle entfernt ist, und deshalb kehrt der Entzug zwischen zwei Einnahmen einer schnellen Form bald zurück. Das Pflaster hingegen hält den Spiegel den ganzen Tag stabil. Die schnellen Formen wirken innert weniger Minuten und werden im Moment des Verlangens verwendet oder kurz vor einer schwierigen Situation.
 
-Andere Wirkungen sind örtlich: eine Hautreizung unter dem Pflaster (wechseln Sie die Stelle jeden Tag), ein Unbehagen in Mund oder Hals mit Kaugummi, Lutschtablette oder Spray. Wenn Ihnen das 24-Stunden-Pflaster unruhige Träume bereitet, nehmen Sie es vor dem Schlafengehen ab.
+Andere Wirkungen sind örtlich und meist leicht:
+  - eine Hautreizung unter dem Pflaster: Wechseln Sie die Stelle jeden Tag und kleben Sie es auf saubere, trockene, unbehaarte Haut
+  - ein Unbehagen in Mund, Hals oder Magen mit Kaugummi, Lutschtablette oder Spray: Verwenden Sie sie langsamer, so wie es Ihnen die Apotheke gezeigt hat
+  - unruhige Träume mit dem 24-Stunden-Pflaster: Nehmen Sie es vor dem Schlafengehen ab oder wechseln Sie zum 16-Stunden-Pflaster
+
+Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst: intensivere Träume, Husten, Verstopfung oder vorübergehender Schwindel gehören zu den möglichen Folgen des Entzugs. Wenn Sie eine Wirkung stört oder beunruhigt, sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt, statt die Behandlung eigenmächtig abzubrechen.
 `,
     description: afterSubstitutes(4),
   },
@@ -692,25 +697,31 @@ Wenn die Traurigkeit länger als zwei Wochen dauert, wenn Sie schon einmal an ei
   CONTENU_15: {
     title: 'Mit Gefühlen umgehen, ohne Zigarette',
     content: `\u2063**Das Gefühl erkennen**
-Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Langeweile, sogar Freude. Ohne sie können Gefühle in den ersten Wochen stärker wirken. Das ist normal und vergeht.
+Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Langeweile, sogar Freude. Ohne sie können Gefühle in den ersten Wochen stärker wirken. Das ist normal und vergeht: Die Reizbarkeit und die gedrückte Stimmung des Entzugs lassen meist in weniger als vier Wochen nach.
   - benennen Sie, was Sie fühlen: «Ich bin wütend», «Ich mache mir Sorgen»
-  - notieren Sie es in einem Heft, zusammen mit dem Auslöser
+  - notieren Sie es in einem Heft, zusammen mit dem Auslöser: Mit der Zeit erkennen Sie Ihre empfindlichen Momente
   - denken Sie daran: Ein Gefühl steigt an und flaut wieder ab, wie ein Verlangen
+  - denken Sie auch an angenehme Gefühle: eine gute Nachricht, ein Fest; überlegen Sie sich, wie Sie sie anders feiern
 
 **Den Körper beruhigen**
   - atmen Sie langsam: durch die Nase einatmen und bis vier zählen, durch den Mund ausatmen und bis sechs zählen; die Atemübung der App leitet Sie an
-  - gehen Sie ein paar Minuten, wenn möglich draussen
+  - gehen Sie ein paar Minuten zügig, wenn möglich draussen
   - trinken Sie ein Glas kühles Wasser, spritzen Sie sich Wasser ins Gesicht
+  - lockern Sie die Schultern und entspannen Sie den Kiefer: Dort sitzt die Anspannung oft
 
 **Ausdrücken, was Sie fühlen**
   - sprechen Sie mit einer Vertrauensperson darüber
   - sagen Sie ruhig, was Sie stört, statt Ihren Ärger hinunterzuschlucken
+  - schreiben Sie einen Brief, den Sie nicht abschicken: Ein Gefühl in Worte zu fassen, macht es leichter
   - weinen Sie, wenn Ihnen danach ist: Das ist keine Schwäche
 
 **Für sich sorgen**
-  - schlafen Sie genug und essen Sie regelmässig
+  - schlafen Sie genug und essen Sie regelmässig: Müdigkeit und Hunger machen Gefühle heftiger
   - gönnen Sie sich jeden Tag einen angenehmen Moment: Musik, Lesen, ein Bad, Gartenarbeit
+  - bewegen Sie sich jeden Tag ein wenig
   - probieren Sie Entspannungsübungen oder Achtsamkeitsmeditation aus
+
+Wenn Traurigkeit oder Angst länger als zwei Wochen anhalten oder Sie im Alltag behindern, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Die Dargebotene Hand hört Ihnen auch zu, Tag und Nacht, unter ${distressLine}.
 
 Ein Lesetipp: Ein Einführungsbuch in die Achtsamkeit kann Ihnen helfen, Ihre Gefühle anzunehmen, ohne sich von ihnen mitreissen zu lassen. Bitten Sie Ihre Buchhandlung oder Ihre Bibliothek, Ihnen ein einfaches, praktisches Buch mit angeleiteten Übungen zu empfehlen.
 `,

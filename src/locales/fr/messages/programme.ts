@@ -380,17 +380,22 @@ Les formes entre lesquelles choisir : le patch, pour un taux régulier toute la
   },
   CONTENU_4_0: {
     title: 'Effets indésirables : trop peu ou trop de nicotine ?',
-    content: `Les substituts nicotiniques sont bien tolérés. Quand quelque chose ne va pas, c’est le plus souvent une question de dose.
+    content: `Les substituts nicotiniques sont bien tolérés. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Quand quelque chose ne va pas, c’est le plus souvent une question de dose.
 
 **Trop peu de nicotine : le sous-dosage**
-C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. La solution est d’augmenter la dose ou d’ajouter une forme rapide, avec l’avis de votre pharmacien(ne).
+C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. Un autre signe ne trompe pas : vous fumez encore des cigarettes pour calmer le manque malgré le traitement. La solution est d’augmenter la dose ou d’ajouter une forme rapide au patch, avec l’avis de votre pharmacien(ne). N’ayez pas peur d’une dose plus élevée : le sous-dosage est une cause fréquente d’échec.
 
 **Trop de nicotine : le surdosage**
-Il est plus rare. Les signes sont des nausées, des maux de tête, des vertiges, des palpitations ou une sensation de malaise. Il survient surtout quand on fume en même temps, ou quand la dose est trop forte. Retirez le patch ou arrêtez la forme rapide, et demandez conseil pour ajuster la dose.
+Il est plus rare. Les signes sont des nausées, des maux de tête, des vertiges, des palpitations ou une sensation de malaise. Il survient surtout quand on fume en même temps, ou quand la dose est trop forte. Retirez le patch ou arrêtez la forme rapide, et demandez conseil pour ajuster la dose. Si vous avez une maladie du cœur et ressentez des palpitations ou une douleur dans la poitrine, appelez votre médecin.
 
-**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée.
+**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée. Les formes rapides agissent en quelques minutes et s’utilisent au moment d’une envie, ou juste avant une situation difficile.
 
-D’autres effets sont locaux : une irritation de la peau sous le patch (changez d’endroit chaque jour), une gêne dans la bouche ou la gorge avec la gomme, la pastille ou le spray. Si le patch de 24 heures vous donne des rêves agités, retirez-le au coucher.
+D’autres effets sont locaux et le plus souvent légers :
+  - une irritation de la peau sous le patch : changez d’endroit chaque jour et collez-le sur une peau propre, sèche et sans poils
+  - une gêne dans la bouche, la gorge ou l’estomac avec la gomme, la pastille ou le spray : utilisez-les plus lentement, comme votre pharmacien(ne) vous l’a montré
+  - des rêves agités avec le patch de 24 heures : retirez-le au coucher, ou passez au patch de 16 heures
+
+Certains effets ne viennent pas du traitement mais de l’arrêt lui-même : des rêves plus intenses, de la toux, une constipation ou des vertiges passagers font partie des effets possibles du sevrage. Si un effet vous gêne ou vous inquiète, parlez-en à votre pharmacien(ne) ou à votre médecin plutôt que d’arrêter le traitement de vous-même.
 `,
     description: afterSubstitutes(4),
   },
@@ -690,25 +695,31 @@ Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dép
   CONTENU_15: {
     title: 'Apprivoiser vos émotions sans cigarette',
     content: `\u2063**Reconnaître l’émotion**
-La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe.
+La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe : l’irritabilité et l’humeur plus basse du sevrage s’atténuent en général en moins de quatre semaines.
   - nommez ce que vous ressentez : « je suis en colère », « je suis inquiet(ète) »
-  - notez-le dans un carnet, avec ce qui l’a déclenché
+  - notez-le dans un carnet, avec ce qui l’a déclenché : au fil des jours, vous repérerez vos moments sensibles
   - rappelez-vous qu’une émotion, comme une envie, monte puis redescend
+  - pensez aussi aux émotions agréables : une bonne nouvelle, une fête ; prévoyez une autre façon de les célébrer
 
 **Calmer le corps**
   - respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six ; l’exercice de respiration de l’application vous guide
-  - marchez quelques minutes, si possible dehors
+  - marchez quelques minutes, si possible dehors, d’un pas rapide
   - buvez un verre d’eau fraîche, passez-vous de l’eau sur le visage
+  - relâchez vos épaules et desserrez les mâchoires : la tension se loge souvent là
 
 **Exprimer ce que vous ressentez**
   - parlez-en à une personne de confiance
   - dites calmement ce qui vous dérange plutôt que de ravaler votre colère
+  - écrivez une lettre que vous n’enverrez pas : mettre des mots sur une émotion la rend plus légère
   - pleurez si vous en avez besoin : ce n’est pas une faiblesse
 
 **Prendre soin de vous**
-  - dormez suffisamment et gardez des repas réguliers
+  - dormez suffisamment et gardez des repas réguliers : la fatigue et la faim rendent les émotions plus vives
   - offrez-vous chaque jour un moment agréable : musique, lecture, bain, jardinage
+  - bougez un peu chaque jour
   - essayez la relaxation ou la méditation de pleine conscience
+
+Si la tristesse ou l’anxiété durent plus de deux semaines, ou si elles vous empêchent de vivre normalement, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 
 Un conseil de lecture : un livre d’initiation à la pleine conscience peut vous aider à accueillir vos émotions sans vous laisser emporter. Demandez à votre libraire ou à votre bibliothèque de vous en recommander un, simple et pratique, avec des exercices guidés.
 `,

@@ -382,17 +382,22 @@ Le forme tra cui scegliere: il cerotto, per un livello regolare per tutta la gio
   },
   CONTENU_4_0: {
     title: 'Effetti indesiderati: troppo poca o troppa nicotina?',
-    content: `I prodotti sostitutivi della nicotina sono ben tollerati. Quando qualcosa non va, il più delle volte è una questione di dose.
+    content: `I prodotti sostitutivi della nicotina sono ben tollerati. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. Quando qualcosa non va, il più delle volte è una questione di dose.
 
 **Troppo poca nicotina: il sottodosaggio**
-È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. La soluzione è aumentare la dose o aggiungere una forma rapida, dopo averne parlato in farmacia.
+È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. Un altro segno non inganna: nonostante il trattamento fuma ancora sigarette per calmare l’astinenza. La soluzione è aumentare la dose o aggiungere una forma rapida al cerotto, dopo averne parlato in farmacia. Non abbia paura di una dose più alta: il sottodosaggio è una causa frequente di insuccesso.
 
 **Troppa nicotina: il sovradosaggio**
-È più raro. I segni sono nausea, mal di testa, vertigini, palpitazioni o una sensazione di malessere. Capita soprattutto quando si fuma nello stesso tempo, o quando la dose è troppo alta. Tolga il cerotto o sospenda la forma rapida, e chieda consiglio per adattare la dose.
+È più raro. I segni sono nausea, mal di testa, vertigini, palpitazioni o una sensazione di malessere. Capita soprattutto quando si fuma nello stesso tempo, o quando la dose è troppo alta. Tolga il cerotto o sospenda la forma rapida, e chieda consiglio per adattare la dose. Se ha una malattia di cuore e avverte palpitazioni o un dolore al petto, chiami il Suo medico.
 
-**L’emivita della nicotina:** la nicotina lascia il corpo piuttosto in fretta; in circa due ore ne è stata eliminata la metà. Per questo i segni di un sovradosaggio passano presto una volta tolta la fonte, e per questo l’astinenza torna presto tra due prese di una forma rapida. Il cerotto, invece, mantiene un livello stabile per tutta la giornata.
+**L’emivita della nicotina:** la nicotina lascia il corpo piuttosto in fretta; in circa due ore ne è stata eliminata la metà. Per questo i segni di un sovradosaggio passano presto una volta tolta la fonte, e per questo l’astinenza torna presto tra due prese di una forma rapida. Il cerotto, invece, mantiene un livello stabile per tutta la giornata. Le forme rapide agiscono in pochi minuti e si usano nel momento di una voglia, o poco prima di una situazione difficile.
 
-Altri effetti sono locali: un’irritazione della pelle sotto il cerotto (cambi punto ogni giorno), un fastidio in bocca o in gola con la gomma, la pastiglia o lo spray. Se il cerotto da 24 ore Le dà sogni agitati, lo tolga prima di coricarsi.
+Altri effetti sono locali e per lo più lievi:
+  - un’irritazione della pelle sotto il cerotto: cambi punto ogni giorno e lo applichi su pelle pulita, asciutta e senza peli
+  - un fastidio in bocca, in gola o allo stomaco con la gomma, la pastiglia o lo spray: li usi più lentamente, come Le hanno mostrato in farmacia
+  - sogni agitati con il cerotto da 24 ore: lo tolga prima di coricarsi, o passi al cerotto da 16 ore
+
+Alcuni effetti non vengono dal trattamento ma dallo smettere stesso: sogni più intensi, tosse, stitichezza o vertigini passeggere fanno parte dei possibili effetti dell’astinenza. Se un effetto La disturba o La preoccupa, ne parli in farmacia o con il Suo medico invece di interrompere il trattamento di Sua iniziativa.
 `,
     description: afterSubstitutes(4),
   },
@@ -692,27 +697,33 @@ Se la tristezza dura più di due settimane, se ha già sofferto di depressione o
   CONTENU_15: {
     title: 'Gestire le emozioni senza sigaretta',
     content: `\u2063**Riconoscere l’emozione**
-La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la noia, perfino la gioia. Senza di lei, nelle prime settimane le emozioni possono sembrare più forti. È normale, e passa.
+La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la noia, perfino la gioia. Senza di lei, nelle prime settimane le emozioni possono sembrare più forti. È normale, e passa: l’irritabilità e l’umore più basso dell’astinenza si attenuano in genere in meno di quattro settimane.
   - dia un nome a ciò che prova: «sono arrabbiato/a», «sono preoccupato/a»
-  - lo annoti in un quaderno, con ciò che l’ha scatenato
+  - lo annoti in un quaderno, con ciò che l’ha scatenato: col passare dei giorni riconoscerà i Suoi momenti delicati
   - si ricordi che un’emozione, come una voglia, sale e poi scende
+  - pensi anche alle emozioni piacevoli: una bella notizia, una festa; preveda un altro modo di festeggiarle
 
 **Calmare il corpo**
   - respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei; l’esercizio di respirazione dell’app La guida
-  - cammini qualche minuto, se possibile all’aperto
+  - cammini qualche minuto a passo svelto, se possibile all’aperto
   - beva un bicchiere d’acqua fresca, si bagni il viso
+  - rilassi le spalle e allenti la mascella: la tensione si nasconde spesso lì
 
 **Esprimere ciò che prova**
   - ne parli con una persona di fiducia
   - dica con calma ciò che La disturba invece di ingoiare la rabbia
+  - scriva una lettera che non spedirà: mettere in parole un’emozione la rende più leggera
   - pianga se ne ha bisogno: non è una debolezza
 
 **Prendersi cura di sé**
-  - dorma a sufficienza e mantenga pasti regolari
+  - dorma a sufficienza e mantenga pasti regolari: la stanchezza e la fame rendono le emozioni più intense
   - si conceda ogni giorno un momento piacevole: musica, lettura, un bagno, il giardinaggio
+  - si muova un po’ ogni giorno
   - provi il rilassamento o la meditazione di consapevolezza
 
-Un consiglio di lettura: un libro introduttivo alla consapevolezza (mindfulness) può aiutarLa ad accogliere le emozioni senza farsi travolgere. Chieda al Suo libraio o alla Sua biblioteca di consigliarGliene uno semplice e pratico, con esercizi guidati.
+Se la tristezza o l’ansia durano più di due settimane, o Le impediscono di vivere normalmente, ne parli con il Suo medico. Anche Telefono Amico La ascolta, giorno e notte, al numero ${distressLine}.
+
+Un consiglio di lettura: un libro introduttivo alla consapevolezza (mindfulness) può aiutarLa ad accogliere le emozioni senza farsi travolgere. Chieda in libreria o in biblioteca di consigliarGliene uno semplice e pratico, con esercizi guidati.
 `,
     description: afterInstall(15),
   },
