@@ -241,15 +241,16 @@ Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorgani
   },
   CONTENU_0_4: {
     title: 'Nikotinersatz gegen Entzugssymptome',
-    content: `Wenn Sie mit dem Rauchen aufhören, sinkt der Nikotinspiegel in Ihrem Körper. Ihr Gehirn, das daran gewöhnt ist, reagiert darauf: Das sind die Entzugssymptome. Die häufigsten sind:
-  - ein heftiges Rauchverlangen
-  - Reizbarkeit und Nervosität
-  - eine gedrückte Stimmung
-  - Konzentrationsschwierigkeiten
-  - unruhiger Schlaf
-  - mehr Appetit
+    content: `Wenn Sie mit dem Rauchen aufhören, sinkt der Nikotinspiegel in Ihrem Körper. Ihr Gehirn, das daran gewöhnt ist, reagiert darauf: Das sind die Entzugssymptome. Hier die häufigsten, mit dem Anteil der Menschen, die sie spüren, und ihrer üblichen Dauer:
+  - ein heftiges Rauchverlangen: etwa 7 von 10 Personen, während mehr als zwei Wochen
+  - mehr Appetit: etwa 7 von 10, manchmal mehr als zehn Wochen
+  - eine gedrückte Stimmung und Unruhe: etwa 6 von 10, weniger als vier Wochen
+  - Konzentrationsschwierigkeiten: etwa 6 von 10, weniger als zwei Wochen
+  - Reizbarkeit: etwa jede zweite Person, weniger als vier Wochen
+  - unruhiger Schlaf: etwa jede vierte Person, weniger als eine Woche
+  - Benommenheit: etwa jede zehnte Person, weniger als zwei Tage
 
-Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten.
+Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten, doch jedes Verlangen vergeht nach wenigen Minuten, und im ersten Monat findet die Stimmung zu ihrem gewohnten Niveau zurück.
 
 Nikotinersatzprodukte liefern einen Teil des Nikotins, das Ihnen die Zigarette gab, ohne den Rauch. Die Symptome werden erträglicher, und Sie können sich darauf konzentrieren, Ihre Gewohnheiten zu ändern.
 
@@ -330,7 +331,10 @@ Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht I
   - Ein Pflaster zusammen mit einer schnell wirkenden Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
   - Bei stark abhängigen Rauchenden wirkt der Kaugummi mit 4 mg besser als jener mit 2 mg.
   - Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich.
-  - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht.
+  - Ein höher dosiertes Pflaster hilft Menschen, die viel rauchen, wahrscheinlich besser.
+  - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
+
+Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
 
 Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 
@@ -343,13 +347,13 @@ Für die Wahl helfen zwei Anhaltspunkte. Die Formen: das Pflaster für den Tag u
     content: `Viele Menschen zögern, Nikotinersatzprodukte zu verwenden. Hier die häufigsten Zweifel und was sich darauf antworten lässt.
 
 **«Ich habe es schon versucht, es hat nicht funktioniert.»**
-Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Mit einem Pflaster und einer schnellen Form für das Verlangen hat ein neuer Versuch alle Chancen.
+Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Vielleicht wurde nur eine Form ausprobiert, obwohl ein Pflaster zusammen mit einer schnellen Form für das Verlangen wirksamer ist. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls. Mit diesen Anpassungen hat ein neuer Versuch alle Chancen, und was Sie beim ersten Mal gelernt haben, kommt Ihnen zugute.
 
 **«Ich werde vom Nikotinersatz abhängig.»**
-Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen.
+Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Sie geben nicht den schnellen «Kick» der Zigarette, und es fehlen die Gesten, die sich Dutzende Male am Tag wiederholen. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen. Ihre Apotheke hilft Ihnen, sie zu gegebener Zeit nach und nach zu verringern.
 
 **«Nikotin verursacht Krebs.»**
-Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon. In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten: Nikotinersatz ist der Zigarette weit vorzuziehen.
+Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon, und er erhöht das Risiko schwerer Herzprobleme nicht. Nikotin hält die Abhängigkeit aufrecht und schadet der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten. Nikotinersatz ist der Zigarette weit vorzuziehen.
 
 Weitere Fragen? Ihre Apotheke beantwortet sie gern. Sie hilft Ihnen auch, unter den Formen zu wählen (Pflaster, Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator, Mundspray), und legt mit Ihnen eine Dosis fest, die sich nach Ihrem Konsum richtet.
 `,

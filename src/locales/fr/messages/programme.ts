@@ -239,15 +239,16 @@ Quel que soit le traitement, il marche encore mieux avec un accompagnement : se
   },
   CONTENU_0_4: {
     title: 'Les substituts contre les symptômes de sevrage',
-    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Les plus fréquents sont :
-  - une envie pressante de fumer
-  - l’irritabilité et la nervosité
-  - une humeur plus basse
-  - des difficultés de concentration
-  - un sommeil agité
-  - plus d’appétit
+    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Voici les plus fréquents, avec la part des personnes qui les ressentent et leur durée habituelle :
+  - une envie pressante de fumer : environ 7 personnes sur 10, pendant plus de deux semaines
+  - plus d’appétit : environ 7 sur 10, parfois plus de dix semaines
+  - une humeur plus basse et de l’agitation : environ 6 sur 10, moins de quatre semaines
+  - des difficultés de concentration : environ 6 sur 10, moins de deux semaines
+  - l’irritabilité : environ une personne sur deux, moins de quatre semaines
+  - un sommeil agité : environ une personne sur quatre, moins d’une semaine
+  - des étourdissements : environ une personne sur dix, moins de deux jours
 
-La plupart sont les plus forts pendant la première semaine et s’atténuent en deux à quatre semaines. L’envie de fumer et l’appétit peuvent durer plus longtemps.
+La plupart sont les plus forts pendant la première semaine et s’atténuent en deux à quatre semaines. L’envie de fumer et l’appétit peuvent durer plus longtemps, mais chaque envie passe en quelques minutes, et au cours du premier mois l’humeur retrouve son niveau habituel.
 
 Les substituts nicotiniques apportent une partie de la nicotine que vous donnait la cigarette, sans la fumée. Les symptômes deviennent plus supportables, et vous pouvez vous consacrer à changer vos habitudes.
 
@@ -328,7 +329,10 @@ Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre 
   - Associer un patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
   - Chez les personnes fortement dépendantes, la gomme à 4 mg fait mieux que la gomme à 2 mg.
   - Commencer le patch un peu avant la date d’arrêt aide probablement davantage.
-  - Les substituts n’augmentent pas le risque de problèmes cardiaques graves.
+  - Un patch plus fortement dosé aide probablement davantage les personnes qui fument beaucoup.
+  - Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
+
+Pour vous situer : sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Une hausse de 50 à 60 % n’est donc pas un détail, et l’Organisation mondiale de la santé compte les substituts parmi les traitements recommandés pour arrêter de fumer.
 
 Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
 
@@ -341,13 +345,13 @@ Pour choisir, retenez deux repères. Les formes : le patch pour la journée et,
     content: `Beaucoup de personnes hésitent à utiliser des substituts nicotiniques. Voici les doutes les plus fréquents, et ce qu’on peut y répondre.
 
 **« J’ai déjà essayé, ça n’a pas marché. »**
-Souvent, la dose était trop faible ou le traitement trop court. Beaucoup de personnes arrêtent les substituts après quelques jours, alors qu’un traitement dure en général 8 à 12 semaines, à une dose adaptée à la dépendance. Avec un patch et une forme rapide pour les envies, un nouvel essai a toutes ses chances.
+Souvent, la dose était trop faible ou le traitement trop court. Beaucoup de personnes arrêtent les substituts après quelques jours, alors qu’un traitement dure en général 8 à 12 semaines, à une dose adaptée à la dépendance. Une seule forme avait peut-être été essayée, alors qu’associer un patch et une forme rapide pour les envies est plus efficace. Commencer le patch un peu avant la date d’arrêt aide probablement aussi. Avec ces ajustements, un nouvel essai a toutes ses chances, et ce que vous avez appris la première fois vous servira.
 
 **« Je vais devenir dépendant(e) des substituts. »**
-Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer.
+Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Ils ne donnent pas le « coup » rapide de la cigarette, et ne s’accompagnent pas des gestes répétés des dizaines de fois par jour. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer. Votre pharmacien(ne) vous aide à les diminuer peu à peu le moment venu.
 
 **« La nicotine, c’est ce qui donne le cancer. »**
-Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas. Pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin : les substituts restent bien préférables à la cigarette.
+Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas, et ils n’augmentent pas le risque de problèmes cardiaques graves. La nicotine entretient la dépendance et nuit au développement du fœtus et du cerveau des adolescents : pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin. Les substituts restent bien préférables à la cigarette.
 
 D’autres questions ? Votre pharmacien(ne) y répond volontiers. Il ou elle vous aide aussi à choisir parmi les formes (patch, gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur, spray buccal) et fixe avec vous une dose qui suit votre consommation.
 `,

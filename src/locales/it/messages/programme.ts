@@ -241,15 +241,16 @@ Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: sec
   },
   CONTENU_0_4: {
     title: 'I sostitutivi contro i sintomi d’astinenza',
-    content: `Quando smette di fumare, il livello di nicotina nel corpo scende. Il cervello, abituato a riceverne, reagisce: sono i sintomi d’astinenza. I più frequenti sono:
-  - una voglia pressante di fumare
-  - irritabilità e nervosismo
-  - un umore più basso
-  - difficoltà di concentrazione
-  - un sonno agitato
-  - più appetito
+    content: `Quando smette di fumare, il livello di nicotina nel corpo scende. Il cervello, abituato a riceverne, reagisce: sono i sintomi d’astinenza. Ecco i più frequenti, con la quota di persone che li avvertono e la loro durata abituale:
+  - una voglia pressante di fumare: circa 7 persone su 10, per più di due settimane
+  - più appetito: circa 7 su 10, a volte più di dieci settimane
+  - un umore più basso e agitazione: circa 6 su 10, meno di quattro settimane
+  - difficoltà di concentrazione: circa 6 su 10, meno di due settimane
+  - irritabilità: circa una persona su due, meno di quattro settimane
+  - un sonno agitato: circa una persona su quattro, meno di una settimana
+  - capogiri: circa una persona su dieci, meno di due giorni
 
-La maggior parte è più forte nella prima settimana e si attenua in due-quattro settimane. La voglia di fumare e l’appetito possono durare più a lungo.
+La maggior parte è più forte nella prima settimana e si attenua in due-quattro settimane. La voglia di fumare e l’appetito possono durare più a lungo, ma ogni voglia passa in pochi minuti, e nel corso del primo mese l’umore ritrova il suo livello abituale.
 
 I prodotti sostitutivi della nicotina forniscono una parte della nicotina che Le dava la sigaretta, senza il fumo. I sintomi diventano più sopportabili e Lei può dedicarsi a cambiare le Sue abitudini.
 
@@ -330,7 +331,10 @@ Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico 
   - Associare un cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
   - Nelle persone fortemente dipendenti, la gomma da 4 mg funziona meglio di quella da 2 mg.
   - Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più.
-  - I sostitutivi non aumentano il rischio di problemi cardiaci gravi.
+  - Un cerotto a dosaggio più alto probabilmente aiuta di più chi fuma molto.
+  - I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
+
+Per avere un’idea: senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un aumento del 50-60 % non è quindi un dettaglio, e l’Organizzazione mondiale della sanità annovera i sostitutivi tra i trattamenti raccomandati per smettere di fumare.
 
 I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
 
@@ -343,13 +347,13 @@ Per scegliere, tenga a mente due punti di riferimento. Le forme: il cerotto per 
     content: `Molte persone esitano a usare i prodotti sostitutivi della nicotina. Ecco i dubbi più frequenti e che cosa si può rispondere.
 
 **«Ho già provato, non ha funzionato.»**
-Spesso la dose era troppo bassa o il trattamento troppo breve. Molte persone sospendono i sostitutivi dopo pochi giorni, mentre un trattamento dura in genere da 8 a 12 settimane, a una dose adatta alla dipendenza. Con un cerotto e una forma rapida per le voglie, un nuovo tentativo ha tutte le carte in regola.
+Spesso la dose era troppo bassa o il trattamento troppo breve. Molte persone sospendono i sostitutivi dopo pochi giorni, mentre un trattamento dura in genere da 8 a 12 settimane, a una dose adatta alla dipendenza. Forse era stata provata una sola forma, mentre associare un cerotto e una forma rapida per le voglie è più efficace. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta anche. Con questi aggiustamenti, un nuovo tentativo ha tutte le carte in regola, e ciò che ha imparato la prima volta Le servirà.
 
 **«Diventerò dipendente dai sostitutivi.»**
-I sostitutivi rilasciano la nicotina più lentamente e in quantità minore rispetto alla sigaretta, per questo creano molta meno dipendenza. Poche persone li usano a lungo; e anche in quel caso è molto meno nocivo che fumare.
+I sostitutivi rilasciano la nicotina più lentamente e in quantità minore rispetto alla sigaretta, per questo creano molta meno dipendenza. Non danno il «colpo» rapido della sigaretta, e non si accompagnano ai gesti ripetuti decine di volte al giorno. Poche persone li usano a lungo; e anche in quel caso è molto meno nocivo che fumare. In farmacia La aiutano a ridurli a poco a poco quando sarà il momento.
 
 **«È la nicotina a far venire il cancro.»**
-No: sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. I sostitutivi non ne contengono. In gravidanza, o per una persona giovane, chieda consiglio al medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
+No: sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. I sostitutivi non ne contengono, e non aumentano il rischio di problemi cardiaci gravi. La nicotina mantiene la dipendenza e nuoce allo sviluppo del feto e del cervello degli adolescenti: in gravidanza, o per una persona giovane, chieda consiglio al medico. I sostitutivi restano di gran lunga preferibili alla sigaretta.
 
 Altre domande? In farmacia Le rispondono volentieri. Lì La aiutano anche a scegliere tra le forme (cerotto, gomma da masticare, pastiglia da succhiare, compressa sublinguale, inalatore, spray orale) e stabiliscono con Lei una dose che segue il Suo consumo.
 `,
