@@ -541,9 +541,9 @@ Die Stoffe im Rauch schädigen zudem die Wände der Arterien und lassen das Blut
 
 Oft glaubt man, wenig zu rauchen schütze. Für das Herz stimmt das nicht: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Weniger rauchen genügt nicht; was schützt, ist der vollständige Rauchstopp.
 
-Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck bereits zu sinken. In ein bis zwei Tagen hat das Kohlenmonoxid das Blut verlassen. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person.
+Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck bereits zu sinken. In ein bis zwei Tagen hat das Kohlenmonoxid das Blut verlassen. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person. Laut der Weltgesundheitsorganisation entspricht es nach fünfzehn Jahren dem einer nichtrauchenden Person.
 
-Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
+Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz: Laut der Weltgesundheitsorganisation halbiert ein Rauchstopp nach einem Herzinfarkt das Risiko eines weiteren. Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei einer Herzkrankheit; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
 
 Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 `,
@@ -763,11 +763,11 @@ Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war
     title: 'Gewichtszunahme beim Rauchstopp: Was tun?',
     content: `Viele Menschen befürchten, beim Rauchstopp zuzunehmen. Hier, was Sie wissen sollten.
 
-1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten. Doch die Unterschiede von Person zu Person sind gross.
+1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten: etwa 1 Kilo nach einem Monat, 3 nach drei Monaten und 4 nach sechs Monaten, danach verlangsamt sich die Zunahme. Doch die Unterschiede von Person zu Person sind gross.
 
-2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel.
+2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Bereiten Sie Zwischenmahlzeiten für die Momente vor, in denen Sie geraucht haben: Karottenstängel, einen Apfel, ein Naturjoghurt. Trinken Sie Wasser oder Kräutertee statt gesüsster Getränke. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern, ebenso Bupropion. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel.
 
-3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung.
+3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Welche Programme eine Gewichtszunahme auf lange Sicht verhindern, ist noch nicht bekannt: Seien Sie vorsichtig bei Methoden, die versprechen, dass Sie nicht zunehmen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung.
 `,
     description: afterInstall(18),
   },

@@ -539,9 +539,9 @@ Les substances de la fumée abîment aussi la paroi des artères et rendent le s
 
 On croit souvent que fumer peu protège. Pour le cœur, ce n’est pas le cas : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Réduire ne suffit pas ; c’est l’arrêt complet qui protège.
 
-La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la dernière cigarette, le pouls et la tension commencent déjà à baisser. En un à deux jours, le monoxyde de carbone a quitté le sang. Après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume.
+La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la dernière cigarette, le pouls et la tension commencent déjà à baisser. En un à deux jours, le monoxyde de carbone a quitté le sang. Après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume. Selon l’Organisation mondiale de la santé, il rejoint celui d’une personne qui ne fume pas après quinze ans.
 
-Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur ; parlez à votre médecin du traitement qui vous convient.
+Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur : selon l’Organisation mondiale de la santé, arrêter après un infarctus réduit de moitié le risque d’en faire un autre. Les substituts nicotiniques n’augmentent pas le risque de problèmes cardiaques graves, même en cas de maladie du cœur ; parlez à votre médecin du traitement qui vous convient.
 
 Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 `,
@@ -761,11 +761,11 @@ Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’�
     title: 'Prendre du poids en arrêtant : que faire ?',
     content: `Beaucoup de personnes craignent de grossir en arrêtant de fumer. Voici ce qu’il faut savoir.
 
-1. Pourquoi le poids change. La nicotine accélère un peu la dépense d’énergie et coupe l’appétit. Sans elle, l’appétit revient, le goût s’améliore, et la main qui tenait la cigarette se tourne parfois vers le grignotage. En moyenne, les personnes qui arrêtent sans aide prennent environ 4 à 5 kilos en un an, surtout pendant les premiers mois. Mais les différences d’une personne à l’autre sont grandes.
+1. Pourquoi le poids change. La nicotine accélère un peu la dépense d’énergie et coupe l’appétit. Sans elle, l’appétit revient, le goût s’améliore, et la main qui tenait la cigarette se tourne parfois vers le grignotage. En moyenne, les personnes qui arrêtent sans aide prennent environ 4 à 5 kilos en un an, surtout pendant les premiers mois : environ 1 kilo après un mois, 3 après trois mois et 4 après six mois, puis la prise ralentit. Mais les différences d’une personne à l’autre sont grandes.
 
-2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
+2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Préparez des en-cas pour les moments où vous fumiez : des bâtonnets de carotte, une pomme, un yaourt nature. Buvez de l’eau ou une tisane plutôt que des boissons sucrées. Les gommes et les pastilles à la nicotine, comme le bupropion, peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
 
-3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
+3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. On ne sait pas encore quels programmes empêchent une prise de poids à long terme : méfiez-vous des méthodes qui promettent de ne pas grossir. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
 `,
     description: afterInstall(18),
   },

@@ -541,9 +541,9 @@ Le sostanze del fumo danneggiano anche la parete delle arterie e rendono il sang
 
 Si crede spesso che fumare poco protegga. Per il cuore non è così: una sola sigaretta al giorno mantiene negli uomini quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e nelle donne circa un terzo. Ridurre non basta; è smettere del tutto che protegge.
 
-La buona notizia è che il cuore reagisce in fretta. Venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano già a scendere. In uno-due giorni il monossido di carbonio ha lasciato il sangue. Dopo un anno senza fumare, il rischio di malattia coronarica è circa la metà di quello di chi fuma.
+La buona notizia è che il cuore reagisce in fretta. Venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano già a scendere. In uno-due giorni il monossido di carbonio ha lasciato il sangue. Dopo un anno senza fumare, il rischio di malattia coronarica è circa la metà di quello di chi fuma. Secondo l’Organizzazione mondiale della sanità, dopo quindici anni è quello di una persona che non fuma.
 
-Se ha già avuto un problema cardiaco, smettere di fumare resta una delle misure più utili per il Suo cuore; parli con il Suo medico del trattamento adatto a Lei.
+Se ha già avuto un problema cardiaco, smettere di fumare resta una delle misure più utili per il Suo cuore: secondo l’Organizzazione mondiale della sanità, smettere dopo un infarto dimezza il rischio di averne un altro. I sostitutivi della nicotina non aumentano il rischio di problemi cardiaci gravi, nemmeno in caso di malattia di cuore; parli con il Suo medico del trattamento adatto a Lei.
 
 Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 `,
@@ -763,11 +763,11 @@ Se era passato/a alle sigarette leggere per ridurre il rischio, era una buona in
     title: 'Prendere peso quando si smette: che cosa fare?',
     content: `Molte persone temono di ingrassare smettendo di fumare. Ecco che cosa sapere.
 
-1. Perché il peso cambia. La nicotina accelera un po’ il consumo di energia e toglie l’appetito. Senza di lei l’appetito ritorna, il gusto migliora, e la mano che teneva la sigaretta a volte si rivolge agli spuntini. In media, chi smette senza aiuto prende circa 4-5 chili in un anno, soprattutto nei primi mesi. Ma le differenze da una persona all’altra sono grandi.
+1. Perché il peso cambia. La nicotina accelera un po’ il consumo di energia e toglie l’appetito. Senza di lei l’appetito ritorna, il gusto migliora, e la mano che teneva la sigaretta a volte si rivolge agli spuntini. In media, chi smette senza aiuto prende circa 4-5 chili in un anno, soprattutto nei primi mesi: circa 1 chilo dopo un mese, 3 dopo tre mesi e 4 dopo sei mesi, poi l’aumento rallenta. Ma le differenze da una persona all’altra sono grandi.
 
-2. Che cosa aiuta. Faccia pasti regolari, senza saltare la colazione. Tenga frutta, verdura e acqua a portata di mano per la voglia di spiluccare. Si muova ogni giorno, per esempio con una camminata a passo svelto. Le gomme e le pastiglie alla nicotina possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane: privarsi allo stesso tempo della sigaretta e del cibo è molto.
+2. Che cosa aiuta. Faccia pasti regolari, senza saltare la colazione. Tenga frutta, verdura e acqua a portata di mano per la voglia di spiluccare. Si muova ogni giorno, per esempio con una camminata a passo svelto. Prepari degli spuntini per i momenti in cui fumava: bastoncini di carota, una mela, uno yogurt naturale. Beva acqua o una tisana invece delle bevande zuccherate. Le gomme e le pastiglie alla nicotina, come il bupropione, possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane: privarsi allo stesso tempo della sigaretta e del cibo è molto.
 
-3. Mantenere il senso delle proporzioni. Qualche chilo in più compensa solo una parte dei benefici dello smettere, mai la totalità. Sia paziente con sé stesso/a: quando avrà smesso stabilmente, sarà più facile occuparsi del peso, se lo desidera con l’aiuto di una dietista.
+3. Mantenere il senso delle proporzioni. Qualche chilo in più compensa solo una parte dei benefici dello smettere, mai la totalità. Non si sa ancora quali programmi evitino un aumento di peso a lungo termine: diffidi dei metodi che promettono di non ingrassare. Sia paziente con sé stesso/a: quando avrà smesso stabilmente, sarà più facile occuparsi del peso, se lo desidera con l’aiuto di una dietista.
 `,
     description: afterInstall(18),
   },
