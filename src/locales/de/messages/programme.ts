@@ -35,25 +35,25 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
   },
   CONTENU_0_1: {
     title: 'Zehn Regeln für einen erfolgreichen Rauchstopp',
-    content: `1. Legen Sie einen Rauchstopptag fest und halten Sie sich daran. Wählen Sie eine Zeit ohne allzu viel Stress und tragen Sie den Tag in Ihr Profil ein.
+    content: `1. Legen Sie einen Rauchstopptag fest und halten Sie sich daran. Wählen Sie eine Zeit ohne allzu viel Stress, zum Beispiel ein Wochenende oder Ferien, und tragen Sie den Tag in Ihr Profil ein: Ihr Coach begleitet Sie vor und nach diesem Tag.
 
-2. Schreiben Sie Ihre Gründe auf. Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder.
+2. Schreiben Sie Ihre Gründe auf. Gesundheit, Geld, Ihre Nächsten, Freiheit: Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder. Fügen Sie die Gründe auch in der App Ihren Motivationen hinzu.
 
-3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen: So erkennen Sie Ihre Risikosituationen.
+3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können.
 
-4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld.
+4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld: Bitten Sie sie, Ihnen keine Zigarette anzubieten und nicht in Ihrer Nähe zu rauchen.
 
-5. Holen Sie sich Hilfe. Nikotinersatzprodukte und gewisse Medikamente erhöhen die Erfolgschancen deutlich. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie.
+5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}.
 
-6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge.
+6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt.
 
-7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto.
+7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto. Lüften und waschen Sie, was nach Tabak riecht: Der Geruch weckt das Verlangen.
 
-8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer.
+8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an.
 
-9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren».
+9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter.
 
-10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
+10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
 `,
     description: afterInstall(0),
   },

@@ -33,25 +33,25 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
   },
   CONTENU_0_1: {
     title: 'Dix règles pour réussir votre arrêt',
-    content: `1. Fixez une date d’arrêt et tenez-vous-y. Choisissez une période sans trop de stress et notez-la dans votre profil.
+    content: `1. Fixez une date d’arrêt et tenez-vous-y. Choisissez une période sans trop de stress, par exemple un week-end ou des vacances, et notez-la dans votre profil : votre coach vous accompagne avant et après ce jour.
 
-2. Listez vos raisons d’arrêter. Écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles.
+2. Listez vos raisons d’arrêter. La santé, l’argent, vos proches, la liberté : écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles. Ajoutez-les aussi à vos motivations dans l’application.
 
-3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez : vous repérerez vos situations à risque.
+3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez, où et avec qui : vous repérerez vos situations à risque et les cigarettes dont vous pourrez vous passer le plus facilement.
 
-4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage.
+4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage : priez-les de ne pas vous proposer de cigarette et de ne pas fumer près de vous.
 
-5. Faites-vous aider. Les substituts nicotiniques et certains médicaments augmentent nettement les chances de réussite. Votre pharmacien(ne) ou votre médecin vous conseille.
+5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide nationale pour arrêter de fumer vous accompagne au ${quitLine}.
 
-6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes.
+6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes. Gardez sur vous de quoi occuper vos mains et votre bouche.
 
-7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture.
+7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture. Aérez et lavez ce qui sent le tabac : son odeur réveille l’envie.
 
-8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible.
+8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible. Pendant qu’elle dure, respirez lentement, bougez, buvez : l’exercice de respiration de l’application vous guide.
 
-9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir ».
+9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir » : une seule cigarette réveille l’envie et rend la suivante plus facile.
 
-10. Récompensez-vous. Mettez de côté l’argent économisé et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
+10. Récompensez-vous. Mettez de côté l’argent économisé, que l’application compte pour vous, et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
 `,
     description: afterInstall(0),
   },

@@ -35,25 +35,25 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
   },
   CONTENU_0_1: {
     title: 'Dieci regole per riuscire a smettere',
-    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress e la inserisca nella sezione «Il mio profilo».
+    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress, per esempio un fine settimana o le vacanze, e la inserisca nella sezione «Il mio profilo»: il Suo coach La accompagna prima e dopo quel giorno.
 
-2. Scriva i Suoi motivi per smettere. Li porti con sé e li rilegga nei momenti difficili.
+2. Scriva i Suoi motivi per smettere. La salute, il denaro, le persone care, la libertà: li porti con sé e li rilegga nei momenti difficili. Li aggiunga anche alle Sue motivazioni nell’app.
 
-3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma: scoprirà le Sue situazioni a rischio.
+3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma, dove e con chi: scoprirà le Sue situazioni a rischio e le sigarette di cui potrà fare a meno più facilmente.
 
-4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino.
+4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino: chieda loro di non offrirLe sigarette e di non fumare accanto a Lei.
 
-5. Si faccia aiutare. I prodotti sostitutivi della nicotina e alcuni medicamenti aumentano nettamente le probabilità di riuscita. La farmacia o il Suo medico La consigliano.
+5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto nazionale per smettere di fumare La accompagna al numero ${quitLine}.
 
-6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo.
+6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo. Tenga con sé qualcosa per occupare le mani e la bocca.
 
-7. Il giorno X, faccia piazza pulita. Butti sigarette, accendini e posacenere, a casa, al lavoro e in macchina.
+7. Il giorno X, faccia piazza pulita. Butti sigarette, accendini e posacenere, a casa, al lavoro e in macchina. Arieggi e lavi ciò che sa di tabacco: l’odore risveglia la voglia.
 
-8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole.
+8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole. Finché dura, respiri lentamente, si muova, beva: l’esercizio di respirazione dell’app La guida.
 
-9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare».
+9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare»: una sola sigaretta risveglia la voglia e rende più facile la successiva.
 
-10. Si ricompensi. Metta da parte il denaro risparmiato e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento.
+10. Si ricompensi. Metta da parte il denaro risparmiato, che l’app conta per Lei, e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento.
 `,
     description: afterInstall(0),
   },
