@@ -792,23 +792,29 @@ Und Ihre eigenen Zigaretten? Notieren Sie einen Tag lang bei jeder: Genuss oder 
 1. Strecken Sie sich nach dem Aufwachen ein paar Minuten.
 2. Ersetzen Sie die Morgenzigarette durch ein paar tiefe Atemzüge am offenen Fenster.
 3. Steigen Sie eine Haltestelle früher aus Bus oder Tram und gehen Sie den Rest zu Fuss.
+4. Wenn Sie beim Warten auf den Bus geraucht haben, füllen Sie diesen Moment anders: ein paar Schritte, Musik, eine Nachricht.
 
 **Bei der Arbeit**
 1. Nehmen Sie die Treppe statt den Lift.
 2. Gehen Sie in der Pause fünf Minuten, statt in die Raucherecke.
 3. Stehen Sie jede Stunde auf und machen Sie ein paar Schritte.
+4. Stellen Sie eine Wasserflasche auf Ihren Tisch und füllen Sie sie selbst nach: eine Pause mehr, ohne Zigarette.
 
 **Am Abend**
 1. Machen Sie nach dem Essen einen Spaziergang, allein oder in Begleitung.
 2. Probieren Sie einen Gruppenkurs: Schwimmen, Tanzen, sanfte Gymnastik.
 3. Beenden Sie den Tag mit ein paar Dehnübungen, um besser zu schlafen.
+4. Packt Sie vor dem Fernseher ein Verlangen, stehen Sie auf und bewegen Sie sich ein wenig, bis es vorbei ist.
 
 **Am Wochenende**
 1. Machen Sie einen Ausflug, mit dem Velo oder zu Fuss auf einer Wanderung.
 2. Arbeiten Sie im Garten, basteln Sie, spielen Sie draussen mit den Kindern.
 3. Setzen Sie sich ein kleines Ziel: jede Woche ein etwas längerer Spaziergang.
+4. Schlagen Sie einer Person, die Sie unterstützt, einen Ausflug vor: Zu zweit ist man motivierter.
 
-Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt. Und achten Sie darauf: Von Woche zu Woche wird Ihr Atem besser.
+Beginnen Sie sanft und steigern Sie sich nach und nach: Besser jeden Tag zehn Minuten als einmal im Monat eine lange Einheit. Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt.
+
+Und achten Sie darauf: Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion, und Gehen oder Treppensteigen fällt leichter. Von Woche zu Woche wird Ihr Atem besser.
 `,
     description: afterInstall(20),
   },

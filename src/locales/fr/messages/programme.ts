@@ -790,23 +790,29 @@ Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir
 1. Étirez-vous quelques minutes au réveil.
 2. Remplacez la cigarette du matin par quelques respirations profondes à la fenêtre ouverte.
 3. Descendez du bus ou du tram un arrêt plus tôt et finissez à pied.
+4. Si vous fumiez en attendant le bus, occupez ce moment autrement : quelques pas, une musique, un message.
 
 **Au travail**
 1. Prenez l’escalier plutôt que l’ascenseur.
 2. Pendant la pause, marchez cinq minutes au lieu de rejoindre le coin fumeurs.
 3. Levez-vous toutes les heures pour faire quelques pas.
+4. Gardez une bouteille d’eau sur votre bureau et allez la remplir : c’est une pause de plus, sans cigarette.
 
 **Le soir**
 1. Faites une promenade après le repas, seul(e) ou accompagné(e).
 2. Essayez un cours collectif : natation, danse, gymnastique douce.
 3. Terminez la journée par quelques étirements pour mieux dormir.
+4. Quand une envie vous prend devant la télévision, levez-vous et faites quelques mouvements jusqu’à ce qu’elle passe.
 
 **Le week-end**
 1. Partez en balade, à vélo ou en randonnée.
 2. Jardinez, bricolez, jouez dehors avec les enfants.
 3. Fixez-vous un petit défi : une marche un peu plus longue chaque semaine.
+4. Proposez une sortie à une personne qui vous soutient : bouger à deux motive davantage.
 
-Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient. Et remarquez-le : de semaine en semaine, votre souffle s’améliore.
+Commencez doucement et augmentez peu à peu : mieux vaut dix minutes chaque jour qu’une longue séance une fois par mois. Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient.
+
+Et remarquez-le : entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent, et marcher ou monter les escaliers devient plus facile. De semaine en semaine, votre souffle s’améliore.
 `,
     description: afterInstall(20),
   },

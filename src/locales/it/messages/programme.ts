@@ -792,23 +792,29 @@ E le Sue sigarette? Per una giornata annoti per ognuna: piacere o bisogno? Ciò 
 1. Si stiri qualche minuto al risveglio.
 2. Sostituisca la sigaretta del mattino con qualche respiro profondo alla finestra aperta.
 3. Scenda dal bus o dal tram una fermata prima e finisca il tragitto a piedi.
+4. Se fumava aspettando il bus, riempia quel momento in un altro modo: qualche passo, un po’ di musica, un messaggio.
 
 **Al lavoro**
 1. Prenda le scale invece dell’ascensore.
 2. Durante la pausa cammini cinque minuti invece di raggiungere l’angolo fumatori.
 3. Si alzi ogni ora per fare qualche passo.
+4. Tenga una bottiglia d’acqua sulla scrivania e vada a riempirla: è una pausa in più, senza sigaretta.
 
 **La sera**
 1. Faccia una passeggiata dopo cena, da solo/a o in compagnia.
 2. Provi un corso di gruppo: nuoto, danza, ginnastica dolce.
 3. Concluda la giornata con qualche esercizio di allungamento per dormire meglio.
+4. Se una voglia La prende davanti alla televisione, si alzi e faccia qualche movimento finché passa.
 
 **Il fine settimana**
 1. Faccia una gita, in bicicletta o un’escursione a piedi.
 2. Si dedichi al giardinaggio, al fai da te, giochi all’aperto con i bambini.
 3. Si ponga una piccola sfida: una camminata un po’ più lunga ogni settimana.
+4. Proponga un’uscita a una persona che La sostiene: muoversi in due motiva di più.
 
-Se ha un problema di salute, chieda al Suo medico quale attività fa per Lei. E lo noterà: di settimana in settimana il Suo respiro migliora.
+Cominci con calma e aumenti a poco a poco: meglio dieci minuti ogni giorno che una lunga seduta una volta al mese. Se ha un problema di salute, chieda al Suo medico quale attività fa per Lei.
+
+E lo noterà: tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano, e camminare o salire le scale diventa più facile. Di settimana in settimana il Suo respiro migliora.
 `,
     description: afterInstall(20),
   },
