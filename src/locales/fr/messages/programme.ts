@@ -160,11 +160,11 @@ Votre pharmacien(ne) ou votre médecin vous aide à choisir la forme, ou l’ass
     title: 'Les trois visages de la dépendance',
     content: `La dépendance au tabac n’est pas qu’une affaire de volonté. Elle a trois visages, qui se mêlent chez chacun de façon différente.
 
-La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là.
+La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Un signe simple de forte dépendance physique : vous allumez votre première cigarette dans la demi-heure qui suit le réveil. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là ; plus elle est forte, plus la dose de substituts doit être élevée.
 
-La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien.
+La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien. Demandez-vous ce que chaque cigarette vous apportait vraiment, et ce qui pourrait vous l’apporter autrement : une vraie pause, une promenade, un appel à une personne proche, une récompense que vous vous offrez. Le soutien d’une personne de confiance ou d’un conseiller aide beaucoup pour cette part-là.
 
-La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines.
+La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines : prendre le café à un autre endroit, téléphoner en marchant, changer de place à table. Chaque situation traversée sans fumer affaiblit un peu le lien.
 
 Le test de dépendance de votre profil mesure la part physique. Pour les deux autres, observez vos cigarettes pendant quelques jours : quand, où, avec qui, et pourquoi ?
 `,

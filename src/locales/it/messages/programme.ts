@@ -162,11 +162,11 @@ In farmacia o dal Suo medico La aiutano a scegliere la forma, o l’associazione
     title: 'I tre volti della dipendenza',
     content: `La dipendenza dal tabacco non è solo una questione di volontà. Ha tre volti, che si mescolano in modo diverso in ognuno.
 
-La dipendenza fisica è legata alla nicotina. Il cervello si abitua a riceverne regolarmente; quando il livello scende, reclama la sua dose. È l’astinenza: irritabilità, nervosismo, difficoltà di concentrazione, voglia pressante di fumare. Questi sintomi sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. I prodotti sostitutivi della nicotina e i medicamenti agiscono su questa dipendenza.
+La dipendenza fisica è legata alla nicotina. Il cervello si abitua a riceverne regolarmente; quando il livello scende, reclama la sua dose. È l’astinenza: irritabilità, nervosismo, difficoltà di concentrazione, voglia pressante di fumare. Questi sintomi sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. Un segno semplice di forte dipendenza fisica: accende la prima sigaretta entro mezz’ora dal risveglio. I prodotti sostitutivi della nicotina e i medicamenti agiscono su questa dipendenza; più è forte, più alta deve essere la dose dei sostitutivi.
 
-La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua vita: una ricompensa, un momento per sé, un modo di affrontare lo stress, la noia o le emozioni. Smettere significa anche trovare altri modi per farsi del bene.
+La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua vita: una ricompensa, un momento per sé, un modo di affrontare lo stress, la noia o le emozioni. Smettere significa anche trovare altri modi per farsi del bene. Si chieda che cosa Le dava davvero ogni sigaretta, e che cosa potrebbe darLe la stessa cosa in un altro modo: una vera pausa, una passeggiata, una telefonata a una persona cara, una ricompensa che si concede. Il sostegno di una persona di fiducia o di una consulenza aiuta molto per questa parte.
 
-La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine.
+La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine: prendere il caffè in un altro posto, telefonare camminando, cambiare posto a tavola. Ogni situazione superata senza fumare indebolisce un po’ il legame.
 
 Il test di dipendenza nella sezione «Il mio profilo» misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
 `,
