@@ -1020,7 +1020,7 @@ Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid 
 
 Und der Rauchstopp verändert wirklich etwas. Die Risiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
 
-Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen der Erfolg auf Anhieb: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
+Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen ein dauerhafter Erfolg: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
 
 Und schliesslich soll die Angst vor dem Zunehmen das Wesentliche nicht verdecken: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 `,

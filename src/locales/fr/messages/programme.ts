@@ -1018,7 +1018,7 @@ Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudro
 
 Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
 
-On entend aussi qu’arrêter est presque impossible. Sans aucune aide, c’est vrai que peu de tentatives réussissent du premier coup : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
+On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
 
 Enfin, la peur de grossir ne doit pas faire oublier l’essentiel : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 `,

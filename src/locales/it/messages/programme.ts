@@ -1020,7 +1020,7 @@ Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monos
 
 E smettere cambia davvero le cose. I rischi diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
 
-Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono al primo colpo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
+Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
 
 Infine, la paura di ingrassare non deve far dimenticare l’essenziale: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 `,
