@@ -689,10 +689,12 @@ Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinke
     content: `Ein Rauchstopp nützt nicht nur Ihrer Lunge und Ihrem Herzen. Auch Ihr Aussehen und Ihre Stimmung gewinnen dabei.
 
 **Lässt Rauchen schneller altern?**
-Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint.
+Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint. Schon nach 48 Stunden kehren Geschmacks- und Geruchssinn allmählich zurück; der Tabakgeruch verschwindet nach und nach aus Haaren, Händen und Kleidern. Nutzen Sie die Gelegenheit für einen Termin bei Ihrer Zahnärztin, Ihrem Zahnarzt oder in der Dentalhygiene: Eine Zahnreinigung entfernt einen Teil der Verfärbungen, und das ist eine schöne Belohnung.
 
 **Macht Aufhören depressiv?**
 Das ist eine häufige Befürchtung. Während des Entzugs kann die Stimmung sinken und die Reizbarkeit steigen: Diese Symptome sind in der ersten Woche am stärksten und vergehen meist nach zwei bis vier Wochen. Im Lauf des ersten Monats findet die Stimmung wieder das Niveau, das sie direkt nach einer Zigarette hatte. Die Zigarette scheint zu beruhigen, doch sie lindert vor allem den Entzug, den sie selbst zwischen zwei Zigaretten erzeugt.
+
+Kümmern Sie sich in diesen ersten Wochen um Ihre Stimmung wie nach einer Krankheit: Schlafen Sie genug, bewegen Sie sich jeden Tag ein wenig, gehen Sie ans Tageslicht, treffen Sie Menschen, die Ihnen guttun, und notieren Sie jeden Abend etwas, das Ihnen gelungen ist.
 
 Wenn die Traurigkeit länger als zwei Wochen dauert, wenn Sie schon einmal an einer Depression gelitten haben oder düstere Gedanken haben, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen Tag und Nacht zu, unter ${distressLine}.
 `,

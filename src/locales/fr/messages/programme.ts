@@ -687,10 +687,12 @@ Et si une envie surgit devant l’écran, respirez profondément, buvez un verre
     content: `Arrêter de fumer ne profite pas seulement à vos poumons et à votre cœur. Votre apparence et votre moral y gagnent aussi.
 
 **Fumer fait-il vieillir plus vite ?**
-Oui. La fumée réduit l’apport de sang et d’oxygène à la peau et abîme les fibres qui la gardent ferme et souple. Le teint devient plus terne et les rides apparaissent plus tôt, surtout autour de la bouche et des yeux. Les dents jaunissent, les gencives souffrent, l’haleine et les cheveux gardent l’odeur du tabac. Après l’arrêt, la circulation s’améliore en quelques semaines, et beaucoup de personnes remarquent un teint plus frais.
+Oui. La fumée réduit l’apport de sang et d’oxygène à la peau et abîme les fibres qui la gardent ferme et souple. Le teint devient plus terne et les rides apparaissent plus tôt, surtout autour de la bouche et des yeux. Les dents jaunissent, les gencives souffrent, l’haleine et les cheveux gardent l’odeur du tabac. Après l’arrêt, la circulation s’améliore en quelques semaines, et beaucoup de personnes remarquent un teint plus frais. Dès 48 heures, le goût et l’odorat commencent à revenir ; l’odeur du tabac quitte peu à peu vos cheveux, vos mains et vos vêtements. Profitez-en pour prendre rendez-vous chez votre dentiste ou votre hygiéniste dentaire : un détartrage efface une partie des taches, et c’est une belle récompense.
 
 **Arrêter rend-il déprimé(e) ?**
 C’est une crainte fréquente. Pendant le sevrage, l’humeur peut baisser et l’irritabilité monter : ces symptômes sont les plus forts la première semaine et passent en général en deux à quatre semaines. Au cours du premier mois, l’humeur retrouve le niveau qu’elle avait quand vous veniez de fumer. La cigarette donne l’impression de calmer, mais elle apaise surtout le manque qu’elle crée elle-même entre deux cigarettes.
+
+Pendant ces premières semaines, prenez soin de votre moral comme après une maladie : dormez suffisamment, bougez un peu chaque jour, sortez à la lumière du jour, voyez des personnes qui vous font du bien, et notez chaque soir une chose réussie.
 
 Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dépression ou si vous avez des idées noires, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 `,

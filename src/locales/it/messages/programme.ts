@@ -689,10 +689,12 @@ E se davanti allo schermo arriva una voglia, respiri a fondo, beva un bicchiere 
     content: `Smettere di fumare non giova solo ai polmoni e al cuore. Ne guadagnano anche il Suo aspetto e il Suo umore.
 
 **Fumare fa invecchiare più in fretta?**
-Sì. Il fumo riduce l’afflusso di sangue e di ossigeno alla pelle e danneggia le fibre che la mantengono soda ed elastica. La carnagione diventa più spenta e le rughe compaiono prima, soprattutto intorno alla bocca e agli occhi. I denti ingialliscono, le gengive soffrono, l’alito e i capelli conservano l’odore del tabacco. Dopo aver smesso, la circolazione migliora in poche settimane, e molte persone notano una carnagione più fresca.
+Sì. Il fumo riduce l’afflusso di sangue e di ossigeno alla pelle e danneggia le fibre che la mantengono soda ed elastica. La carnagione diventa più spenta e le rughe compaiono prima, soprattutto intorno alla bocca e agli occhi. I denti ingialliscono, le gengive soffrono, l’alito e i capelli conservano l’odore del tabacco. Dopo aver smesso, la circolazione migliora in poche settimane, e molte persone notano una carnagione più fresca. Già dopo 48 ore il gusto e l’olfatto cominciano a tornare; l’odore del tabacco lascia a poco a poco i capelli, le mani e i vestiti. Ne approfitti per prendere un appuntamento dal Suo dentista o dall’igienista dentale: una pulizia dei denti toglie una parte delle macchie, ed è una bella ricompensa.
 
 **Smettere rende depressi?**
 È un timore frequente. Durante l’astinenza l’umore può calare e l’irritabilità salire: questi sintomi sono più forti nella prima settimana e passano in genere in due-quattro settimane. Nel corso del primo mese l’umore ritrova il livello che aveva subito dopo una sigaretta. La sigaretta dà l’impressione di calmare, ma placa soprattutto l’astinenza che lei stessa crea tra una sigaretta e l’altra.
+
+In queste prime settimane si prenda cura del Suo umore come dopo una malattia: dorma a sufficienza, si muova un po’ ogni giorno, esca alla luce del giorno, veda persone che Le fanno bene, e annoti ogni sera una cosa riuscita.
 
 Se la tristezza dura più di due settimane, se ha già sofferto di depressione o se ha pensieri cupi, ne parli con il Suo medico. Anche Telefono Amico La ascolta, giorno e notte, al numero ${distressLine}.
 `,
