@@ -925,6 +925,8 @@ Eine strenge Diät ist unnötig: Einige einfache Orientierungspunkte genügen.
 9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind.
 
 10. Gönnen Sie sich etwas ohne schlechtes Gewissen: Ein Stück Schokolade oder ab und zu ein Dessert gehören zu einer ausgewogenen Ernährung.
+
+Wenn Sie mehr wissen möchten: Die Schweizer Lebensmittelpyramide der Schweizerischen Gesellschaft für Ernährung gibt einfache Anhaltspunkte zu den Portionen. Und wenn Ihr Gewicht Sie beschäftigt, kann eine Ernährungsberatung Sie begleiten, ohne strenge Diät.
 `,
     description: afterInstall(29),
   },

@@ -923,6 +923,8 @@ Inutile de vous imposer un régime strict : quelques repères simples suffisent
 9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim.
 
 10. Faites-vous plaisir sans culpabiliser : un carré de chocolat ou un dessert de temps en temps font partie d’une alimentation équilibrée.
+
+Pour aller plus loin, la pyramide alimentaire suisse de la Société Suisse de Nutrition donne des repères simples sur les portions. Et si votre poids vous préoccupe, un ou une diététicien(ne) peut vous accompagner, sans régime strict.
 `,
     description: afterInstall(29),
   },

@@ -925,6 +925,8 @@ Non serve imporsi una dieta rigida: bastano alcuni semplici punti di riferimento
 9. Mangi lentamente, seduto/a, senza schermi: sentirà meglio quando non ha più fame.
 
 10. Si conceda qualche piacere senza sensi di colpa: un quadretto di cioccolato o un dolce ogni tanto fanno parte di un’alimentazione equilibrata.
+
+Per saperne di più, la piramide alimentare svizzera della Società Svizzera di Nutrizione dà semplici punti di riferimento sulle porzioni. E se il peso La preoccupa, una consulenza nutrizionale può accompagnarLa, senza dieta rigida.
 `,
     description: afterInstall(29),
   },
