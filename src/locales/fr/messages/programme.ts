@@ -418,7 +418,7 @@ Une prise de poids est fréquente, surtout pendant les premiers mois : en moyen
 Ce qui aide : des repas réguliers, sans sauter le petit-déjeuner ; des fruits, des légumes crus et de l’eau à portée de main pour les envies de grignoter ; un peu d’activité physique chaque jour. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines. Et gardez le sens des proportions : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 
 **3. « Je vais être irritable et stressé(e) »**
-L’irritabilité fait partie du sevrage : elle touche environ une personne sur deux qui arrête et dure en général moins de quatre semaines. Prévenez vos proches : savoir que c’est passager aide tout le monde à être patient.
+L’irritabilité fait partie du sevrage : elle touche environ une personne sur deux qui arrête et dure en général moins de quatre semaines. Prévenez vos proches : savoir que c’est passager aide tout le monde à garder patience.
 
 Quant au stress, la cigarette ne le soulage pas vraiment : elle calme surtout le manque qu’elle a elle-même créé entre deux cigarettes. Au cours du premier mois sans tabac, l’humeur retrouve le niveau qu’elle avait juste après une cigarette. Quand la tension monte, respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six.
 
