@@ -21,7 +21,7 @@ const afterTreatments = (day: number): string =>
 
 export const programmeTexts: TableShape<typeof fr> = {
   CONTENU_0_2: {
-    title: 'Benvenuto/a! Si metta alla prova nel Suo profilo per un coaching su misura',
+    title: 'Benvenuto/a! Si metta alla prova nel profilo per un coaching su misura',
     content: `**Benvenuto/a** in Velkor! Ha preso un’ottima decisione, e non è più solo/a a portarla avanti.
 
 Cominci dalla sezione «**Il mio profilo**»: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
