@@ -463,6 +463,8 @@ Wenn Sie aufhören, sind rauchfreie Orte auch Verbündete:
 
 Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern.
 
+Wenn Sie gewohnt waren, auf der Terrasse oder in der Pause zu rauchen, kann das Verlangen genau dort zurückkommen. Setzen Sie sich in den ersten Wochen auf die rauchfreie Seite, machen Sie eine andere Pause als die Rauchenden, und halten Sie bereit, was Ihnen hilft: Wasser, einen zuckerfreien Kaugummi, eine schnelle Form von Nikotinersatz, wenn Sie welchen verwenden. Rauchfreie Orte schützen auch Ihre Nächsten: In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
+
 Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Ihr Coach kommt darauf zurück.
 `,
     description: afterInstall(7),
@@ -743,6 +745,8 @@ Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei
 
 Die gute Nachricht: Es wird schnell abgebaut. Acht Stunden nach der letzten Zigarette hat sich sein Gehalt im Blut halbiert; in ein bis zwei Tagen ist es wieder auf normalem Niveau. Das ist einer der ersten Vorteile, die Sie spüren können: mehr Atem, weniger Müdigkeit.
 
+Wenn Sie viel geraucht haben, merken Sie den Unterschied vielleicht beim Treppensteigen oder beim Sport: Mit weniger Kohlenmonoxid transportiert das Blut den Sauerstoff wieder besser. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich dann auch Durchblutung und Lungenfunktion.
+
 Ein einfaches Gerät, das Kohlenmonoxid-Messgerät, misst es in der Luft, die Sie ausatmen. Manche Apotheken und Rauchstoppberatungen bieten diese Messung an: Zu sehen, wie Ihr Wert sinkt, motiviert sehr.
 `,
     description: afterInstall(16),
@@ -756,6 +760,8 @@ Sogenannte leichte Zigaretten haben winzige Löcher im Filter, die dem Rauch Luf
 Das Ergebnis: Er atmet ebenso viele Giftstoffe ein, manchmal tiefer in die Lunge. Leichte Zigaretten schützen nicht vor Krankheit.
 
 Heute legen helle Farben oder vielsagende Namen auf den Packungen manchmal dieselbe Idee nahe. Verlassen Sie sich nicht darauf: Es gibt keine weniger gefährliche Zigarette.
+
+Dieselbe Täuschung gibt es bei selbst gedrehten Zigaretten, Zigarillos oder der Pfeife: Nicht die Form zählt, sondern der Rauch, und der enthält immer Kohlenmonoxid und Teer. Weniger Zigaretten zu rauchen, auch «leichte», schützt ebenso wenig: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel.
 
 Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war das eine gute Absicht, getäuscht durch das Marketing. Der einzige echte Schutz ist der Rauchstopp, und Sie sind dabei, ihn zu schaffen.
 `,
@@ -831,6 +837,8 @@ Dasselbe gilt im Auto: Auf so kleinem Raum konzentriert sich der Rauch sehr schn
 Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
 
 Wenn Angehörige rauchen, kann diese Regel ein Anlass sein, ohne Vorwürfe darüber zu sprechen: Vielleicht möchten sie mit Ihnen aufhören.
+
+Eine rauchfreie Wohnung bedeutet auch weniger Versuchung für Sie: Ohne Aschenbecher auf dem Tisch und ohne Tabakgeruch erwacht das Verlangen seltener. Wenn Sie mit einer rauchenden Person zusammenleben, vereinbaren Sie einen Ort draussen, und bitten Sie sie, Zigaretten und Feuerzeug in den ersten Wochen ausser Sichtweite aufzubewahren.
 
 Und wie schön ist es, in eine Wohnung heimzukommen, die gut riecht!
 `,
@@ -967,6 +975,8 @@ In den ersten Wochen sind die Träume oft zahlreicher oder intensiver: Das ist e
 Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin sogar ein Zeichen sehen, dass Ihr Gehirn dabei ist, eine alte Gewohnheit wegzuräumen.
 
 Sagen Sie sich beim Aufwachen einfach: Im Traum habe ich geraucht, in Wirklichkeit nicht. Hat der Traum ein Verlangen geweckt, trinken Sie ein Glas Wasser, atmen Sie tief durch und beginnen Sie Ihren Tag mit etwas anderem als einem Gedanken an die Zigarette.
+
+Viele bemerken in den ersten Tagen auch einen unruhigeren Schlaf: Er betrifft etwa jede vierte Person und dauert meist weniger als eine Woche. Für einen besseren Schlaf halten Sie regelmässige Zeiten ein, meiden Sie am Abend Bildschirme und Kaffee, und bewegen Sie sich tagsüber ein wenig.
 
 Wenn Sie ein 24-Stunden-Pflaster verwenden und Ihre Träume Sie stören, sprechen Sie mit Ihrer Apotheke: Oft genügt es, das Pflaster vor dem Schlafengehen abzunehmen.
 `,

@@ -461,6 +461,8 @@ Pour vous qui arrêtez, les lieux sans fumée sont aussi des alliés :
 
 Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs.
 
+Si vous aviez l’habitude de fumer en terrasse ou pendant la pause, c’est là que l’envie risque de revenir. Les premières semaines, asseyez-vous du côté sans fumée, prenez une autre pause que celle des fumeurs, et gardez à portée de main ce qui vous aide : de l’eau, une gomme sans sucre, une forme rapide de substitut si vous en utilisez. Les lieux sans fumée protègent aussi vos proches : en Suisse, une personne sur cinq de 15 ans et plus respire la fumée des autres au moins une heure par semaine.
+
 Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. Votre coach vous en reparlera.
 `,
     description: afterInstall(7),
@@ -741,6 +743,8 @@ Le monoxyde de carbone abîme aussi les vaisseaux sanguins et contribue aux mala
 
 La bonne nouvelle : il s’en va vite. Huit heures après la dernière cigarette, son taux dans le sang a diminué de moitié ; en un à deux jours, il retrouve un taux normal. C’est l’un des premiers bénéfices que vous pouvez ressentir : plus de souffle, moins de fatigue.
 
+Si vous fumiez beaucoup, vous remarquerez peut-être la différence en montant les escaliers ou en faisant du sport : avec moins de monoxyde de carbone, le sang transporte de nouveau mieux l’oxygène. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent à leur tour.
+
 Un appareil simple, le testeur de monoxyde de carbone, le mesure dans l’air que vous expirez. Certaines pharmacies et consultations d’aide à l’arrêt le proposent : voir votre taux baisser est très motivant.
 `,
     description: afterInstall(16),
@@ -754,6 +758,8 @@ Les cigarettes dites légères ont de minuscules trous dans le filtre, qui méla
 Résultat : elle inhale autant de substances toxiques, parfois plus profondément dans les poumons. Les cigarettes légères ne protègent pas de la maladie.
 
 Aujourd’hui, des couleurs claires ou des noms évocateurs sur les paquets suggèrent parfois la même idée. Ne vous y fiez pas : il n’existe pas de cigarette moins dangereuse.
+
+La même illusion existe avec les cigarettes roulées, les cigarillos ou la pipe : ce n’est pas la forme qui compte, mais la fumée, qui contient toujours du monoxyde de carbone et des goudrons. Fumer moins de cigarettes, même « légères », ne protège pas davantage : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes.
 
 Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’était une bonne intention, trompée par le marketing. La seule vraie protection, c’est l’arrêt, et vous êtes en train de le réussir.
 `,
@@ -829,6 +835,8 @@ Il en va de même en voiture : dans un si petit espace, la fumée se concentre 
 Pour y arriver, annoncez la règle à toute la maisonnée et aux visiteurs. Proposez à celles et ceux qui fument un endroit dehors, loin des fenêtres. Rangez cendriers et briquets hors de vue. Aérez et lavez les textiles pour chasser l’odeur du tabac, qui réveille l’envie.
 
 Si des proches fument, cette règle peut être l’occasion d’en parler sans reproche : peut-être auront-ils envie d’arrêter avec vous.
+
+Un logement sans fumée, c’est aussi moins de tentations pour vous : sans cendrier sur la table ni odeur de tabac, l’envie se réveille moins souvent. Si vous vivez avec une personne qui fume, mettez-vous d’accord sur un endroit dehors, et demandez-lui de garder ses cigarettes et son briquet hors de votre vue pendant les premières semaines.
 
 Et quel plaisir de rentrer dans un logement qui sent bon !
 `,
@@ -965,6 +973,8 @@ Pendant les premières semaines, les rêves sont souvent plus nombreux ou plus i
 Rêver de fumer ne veut pas dire que vous allez reprendre. On peut même y voir le signe que votre cerveau est en train de ranger une vieille habitude.
 
 Au réveil, rappelez-vous simplement : dans mon rêve, j’ai fumé ; dans la réalité, non. Si le rêve a réveillé une envie, buvez un verre d’eau, respirez profondément, et commencez votre journée par autre chose qu’une pensée pour la cigarette.
+
+Beaucoup de personnes remarquent aussi un sommeil plus agité les premiers jours : il touche environ une personne sur quatre et dure en général moins d’une semaine. Pour mieux dormir, gardez des horaires réguliers, évitez les écrans et le café le soir, et bougez un peu dans la journée.
 
 Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en à votre pharmacien(ne) : retirer le patch au coucher suffit souvent.
 `,

@@ -463,6 +463,8 @@ Per Lei che smette, i luoghi senza fumo sono anche alleati:
 
 Ne approfitti nelle prossime settimane: scelga bar, terrazze e luoghi di pausa senza fumo, e si tenga lontano/a dagli angoli fumatori.
 
+Se era abituato/a a fumare in terrazza o durante la pausa, è proprio lì che la voglia rischia di tornare. Nelle prime settimane si sieda dalla parte senza fumo, faccia una pausa diversa da quella dei fumatori, e tenga a portata di mano ciò che La aiuta: acqua, una gomma senza zucchero, una forma rapida di sostitutivo se ne usa. I luoghi senza fumo proteggono anche le persone care: in Svizzera una persona su cinque dai 15 anni in su respira il fumo degli altri almeno un’ora alla settimana.
+
 E a casa Sua? Anche la Sua abitazione e la Sua auto possono diventare luoghi senza fumo. Il Suo coach ne riparlerà.
 `,
     description: afterInstall(7),
@@ -743,6 +745,8 @@ Il monossido di carbonio danneggia anche i vasi sanguigni e contribuisce alle ma
 
 La buona notizia: se ne va in fretta. Otto ore dopo l’ultima sigaretta il suo livello nel sangue si è dimezzato; in uno-due giorni torna alla normalità. È uno dei primi benefici che può sentire: più fiato, meno stanchezza.
 
+Se fumava molto, forse noterà la differenza salendo le scale o facendo sport: con meno monossido di carbonio, il sangue trasporta di nuovo meglio l’ossigeno. Tra due e dodici settimane dopo aver smesso, migliorano poi anche la circolazione e la funzione polmonare.
+
 Un apparecchio semplice, il misuratore di monossido di carbonio, lo misura nell’aria che espira. Alcune farmacie e consulenze per smettere di fumare offrono questa misura: vedere il proprio valore scendere motiva molto.
 `,
     description: afterInstall(16),
@@ -756,6 +760,8 @@ Le sigarette dette leggere hanno minuscoli fori nel filtro, che mescolano aria a
 Risultato: inala altrettante sostanze tossiche, a volte più in profondità nei polmoni. Le sigarette leggere non proteggono dalla malattia.
 
 Oggi colori chiari o nomi evocativi sui pacchetti suggeriscono talvolta la stessa idea. Non si fidi: non esiste una sigaretta meno pericolosa.
+
+La stessa illusione esiste con le sigarette arrotolate, i sigarilli o la pipa: non conta la forma, ma il fumo, che contiene sempre monossido di carbonio e catrame. Nemmeno fumare meno sigarette, anche «leggere», protegge di più: anche una sola sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne.
 
 Se era passato/a alle sigarette leggere per ridurre il rischio, era una buona intenzione, ingannata dal marketing. L’unica vera protezione è smettere, e Lei ci sta riuscendo.
 `,
@@ -831,6 +837,8 @@ Lo stesso vale in auto: in uno spazio così piccolo il fumo si concentra molto i
 Per riuscirci, annunci la regola a tutta la famiglia e agli ospiti. Proponga a chi fuma un posto all’aperto, lontano dalle finestre. Metta posacenere e accendini fuori dalla vista. Arieggi e lavi i tessuti per eliminare l’odore del tabacco, che risveglia la voglia.
 
 Se qualcuno dei Suoi cari fuma, questa regola può essere l’occasione per parlarne senza rimproveri: forse avrà voglia di smettere con Lei.
+
+Una casa senza fumo significa anche meno tentazioni per Lei: senza posacenere sul tavolo né odore di tabacco, la voglia si risveglia meno spesso. Se vive con una persona che fuma, si accordi con lei su un posto all’aperto e le chieda di tenere sigarette e accendino fuori dalla Sua vista nelle prime settimane.
 
 E che piacere rientrare in una casa che profuma di pulito!
 `,
@@ -967,6 +975,8 @@ Nelle prime settimane i sogni sono spesso più numerosi o più intensi: è uno d
 Sognare di fumare non significa che ricomincerà. Lo si può perfino vedere come il segno che il Suo cervello sta mettendo in ordine una vecchia abitudine.
 
 Al risveglio si dica semplicemente: nel sogno ho fumato, nella realtà no. Se il sogno ha risvegliato una voglia, beva un bicchiere d’acqua, respiri a fondo e cominci la giornata con qualcosa di diverso da un pensiero per la sigaretta.
+
+Molte persone notano anche un sonno più agitato nei primi giorni: riguarda circa una persona su quattro e di solito dura meno di una settimana. Per dormire meglio mantenga orari regolari, eviti schermi e caffè la sera, e si muova un po’ durante il giorno.
 
 Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli in farmacia: spesso basta togliere il cerotto prima di coricarsi.
 `,
