@@ -564,6 +564,8 @@ Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 
 Verbrannt bleiben die Zusatzstoffe nicht harmlos: Eine Zutat, die in Lebensmitteln erlaubt ist, kann im Rauch giftige Stoffe bilden. Zucker zum Beispiel bildet beim Verbrennen reizende Aldehyde.
 
+Menthol verdient eine besondere Erwähnung: Es macht den Rauch milder und erleichtert so die ersten Zigaretten; die Europäische Union hat Mentholzigaretten 2020 verboten. Und Zigaretten, die als «natürlich» oder «ohne Zusatzstoffe» angepriesen werden, sind nicht weniger gefährlich: Teer und Kohlenmonoxid entstehen bei der Verbrennung des Tabaks.
+
 Zusatzstoffe machen eine Zigarette nicht sicherer. Sie machen sie leichter zu rauchen und damit schwerer aufzugeben. Sich von der Zigarette zu befreien, heisst auch, diese Berechnung zu durchkreuzen.
 `,
     description: afterInstall(9),
@@ -577,6 +579,8 @@ In den Netzwerken zeigen Influencerinnen und Influencer Zigaretten, Einweg-E-Zig
 Diese Bilder zielen vor allem auf Junge. In der Schweiz verwenden 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten. Wer jung anfängt, ist lange Kundin oder Kunde.
 
 Auch Sie sind nicht unempfänglich dafür: Ein schönes Bild einer Zigarette kann das Verlangen wecken, sogar nach dem Rauchstopp. Lernen Sie, den Mechanismus zu erkennen. Wer hat ein Interesse daran, dass dieses Produkt so verführerisch wirkt? Was wird nie gezeigt: der Husten, der Entzug, das ausgegebene Geld?
+
+Räumen Sie auch in Ihrem eigenen Feed auf: Blenden Sie Konten aus, die oft Zigaretten oder E-Zigaretten zeigen, oder folgen Sie ihnen nicht mehr, vor allem in den ersten Wochen, und abonnieren Sie lieber Inhalte, die Ihnen guttun, Sport, Kochen, Natur. Und denken Sie daran: Das Bundesamt für Gesundheit rät Nichtrauchenden, insbesondere Jugendlichen, von der E-Zigarette ab.
 
 Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen in Ihrem Umfeld darüber sprechen und ihnen mit Ihrem Beispiel zeigen, dass man sich davon befreien kann.
 `,
@@ -681,6 +685,8 @@ Das war nicht immer Zufall. Interne Dokumente der Tabakindustrie, die nach Proze
 Heute sind solche Zahlungen in vielen Ländern verboten, doch Tabak ist in vielen Filmen und Serien noch präsent. Die Weltgesundheitsorganisation betont, dass Rauchen auf dem Bildschirm Junge zum Anfangen verleitet.
 
 Wenn Sie aufhören, können solche Bilder ein Verlangen wecken. Wenn das nächste Mal eine Figur eine Zigarette anzündet, schauen Sie die Szene anders an: Wer hat ein Interesse daran, dass sie so verführerisch wirkt? Die Wirklichkeit des Tabaks, Husten, Entzug, Geld, Krankheit, wird dort fast nie gezeigt.
+
+Sie können auch mit Jugendlichen in Ihrem Umfeld darüber sprechen, wenn eine Rauchszene kommt: Ihnen zu helfen, die Inszenierung zu erkennen, schützt sie. Und wenn ein Film oder eine Serie bei Ihnen oft Verlangen weckt, halten Sie etwas für Ihre Hände bereit: eine Tasse Tee, einen Knautschball, einen leichten Snack.
 
 Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinken Sie ein Glas Wasser: Es vergeht nach wenigen Minuten.
 `,
@@ -788,7 +794,11 @@ Eine ehemalige Raucherin erzählt:
 
 «Als ich das verstanden hatte, fühlte ich mich wie eine Geisel. Nicht ich wählte, sondern der Entzug. Die ersten Wochen ohne Tabak waren schwierig. Heute wähle ich meine Pausen und meine Freuden selbst, und niemand schreibt sie mir mehr vor.»
 
+Was dieser Erfahrungsbericht erzählt, entdecken viele: Ein guter Teil der Zigaretten dient nur dazu, den Entzug zu lindern, den die vorherige hinterlassen hat. Deshalb findet die Stimmung nach dem Entzug zu ihrem gewohnten Niveau zurück, und viele fühlen sich freier als vorher.
+
 Und Ihre eigenen Zigaretten? Notieren Sie einen Tag lang bei jeder: Genuss oder Bedürfnis? Was Sie entdecken, könnte Sie überraschen.
+
+Machen Sie zwei Spalten, «Genuss» und «Bedürfnis». Suchen Sie für jede Zigarette in der Spalte «Bedürfnis» eine andere Antwort: ein Glas Wasser, ein paar Schritte, langsames Atmen. Und finden Sie für jene in der Spalte «Genuss» einen anderen Genuss, der ihren Platz einnimmt: einen guten Kaffee auf der Terrasse, einen Moment Musik, einen Anruf bei einer Freundin oder einem Freund.
 `,
     description: afterInstall(19),
   },
@@ -886,6 +896,8 @@ Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und 
 
 Im Restaurant oder bei Freunden sagen Sie, dass Sie nicht mehr rauchen. Wenn die Rauchenden hinausgehen, bleiben Sie am Tisch und geniessen Sie das Gespräch mit denen, die bleiben.
 
+Wenn Sie Nikotinersatz verwenden, kann Ihnen eine schnelle Form am Ende der Mahlzeit helfen, diese Hürde in den ersten Wochen zu nehmen. Und seien Sie nachsichtig mit sich: Dieses Verlangen ist bei vielen hartnäckig, doch jede Mahlzeit ohne Zigarette schwächt es.
+
 Nach einigen Wochen wird das Ende der Mahlzeit wieder, was es ist: ein angenehmer Moment, in dem nichts fehlt.
 `,
     description: afterInstall(25),
@@ -898,6 +910,8 @@ Nach einigen Wochen wird das Ende der Mahlzeit wieder, was es ist: ein angenehme
 Interne Dokumente der Industrie, Ende der 1990er-Jahre öffentlich geworden, zeigen, dass Hersteller dem Tabak Ammoniakverbindungen beigefügt haben. Sie machen den Rauch weniger sauer, was eine Form von Nikotin begünstigt, die schneller aufgenommen wird. So wirkt die Zigarette schneller und hält die Abhängigkeit besser aufrecht.
 
 Das Marketing ergänzt diese Arbeit: gepflegte Packungen, gut platzierte Auslagen in den Verkaufsstellen, Produkte, die an Partys, Festivals und in den sozialen Netzwerken in Szene gesetzt werden. Alles ist darauf ausgelegt, dass Sie Lust auf das Rauchen bekommen und vor allem, dass Sie **weitermachen**.
+
+Neuere Produkte folgen derselben Logik: Einweg-E-Zigaretten in knalligen Farben, Nikotinbeutel mit süssen Aromen, Geräte zum Erhitzen von Tabak, die als modern dargestellt werden. Sie zielen vor allem auf Junge: In der Schweiz verwenden 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten.
 
 Das zu wissen, hilft durchzuhalten: Jedes Verlangen, das Sie vorbeiziehen lassen, ist ein Sieg über ein Produkt, das dafür gemacht ist, Sie festzuhalten.
 `,

@@ -562,6 +562,8 @@ Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 
 Une fois brûlés, les additifs ne restent pas inoffensifs : un ingrédient permis dans l’alimentation peut produire des substances toxiques dans la fumée. Les sucres, par exemple, forment des aldéhydes irritants en brûlant.
 
+Le menthol mérite une mention à part : en adoucissant la fumée, il facilite les premières cigarettes, et l’Union européenne a interdit les cigarettes mentholées en 2020. Quant aux cigarettes présentées comme « naturelles » ou « sans additifs », elles ne sont pas moins dangereuses : c’est la combustion du tabac qui produit les goudrons et le monoxyde de carbone.
+
 Les additifs ne rendent pas une cigarette plus sûre. Ils la rendent plus facile à fumer, et donc plus difficile à arrêter. Se libérer de la cigarette, c’est aussi déjouer ces calculs.
 `,
     description: afterInstall(9),
@@ -575,6 +577,8 @@ Sur les réseaux, des influenceuses et des influenceurs montrent des cigarettes,
 Ces images visent surtout les jeunes. En Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques. Une personne qui commence jeune est une cliente pour longtemps.
 
 Vous n’y êtes pas insensible non plus : une belle image de cigarette peut réveiller l’envie, même après l’arrêt. Apprenez à repérer le mécanisme. Qui a intérêt à ce que ce produit paraisse si séduisant ? Que ne montre-t-on jamais : la toux, le manque, l’argent dépensé ?
+
+Sur votre propre fil, faites aussi le tri : masquez ou cessez de suivre les comptes qui montrent souvent des cigarettes ou des vapoteuses, surtout les premières semaines, et abonnez-vous plutôt à des contenus qui vous font du bien, sport, cuisine, nature. Rappelez-vous enfin que l’Office fédéral de la santé publique déconseille la cigarette électronique aux non-fumeurs, en particulier aux jeunes.
 
 Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, en parler avec les jeunes de votre entourage, et leur montrer par votre exemple qu’on peut s’en libérer.
 `,
@@ -679,6 +683,8 @@ Ce n’était pas toujours un hasard. Des documents internes de l’industrie du
 Aujourd’hui, ces paiements sont interdits dans de nombreux pays, mais le tabac reste présent dans bien des films et des séries. L’Organisation mondiale de la santé souligne que voir fumer à l’écran pousse des jeunes à commencer.
 
 Pour vous qui arrêtez, ces images peuvent réveiller une envie. La prochaine fois qu’un personnage allume une cigarette, regardez la scène autrement : qui a intérêt à ce qu’elle paraisse si séduisante ? La réalité du tabac, la toux, le manque, l’argent, la maladie, n’y est presque jamais montrée.
+
+Vous pouvez aussi en parler avec les jeunes de votre entourage quand une scène de cigarette apparaît : les aider à repérer la mise en scène les protège. Et si un film ou une série réveille souvent l’envie chez vous, prévoyez de quoi occuper vos mains : une tasse de thé, une balle à presser, un en-cas léger.
 
 Et si une envie surgit devant l’écran, respirez profondément, buvez un verre d’eau : elle passe en quelques minutes.
 `,
@@ -786,7 +792,11 @@ Une ancienne fumeuse raconte :
 
 « Le jour où j’ai compris ça, je me suis sentie prise en otage. Ce n’était pas moi qui choisissais, c’était le manque. Les premières semaines sans tabac ont été difficiles. Aujourd’hui, je choisis mes pauses et mes plaisirs, et plus personne ne me les dicte. »
 
+Ce que raconte ce témoignage, beaucoup de personnes le découvrent : une bonne partie des cigarettes ne sert qu’à calmer le manque laissé par la précédente. C’est pourquoi, une fois le sevrage passé, l’humeur retrouve son niveau habituel, et beaucoup se sentent plus libres qu’avant.
+
 Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir ou besoin ? Ce que vous découvrirez pourrait vous surprendre.
+
+Faites deux colonnes, « plaisir » et « besoin ». Pour chaque cigarette de la colonne « besoin », cherchez une autre réponse : un verre d’eau, quelques pas, une respiration lente. Pour celles de la colonne « plaisir », trouvez un autre plaisir qui prenne leur place : un bon café en terrasse, un moment de musique, un appel à une amie ou un ami.
 `,
     description: afterInstall(19),
   },
@@ -884,6 +894,8 @@ Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et 
 
 Au restaurant ou chez des amis, dites que vous ne fumez plus. Quand les fumeurs sortent, restez à table et profitez de la conversation avec celles et ceux qui restent.
 
+Si vous utilisez des substituts nicotiniques, une forme rapide prise à la fin du repas peut vous aider à passer ce cap les premières semaines. Et soyez indulgent(e) avec vous-même : cette envie est tenace chez beaucoup de personnes, mais chaque repas sans cigarette l’affaiblit.
+
 Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un moment agréable, sans rien qui manque.
 `,
     description: afterInstall(25),
@@ -896,6 +908,8 @@ Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un mom
 Des documents internes de l’industrie, rendus publics à la fin des années 1990, montrent que des fabricants ont ajouté au tabac des composés d’ammoniac. Ils rendent la fumée moins acide, ce qui favorise une forme de nicotine absorbée plus vite. La cigarette procure ainsi un effet plus rapide, et elle entretient mieux la dépendance.
 
 Le marketing complète ce travail : des paquets soignés, des présentoirs bien placés dans les points de vente, des produits mis en scène dans les fêtes, les festivals et sur les réseaux sociaux. Tout est pensé pour que vous ayez envie de fumer, et surtout pour que vous **continuiez**.
+
+Les produits plus récents suivent la même logique : des vapoteuses jetables aux couleurs vives, des sachets de nicotine aux arômes sucrés, des appareils à chauffer le tabac présentés comme modernes. Ils visent surtout les jeunes : en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
 
 Savoir cela aide à tenir : chaque envie que vous laissez passer est une victoire sur un produit conçu pour vous retenir.
 `,

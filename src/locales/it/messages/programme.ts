@@ -564,6 +564,8 @@ Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 
 Una volta bruciati, gli additivi non restano innocui: un ingrediente permesso negli alimenti può produrre sostanze tossiche nel fumo. Gli zuccheri, per esempio, bruciando formano aldeidi irritanti.
 
+Il mentolo merita una menzione a parte: rendendo il fumo più morbido, facilita le prime sigarette, e l’Unione europea ha vietato le sigarette al mentolo nel 2020. Quanto alle sigarette presentate come «naturali» o «senza additivi», non sono meno pericolose: sono la combustione del tabacco a produrre il catrame e il monossido di carbonio.
+
 Gli additivi non rendono una sigaretta più sicura. La rendono più facile da fumare, e quindi più difficile da lasciare. Liberarsi dalla sigaretta significa anche sventare questi calcoli.
 `,
     description: afterInstall(9),
@@ -577,6 +579,8 @@ Sui social, influencer mostrano sigarette, sigarette elettroniche usa e getta, b
 Queste immagini mirano soprattutto ai giovani. In Svizzera il 17 % dei giovani tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche. Chi comincia giovane è un cliente per molto tempo.
 
 Nemmeno Lei vi è insensibile: una bella immagine di sigaretta può risvegliare la voglia, anche dopo aver smesso. Impari a riconoscere il meccanismo. Chi ha interesse a far sembrare questo prodotto così seducente? Che cosa non si mostra mai: la tosse, l’astinenza, il denaro speso?
+
+Faccia ordine anche nel Suo feed: nasconda o smetta di seguire gli account che mostrano spesso sigarette o sigarette elettroniche, soprattutto nelle prime settimane, e segua piuttosto contenuti che Le fanno bene, sport, cucina, natura. E si ricordi che l’Ufficio federale della sanità pubblica sconsiglia la sigaretta elettronica ai non fumatori, in particolare ai giovani.
 
 Può anche agire: segnalare i contenuti che promuovono il tabacco, parlarne con i giovani che Le stanno vicino e mostrare loro con il Suo esempio che ci si può liberare.
 `,
@@ -681,6 +685,8 @@ Non sempre era un caso. Documenti interni dell’industria del tabacco, resi pub
 Oggi questi pagamenti sono vietati in molti Paesi, ma il tabacco è ancora presente in tanti film e serie. L’Organizzazione mondiale della sanità sottolinea che vedere fumare sullo schermo spinge dei giovani a cominciare.
 
 Per Lei che smette, queste immagini possono risvegliare una voglia. La prossima volta che un personaggio accende una sigaretta, guardi la scena in un altro modo: chi ha interesse a farla sembrare così seducente? La realtà del tabacco, la tosse, l’astinenza, il denaro, la malattia, non vi è quasi mai mostrata.
+
+Può anche parlarne con i giovani che Le stanno intorno quando compare una scena con una sigaretta: aiutarli a riconoscere la messa in scena li protegge. E se un film o una serie Le risveglia spesso la voglia, prepari qualcosa per le mani: una tazza di tè, una pallina da stringere, uno spuntino leggero.
 
 E se davanti allo schermo arriva una voglia, respiri a fondo, beva un bicchiere d’acqua: passa in pochi minuti.
 `,
@@ -788,7 +794,11 @@ Un’ex fumatrice racconta:
 
 «Il giorno in cui l’ho capito, mi sono sentita presa in ostaggio. Non ero io a scegliere, era l’astinenza. Le prime settimane senza tabacco sono state difficili. Oggi scelgo io le mie pause e i miei piaceri, e nessuno me li detta più.»
 
+Ciò che racconta questa testimonianza, molte persone lo scoprono: buona parte delle sigarette serve solo a calmare l’astinenza lasciata dalla precedente. Per questo, superata l’astinenza, l’umore ritrova il suo livello abituale, e molti si sentono più liberi di prima.
+
 E le Sue sigarette? Per una giornata annoti per ognuna: piacere o bisogno? Ciò che scoprirà potrebbe sorprenderLa.
+
+Faccia due colonne, «piacere» e «bisogno». Per ogni sigaretta della colonna «bisogno» cerchi un’altra risposta: un bicchiere d’acqua, qualche passo, un respiro lento. Per quelle della colonna «piacere» trovi un altro piacere che ne prenda il posto: un buon caffè in terrazza, un momento di musica, una telefonata a un’amica o a un amico.
 `,
     description: afterInstall(19),
   },
@@ -886,6 +896,8 @@ Esca a camminare dieci minuti dopo il pasto: fa bene alla digestione, e la vogli
 
 Al ristorante o da amici, dica che non fuma più. Quando i fumatori escono, resti a tavola e si goda la conversazione con chi rimane.
 
+Se usa i sostitutivi della nicotina, una forma rapida presa alla fine del pasto può aiutarLa a superare questo scoglio nelle prime settimane. E sia indulgente con sé stesso/a: per molte persone è una voglia tenace, ma ogni pasto senza sigaretta la indebolisce.
+
 Dopo qualche settimana la fine del pasto tornerà a essere ciò che è: un momento piacevole, in cui non manca niente.
 `,
     description: afterInstall(25),
@@ -898,6 +910,8 @@ Dopo qualche settimana la fine del pasto tornerà a essere ciò che è: un momen
 Documenti interni dell’industria, resi pubblici alla fine degli anni Novanta, mostrano che alcuni fabbricanti hanno aggiunto al tabacco composti di ammoniaca. Rendono il fumo meno acido, il che favorisce una forma di nicotina assorbita più in fretta. La sigaretta dà così un effetto più rapido e mantiene meglio la dipendenza.
 
 Il marketing completa questo lavoro: pacchetti curati, espositori ben piazzati nei punti vendita, prodotti messi in scena alle feste, ai festival e sui social. Tutto è pensato perché Le venga voglia di fumare, e soprattutto perché **continui**.
+
+I prodotti più recenti seguono la stessa logica: sigarette elettroniche usa e getta dai colori vivaci, bustine di nicotina dagli aromi dolci, apparecchi per riscaldare il tabacco presentati come moderni. Puntano soprattutto sui giovani: in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
 
 Saperlo aiuta a tenere duro: ogni voglia che lascia passare è una vittoria su un prodotto concepito per trattenerLa.
 `,
