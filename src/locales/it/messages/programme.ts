@@ -564,7 +564,7 @@ Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 
 Una volta bruciati, gli additivi non restano innocui: un ingrediente permesso negli alimenti può produrre sostanze tossiche nel fumo. Gli zuccheri, per esempio, bruciando formano aldeidi irritanti.
 
-Il mentolo merita una menzione a parte: rendendo il fumo più morbido, facilita le prime sigarette, e l’Unione europea ha vietato le sigarette al mentolo nel 2020. Quanto alle sigarette presentate come «naturali» o «senza additivi», non sono meno pericolose: sono la combustione del tabacco a produrre il catrame e il monossido di carbonio.
+Il mentolo merita una menzione a parte: rendendo il fumo più morbido, facilita le prime sigarette, e l’Unione europea ha vietato le sigarette al mentolo nel 2020. Quanto alle sigarette presentate come «naturali» o «senza additivi», non sono meno pericolose: è la combustione del tabacco a produrre il catrame e il monossido di carbonio.
 
 Gli additivi non rendono una sigaretta più sicura. La rendono più facile da fumare, e quindi più difficile da lasciare. Liberarsi dalla sigaretta significa anche sventare questi calcoli.
 `,
