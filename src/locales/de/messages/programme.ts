@@ -962,6 +962,8 @@ Um das zu beschleunigen, ändern Sie ein paar Details Ihrer Abläufe. Trinken Si
 
 Achten Sie auch auf die Momente, in denen der Automatismus Sie noch überrascht, und legen Sie sich eine Antwort bereit: ein Glas Wasser trinken, dreimal tief durchatmen, einer Person, die Sie unterstützt, eine Nachricht schicken.
 
+Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nach wenigen Minuten vergeht.
+
 Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlangen wird seltener und schwächer, bis Sie eines Tages merken, dass Sie den ganzen Tag nicht daran gedacht haben.
 `,
     description: afterInstall(30),
@@ -974,7 +976,7 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
 
 2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es.
 
-3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
+3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
 
 4. Den eigenen Konsum überprüfen. Wenn Sie sich fragen, ob Sie zu viel trinken, kann Ihnen eine App helfen, klarer zu sehen und Ihre eigenen Grenzen festzulegen: ${alcoholApp}
 `,
@@ -1070,6 +1072,8 @@ Eine Sendung oder einen Podcast zu einem neuen Thema hören
 Eine Schublade oder einen Schrank aufräumen
 Ein paar Wörter einer anderen Sprache lernen
 Bei einer Gruppenaktivität mitmachen: Chor, Sport, Freiwilligenarbeit
+Ein Instrument spielen, zeichnen, ein paar Zeilen schreiben
+Ihre nächste Belohnung mit dem gesparten Geld planen
 
 Erstellen Sie Ihre eigene Liste und speichern Sie sie auf Ihrem Telefon. Wenn sich das nächste Mal Langeweile breitmacht, wählen Sie daraus eine Idee. Die Langeweile vergeht, wie das Verlangen.
 `,
@@ -1084,6 +1088,8 @@ Eine Zigarette ist ein Ausrutscher, kein Rückfall. Ein Rückfall heisst, wieder
 Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg.
 
 Nehmen Sie sich danach einen Moment, um zu verstehen, was passiert ist. Wo waren Sie, mit wem, was haben Sie gefühlt? Was könnte Ihnen beim nächsten Mal in derselben Situation helfen? Ein gut verstandener Ausrutscher macht Sie stärker.
+
+Wenn sich Ausrutscher wiederholen, ist auch das kein Scheitern: Vielleicht ist es ein Zeichen, dass Sie mehr Hilfe brauchen. Eine Behandlung, etwa Nikotinersatz oder ein Medikament, und eine Begleitung erhöhen Ihre Chancen deutlich. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 
 Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
 `,
@@ -1100,6 +1106,8 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Schützen Sie Ihren Schlaf: Müdigkeit macht jede Schwierigkeit schwerer.
   - Legen Sie sich einen Satz zurecht: «Das ist ein schwieriger Moment, er geht vorbei, und ich muss nicht rauchen, um ihn zu überstehen.»
   - Wenn Sie Nikotinersatz verwenden, tragen Sie für angespannte Momente eine schnell wirkende Form bei sich.
+  - Bereiten Sie sich auf die stressigen Momente vor, die Sie schon kennen (eine Sitzung, eine Fahrt, ein schwieriges Gespräch), und auf die Strategie, die Sie dann anwenden.
+  - Schränken Sie Kaffee und Alkohol ein, wenn Sie angespannt sind: Sie sind oft mit der Zigarette verbunden.
   - Wenn der Stress zu schwer wird oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen zu, unter ${distressLine}.
 `,
     description: afterInstall(130),
@@ -1115,6 +1123,8 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Statt «Die anderen rauchen, warum nicht ich?»: «Ich weiss, warum ich aufgehört habe, und ich tue es für mich.»
   - Statt «Ich habe keinen Genuss mehr»: «Ich entdecke andere Freuden: den Geschmack, den Atem, die Freiheit.»
   - Statt «Es ist zu schwer»: «Es ist schwer, aber immer weniger, und ich kann Schwieriges schaffen.»
+  - Statt «Ich rauche nur in den Ferien»: «Meine Ferien werden ohne Entzug und Tabakgeruch noch schöner.»
+  - Statt «Ich bin zu alt, als dass es noch etwas bringt»: «Es ist nie zu spät: Mein Körper profitiert in jedem Alter.»
 
 Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf und halten Sie sie griffbereit. Lesen Sie sie in einem schwierigen Moment wieder.
 `,
@@ -1131,6 +1141,7 @@ Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf u
   - Lehnen Sie einfach ab: «Nein danke, ich rauche nicht mehr.» Sie müssen sich nicht rechtfertigen.
   - Wenn Sie Nikotinersatz verwenden, tragen Sie eine schnell wirkende Form bei sich.
   - Planen Sie einen Ausweg: Sie dürfen früher gehen, wenn das Verlangen zu stark wird.
+  - Essen Sie, bevor Sie ausgehen: Hunger macht das Verlangen stärker und den Alkohol tückischer.
   - Loben Sie sich am nächsten Tag: Jeder Abend ohne Rauchen macht den nächsten leichter.
 `,
     description: afterInstall(170),

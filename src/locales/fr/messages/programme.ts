@@ -960,6 +960,8 @@ Pour accélérer le mouvement, changez quelques détails de vos routines. Prenez
 
 Repérez aussi les moments où l’automatisme vous surprend encore, et préparez une réponse toute prête : boire un verre d’eau, respirer profondément trois fois, envoyer un message à une personne qui vous soutient.
 
+Certains automatismes se réveillent des mois plus tard, dans une situation rare : un voyage, un mariage, un deuil, une fête de fin d’année. Ce n’est pas un retour en arrière. Préparez-vous simplement pour ces occasions, comme vous l’avez fait pour les premières semaines : prévoyez votre parade, et gardez en tête qu’une envie passe en quelques minutes.
+
 Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envies se font plus rares et plus faibles, jusqu’à ce qu’un jour vous remarquiez que vous n’y avez pas pensé de la journée.
 `,
     description: afterInstall(30),
@@ -972,7 +974,7 @@ Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envie
 
 2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient.
 
-3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
+3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Choisissez une boisson sans alcool que vous aimez vraiment, pour ne pas vous sentir privé(e). Évitez, les premières semaines, les bars et les terrasses où l’on fume beaucoup. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
 
 4. Faire le point sur votre consommation. Si vous vous demandez si vous buvez trop, une application peut vous aider à y voir clair et à fixer vos propres limites : ${alcoholApp}
 `,
@@ -1068,6 +1070,8 @@ Commencer un petit projet : une recette, un bricolage, un puzzle, un album de p
 Ranger un tiroir ou une armoire
 Apprendre quelques mots d’une autre langue
 Rejoindre une activité de groupe : chorale, sport, bénévolat
+Jouer d’un instrument, dessiner, écrire quelques lignes
+Préparer votre prochaine récompense avec l’argent économisé
 
 Faites votre propre liste et gardez-la sur votre téléphone. La prochaine fois que l’ennui s’installe, choisissez-y une idée. L’ennui passe, comme l’envie.
 `,
@@ -1082,6 +1086,8 @@ Une cigarette est un écart, pas une rechute. La rechute, c’est reprendre l’
 Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les.
 
 Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
+
+Si les écarts se répètent, ce n’est pas un échec non plus : c’est peut-être le signe qu’il vous faut davantage d’aide. Un traitement, comme les substituts nicotiniques ou un médicament, et un accompagnement augmentent nettement vos chances. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
 
 Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 `,
@@ -1098,6 +1104,8 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Protégez votre sommeil : la fatigue rend chaque difficulté plus lourde.
   - Préparez une phrase pour vous-même : « C’est un moment difficile, il va passer, et je n’ai pas besoin de fumer pour le traverser. »
   - Si vous utilisez des substituts, gardez une forme rapide sur vous pour les moments tendus.
+  - Prévoyez les moments de stress que vous connaissez déjà (une réunion, un trajet, une discussion difficile) et la parade que vous utiliserez.
+  - Limitez le café et l’alcool quand vous êtes tendu(e) : ils sont souvent associés à la cigarette.
   - Si le stress devient trop lourd ou dure, parlez-en à votre médecin. La Main Tendue vous écoute aussi au ${distressLine}.
 `,
     description: afterInstall(130),
@@ -1113,6 +1121,8 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Au lieu de « Les autres fument, pourquoi pas moi ? » : « Je sais pourquoi j’ai arrêté, et je le fais pour moi. »
   - Au lieu de « Je n’ai plus de plaisir » : « Je découvre d’autres plaisirs : le goût, le souffle, la liberté. »
   - Au lieu de « C’est trop dur » : « C’est dur, mais de moins en moins, et je suis capable de choses difficiles. »
+  - Au lieu de « Je fumerai juste pendant les vacances » : « Mes vacances seront encore meilleures sans manque ni odeur de tabac. »
+  - Au lieu de « Je suis trop vieux (vieille) pour que ça serve » : « Il n’est jamais trop tard : mon corps en profite à tout âge. »
 
 Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-les à portée de main. Dans un moment difficile, relisez-les.
 `,
@@ -1129,6 +1139,7 @@ Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-
   - Refusez simplement : « Non merci, je ne fume plus. » Vous n’avez pas à vous justifier.
   - Si vous utilisez des substituts, gardez une forme rapide sur vous.
   - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
+  - Mangez avant de sortir : la faim rend les envies plus fortes et l’alcool plus traître.
   - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
 `,
     description: afterInstall(170),

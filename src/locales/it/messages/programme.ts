@@ -962,6 +962,8 @@ Per accelerare il processo, cambi qualche dettaglio delle Sue routine. Beva il c
 
 Individui anche i momenti in cui l’automatismo La sorprende ancora, e prepari una risposta pronta: bere un bicchiere d’acqua, respirare a fondo tre volte, mandare un messaggio a una persona che La sostiene.
 
+Alcuni automatismi si risvegliano mesi dopo, in una situazione rara: un viaggio, un matrimonio, un lutto, una festa di fine anno. Non è un passo indietro. Si prepari semplicemente a queste occasioni, come ha fatto nelle prime settimane: prepari la Sua contromossa, e tenga a mente che una voglia passa in pochi minuti.
+
 A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno più rare e più deboli, finché un giorno si accorgerà di non averci pensato per tutta la giornata.
 `,
     description: afterInstall(30),
@@ -974,7 +976,7 @@ A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno
 
 2. Insieme fanno più danni. Il tabacco e l’alcol aumentano ciascuno il rischio di tumori della bocca, della gola e dell’esofago; associati, lo moltiplicano.
 
-3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. E non esiti ad andarsene prima se la voglia diventa troppo forte.
+3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. Scelga una bevanda analcolica che Le piace davvero, per non sentirsi privato/a di qualcosa. Nelle prime settimane eviti i bar e le terrazze dove si fuma molto. E non esiti ad andarsene prima se la voglia diventa troppo forte.
 
 4. Fare il punto sul proprio consumo. Se si chiede se beve troppo, un’app può aiutarLa a vederci chiaro e a fissare i Suoi limiti: ${alcoholApp}
 `,
@@ -1070,6 +1072,8 @@ Ascoltare una trasmissione o un podcast su un argomento nuovo
 Riordinare un cassetto o un armadio
 Imparare qualche parola di un’altra lingua
 Partecipare a un’attività di gruppo: coro, sport, volontariato
+Suonare uno strumento, disegnare, scrivere qualche riga
+Preparare la prossima ricompensa con i soldi risparmiati
 
 Faccia la Sua lista e la tenga sul telefono. La prossima volta che arriva la noia, ne scelga un’idea. La noia passa, come la voglia.
 `,
@@ -1084,6 +1088,8 @@ Una sigaretta è uno scivolone, non una ricaduta. La ricaduta è riprendere l’
 Ciò che conta ora è la prossima sigaretta: non la fumi. Se Le restano delle sigarette, le butti.
 
 Si prenda poi un momento per capire che cosa è successo. Dov’era, con chi, che cosa provava? Che cosa potrebbe aiutarLa la prossima volta nella stessa situazione? Uno scivolone ben compreso La rende più forte.
+
+Se gli scivoloni si ripetono, non è nemmeno questo un fallimento: forse è il segno che Le serve più aiuto. Un trattamento, come i sostitutivi della nicotina o un medicamento, e un accompagnamento aumentano nettamente le Sue probabilità. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
 
 Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 `,
@@ -1100,6 +1106,8 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Protegga il Suo sonno: la stanchezza rende ogni difficoltà più pesante.
   - Si prepari una frase: «È un momento difficile, passerà, e non ho bisogno di fumare per superarlo.»
   - Se usa i sostitutivi, tenga con sé una forma rapida per i momenti di tensione.
+  - Si prepari ai momenti di stress che già conosce (una riunione, un tragitto, una discussione difficile) e alla contromossa che userà.
+  - Limiti il caffè e l’alcol quando è teso/a: sono spesso associati alla sigaretta.
   - Se lo stress diventa troppo pesante o dura, ne parli con il Suo medico. Anche Telefono Amico La ascolta, al numero ${distressLine}.
 `,
     description: afterInstall(130),
@@ -1115,6 +1123,8 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Invece di «Gli altri fumano, perché io no?»: «So perché ho smesso, e lo faccio per me.»
   - Invece di «Non ho più piaceri»: «Scopro altri piaceri: il gusto, il respiro, la libertà.»
   - Invece di «È troppo difficile»: «È difficile, ma sempre meno, e sono capace di cose difficili.»
+  - Invece di «Fumerò solo in vacanza»: «Le mie vacanze saranno ancora più belle senza astinenza né odore di tabacco.»
+  - Invece di «Sono troppo vecchio/a perché serva»: «Non è mai troppo tardi: il mio corpo ne trae beneficio a ogni età.»
 
 Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di mano. In un momento difficile, le rilegga.
 `,
@@ -1131,6 +1141,7 @@ Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di man
   - Rifiuti semplicemente: «No grazie, non fumo più.» Non deve giustificarsi.
   - Se usa i sostitutivi, tenga con sé una forma rapida.
   - Preveda una via d’uscita: ha il diritto di andarsene prima se la voglia diventa troppo forte.
+  - Mangi prima di uscire: la fame rende le voglie più forti e l’alcol più insidioso.
   - Il giorno dopo si complimenti con sé stesso/a: ogni serata senza fumare rende la successiva più facile.
 `,
     description: afterInstall(170),
