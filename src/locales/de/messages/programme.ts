@@ -119,7 +119,7 @@ Ja. Die 2024 aktualisierte Cochrane-Übersicht kommt mit hoher Sicherheit zum Sc
 Für Raucherinnen und Raucher, die nicht anders aufhören können oder wollen: Für sie sieht das Bundesamt für Gesundheit darin eine Alternative. Nichtrauchenden rät es dagegen davon ab, insbesondere Kindern, Jugendlichen und Schwangeren: Nikotin macht abhängig und schadet der Hirnentwicklung von Jugendlichen wie auch dem Ungeborenen. Wenn Sie schwanger sind, besprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Hebamme, welche Wege zum Rauchstopp zu Ihnen passen.
 
 **Kann man daneben noch ein wenig rauchen?**
-Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Wenn Sie beides verwenden, legen Sie einen Tag fest, ab dem Sie gar nicht mehr rauchen.
+Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Wenn Sie beides verwenden, legen Sie einen Tag fest, ab dem Sie gar nicht mehr rauchen. Jede Zigarette nebenbei weckt zudem das Verlangen und hält die Gewohnheit am Leben: Oft führt genau das zurück zum Tabak.
 
 **Wie verwendet man sie richtig?**
   - Lassen Sie sich in einem Fachgeschäft beraten: In der Schweiz werden E-Zigaretten und Liquids dort verkauft, und man hilft Ihnen, ein einfaches Gerät und ein passendes Liquid zu wählen.
@@ -129,7 +129,7 @@ Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. We
   - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
-Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
+Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
 
 Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie in die ${community}.
 `,
@@ -221,7 +221,7 @@ Sie geben Ihrem Körper einen Teil des Nikotins, das Ihnen die Zigarette liefert
 
 Das Pflaster sorgt den ganzen Tag für einen gleichmässigen Grundspiegel; die schnellen Formen helfen im Moment, in dem das Verlangen kommt. Ein Pflaster zusammen mit einer schnellen Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
 
-Die Dosis richtet sich nach Ihrem Konsum und Ihrer Abhängigkeit: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest und passt sie danach Ihrem Verlangen an. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+Die Dosis richtet sich nach Ihrem Konsum und Ihrer Abhängigkeit: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest und passt sie danach Ihrem Verlangen an. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich: Sprechen Sie einige Tage vorher mit Ihrer Apotheke.
 
 Nikotinersatz eignet sich für fast alle Rauchenden. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. Wenn Sie schwanger sind, eine Herzkrankheit haben oder jünger als 18 Jahre sind, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt: Nikotinersatz ist der Zigarette weit vorzuziehen.
 
@@ -234,6 +234,8 @@ Keines der beiden Medikamente enthält Nikotin. Beide verschreibt eine Ärztin o
 
 **Cytisin**
 Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat die Weltgesundheitsorganisation ihn zusammen mit Vareniclin, Nikotinersatz und Bupropion zu den empfohlenen Behandlungen für den Rauchstopp gezählt. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
+
+Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach kommt in einer eigenen Nachricht darauf zurück.
 
 Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
@@ -410,12 +412,12 @@ Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst:
     content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
 **1. «Ich werde auf Entzug sein»**
-Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an, doch jedes einzelne vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer.
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
 
 Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
 **2. «Ich werde zunehmen»**
-Eine Gewichtszunahme ist häufig, vor allem in den ersten Monaten: Wer ohne Hilfe aufhört, nimmt im Durchschnitt in einem Jahr etwa 4 bis 5 Kilo zu. Doch die Unterschiede sind gross: Manche nehmen kaum zu, andere verlieren sogar Gewicht.
+Eine Gewichtszunahme ist häufig, vor allem in den ersten Monaten: Wer ohne Hilfe aufhört, nimmt im Durchschnitt in einem Jahr etwa 4 bis 5 Kilo zu, davon etwa 1 Kilo im ersten Monat und 3 nach drei Monaten. Doch die Unterschiede sind gross: Manche nehmen kaum zu, andere verlieren sogar Gewicht.
 
 Was hilft: regelmässige Mahlzeiten, ohne das Frühstück auszulassen; Früchte, rohes Gemüse und Wasser griffbereit für die Lust zu naschen; jeden Tag ein wenig Bewegung. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät. Und bewahren Sie die Verhältnisse: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 
@@ -437,7 +439,7 @@ Dann kommen andere Genüsse. Schon nach 48 Stunden beginnen Geschmacks- und Geru
 **6. «Ich werde es nicht schaffen»**
 Viele brauchen mehrere Versuche, bis es klappt. Ein Versuch, der nicht gehalten hat, ist kein Scheitern: Er hat Ihnen etwas über Ihre Risikosituationen gezeigt und darüber, was Ihnen hilft.
 
-Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
+Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Nikotinersatzprodukte erhöhen sie um etwa 50 bis 60 %, und Vareniclin, ein rezeptpflichtiges Medikament, auf mehr als das Doppelte. Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
 
 **Eine ehemalige Raucherin erzählt:**
 «Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart: Ich bin viel spazieren gegangen und habe literweise Kräutertee getrunken. Dann habe ich entdeckt, dass ich ruhiger war als vorher, weil ich nicht mehr auf die nächste Zigarette wartete.»

@@ -117,7 +117,7 @@ Oui. La synthèse Cochrane mise à jour en 2024 conclut, avec une certitude éle
 Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement : pour eux, l’Office fédéral de la santé publique y voit une alternative. Il la déconseille en revanche aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes : la nicotine rend dépendant et nuit au développement du cerveau des adolescents comme à celui du fœtus. Si vous êtes enceinte, parlez à votre médecin ou à votre sage-femme des moyens d’arrêter qui vous conviennent.
 
 **Peut-on continuer à fumer un peu à côté ?**
-Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Si vous utilisez les deux, fixez-vous une date à partir de laquelle vous ne fumez plus du tout.
+Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Si vous utilisez les deux, fixez-vous une date à partir de laquelle vous ne fumez plus du tout. Chaque cigarette fumée à côté réveille aussi l’envie et entretient l’habitude : c’est souvent par là que l’on revient au tabac.
 
 **Comment bien l’utiliser ?**
   - Faites-vous conseiller dans un magasin spécialisé : en Suisse, c’est là que se vendent les cigarettes électroniques et leurs liquides, et l’on vous y aide à choisir un appareil simple et un liquide adapté.
@@ -127,7 +127,7 @@ Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fum
   - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
-Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. La ligne d’aide nationale pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
+Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. La ligne d’aide nationale pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
 
 Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
@@ -219,7 +219,7 @@ Ils apportent à votre corps une partie de la nicotine que vous donnait la cigar
 
 Le patch assure un fond régulier toute la journée ; les formes rapides répondent à une envie au moment où elle arrive. Associer le patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
 
-La dose suit votre consommation et votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Votre pharmacien(ne) ou votre médecin la fixe avec vous et l’ajuste ensuite à vos envies. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+La dose suit votre consommation et votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Votre pharmacien(ne) ou votre médecin la fixe avec vous et l’ajuste ensuite à vos envies. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement. Commencer le patch un peu avant la date d’arrêt aide probablement davantage : parlez-en à votre pharmacien(ne) quelques jours avant.
 
 Les substituts conviennent à presque toutes les personnes qui fument. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans, parlez-en d’abord à votre médecin : les substituts restent bien préférables à la cigarette.
 
@@ -232,6 +232,8 @@ Ni l’un ni l’autre ne contient de nicotine. Tous deux sont prescrits par un 
 
 **La cytisine**
 Ce principe actif d’origine végétale agit de façon proche de la varénicline. En 2024, l’Organisation mondiale de la santé l’a rangée, avec la varénicline, les substituts nicotiniques et le bupropion, parmi les traitements recommandés pour arrêter de fumer. Demandez à votre médecin si elle est disponible pour vous.
+
+Et la cigarette électronique ? Elle ne figure pas parmi les traitements que recommande l’Organisation mondiale de la santé. Les études les plus solides montrent pourtant qu’avec nicotine, elle aide davantage à arrêter que les substituts nicotiniques. Pour une personne qui fume et ne peut pas ou ne veut pas arrêter autrement, l’Office fédéral de la santé publique y voit une alternative : bien moins nocive que la cigarette si l’on passe complètement à elle, mais pas inoffensive, et à arrêter elle aussi avec le temps. Votre coach vous en reparle dans un message à part.
 
 Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
 `,
@@ -408,12 +410,12 @@ Certains effets ne viennent pas du traitement mais de l’arrêt lui-même : de
     content: `Avoir peur d’arrêter est normal : la cigarette a tenu une grande place dans votre vie, parfois pendant des années. Mettre des mots sur vos craintes aide à les dépasser. Repérez celles qui vous parlent, puis lisez ce que l’on sait de chacune et ce que vous pouvez faire.
 
 **1. « Je vais être en manque »**
-Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. L’envie de fumer dure plus longtemps, mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines.
+Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. L’envie de fumer dure plus longtemps : elle peut commencer une demi-heure après la dernière cigarette et culmine souvent vers le deuxième ou le troisième jour. Mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines, jusqu’à disparaître en général après quatre à six semaines.
 
 Les substituts nicotiniques rendent cette période bien plus supportable : toutes leurs formes augmentent d’environ 50 à 60 % les chances d’arrêter durablement. Parlez-en à votre pharmacien(ne) avant votre date d’arrêt, et préparez vos parades pour les premiers jours : un grand verre d’eau, une marche de cinq minutes, l’exercice de respiration de l’application.
 
 **2. « Je vais grossir »**
-Une prise de poids est fréquente, surtout pendant les premiers mois : en moyenne environ 4 à 5 kilos en un an chez les personnes qui arrêtent sans aide. Mais les différences sont grandes : certaines personnes ne prennent presque rien, d’autres perdent même du poids.
+Une prise de poids est fréquente, surtout pendant les premiers mois : en moyenne environ 4 à 5 kilos en un an chez les personnes qui arrêtent sans aide, dont environ 1 kilo le premier mois et 3 après trois mois. Mais les différences sont grandes : certaines personnes ne prennent presque rien, d’autres perdent même du poids.
 
 Ce qui aide : des repas réguliers, sans sauter le petit-déjeuner ; des fruits, des légumes crus et de l’eau à portée de main pour les envies de grignoter ; un peu d’activité physique chaque jour. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines. Et gardez le sens des proportions : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 
@@ -435,7 +437,7 @@ Puis viennent d’autres plaisirs. Dès 48 heures, le goût et l’odorat commen
 **6. « Je vais échouer »**
 Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Un essai qui n’a pas tenu n’est pas un échec : il vous a appris quelque chose sur vos situations à risque et sur ce qui vous aide.
 
-Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
+Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : les substituts nicotiniques les augmentent d’environ 50 à 60 %, et la varénicline, un médicament sur ordonnance, les fait plus que doubler. Parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
 
 **Une ancienne fumeuse raconte :**
 « J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures : je marchais beaucoup, je buvais des litres de tisane. Puis j’ai découvert que j’étais plus calme qu’avant, parce que je n’attendais plus la prochaine cigarette. »

@@ -119,7 +119,7 @@ Sì. La revisione Cochrane aggiornata nel 2024 conclude, con una certezza elevat
 Alle fumatrici e ai fumatori che non possono o non vogliono smettere in altro modo: per loro l’Ufficio federale della sanità pubblica la considera un’alternativa. La sconsiglia invece ai non fumatori, in particolare ai bambini, agli adolescenti e alle donne incinte: la nicotina crea dipendenza e nuoce allo sviluppo del cervello degli adolescenti come a quello del feto. Se è incinta, parli con il Suo medico o con la Sua levatrice dei modi di smettere adatti a Lei.
 
 **Si può continuare a fumare un po’ accanto?**
-Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Se usa entrambe, fissi una data a partire dalla quale non fuma più del tutto.
+Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Se usa entrambe, fissi una data a partire dalla quale non fuma più del tutto. Ogni sigaretta fumata accanto risveglia anche la voglia e mantiene l’abitudine: spesso è proprio così che si torna al tabacco.
 
 **Come usarla bene?**
   - Si faccia consigliare in un negozio specializzato: in Svizzera le sigarette elettroniche e i loro liquidi si vendono lì, e La aiutano a scegliere un apparecchio semplice e un liquido adatto.
@@ -129,7 +129,7 @@ Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fuma
   - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
-Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Anche in questa fase La accompagna la linea d’aiuto nazionale per smettere di fumare, al numero ${quitLine}.
+Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Anche in questa fase La accompagna la linea d’aiuto nazionale per smettere di fumare, al numero ${quitLine}.
 
 Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${community}.
 `,
@@ -221,7 +221,7 @@ Forniscono al corpo una parte della nicotina che Le dava la sigaretta, senza il 
 
 Il cerotto assicura un livello di fondo regolare per tutta la giornata; le forme rapide rispondono a una voglia nel momento in cui arriva. Associare il cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
 
-La dose segue il Suo consumo e la Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. In farmacia o dal Suo medico la si stabilisce con Lei e la si adatta poi alle Sue voglie. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
+La dose segue il Suo consumo e la Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. In farmacia o dal Suo medico la si stabilisce con Lei e la si adatta poi alle Sue voglie. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più: ne parli in farmacia qualche giorno prima.
 
 I sostitutivi della nicotina sono adatti a quasi tutte le persone che fumano. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. Se è incinta, se ha una malattia di cuore o se ha meno di 18 anni, ne parli prima con il Suo medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
 
@@ -234,6 +234,8 @@ Nessuno dei due contiene nicotina. Entrambi sono prescritti da un medico, che ve
 
 **La citisina**
 Questo principio attivo di origine vegetale agisce in modo simile alla vareniclina. Nel 2024 l’Organizzazione mondiale della sanità l’ha inserita, insieme alla vareniclina, ai sostitutivi della nicotina e al bupropione, tra i trattamenti raccomandati per smettere di fumare. Chieda al Suo medico se è disponibile per Lei.
+
+E la sigaretta elettronica? Non figura tra i trattamenti raccomandati dall’Organizzazione mondiale della sanità. Gli studi più solidi mostrano tuttavia che, con nicotina, aiuta a smettere più dei sostitutivi della nicotina. Per chi fuma e non può o non vuole smettere in altro modo, l’Ufficio federale della sanità pubblica la considera un’alternativa: molto meno nociva della sigaretta se si passa completamente a essa, ma non innocua, e da abbandonare anch’essa col tempo. Il Suo coach ne riparla in un messaggio a parte.
 
 Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
 `,
@@ -410,12 +412,12 @@ Alcuni effetti non vengono dal trattamento ma dallo smettere stesso: sogni più 
     content: `Avere paura di smettere è normale: la sigaretta ha avuto un grande posto nella Sua vita, a volte per anni. Dare un nome ai propri timori aiuta a superarli. Individui quelli che La riguardano, poi legga che cosa si sa di ciascuno e che cosa può fare.
 
 **1. «Sarò in astinenza»**
-L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. La voglia di fumare dura più a lungo, ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole.
+L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. La voglia di fumare dura più a lungo: può cominciare mezz’ora dopo l’ultima sigaretta e spesso raggiunge il culmine verso il secondo o il terzo giorno. Ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole, fino a sparire in genere dopo quattro-sei settimane.
 
 I sostitutivi della nicotina rendono questo periodo molto più sopportabile: tutte le loro forme aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo. Ne parli in farmacia prima della data in cui smettere, e prepari le Sue contromosse per i primi giorni: un grande bicchiere d’acqua, cinque minuti di cammino, l’esercizio di respirazione dell’app.
 
 **2. «Ingrasserò»**
-Un aumento di peso è frequente, soprattutto nei primi mesi: in media circa 4-5 chili in un anno nelle persone che smettono senza aiuto. Ma le differenze sono grandi: alcune persone non prendono quasi nulla, altre perdono addirittura peso.
+Un aumento di peso è frequente, soprattutto nei primi mesi: in media circa 4-5 chili in un anno nelle persone che smettono senza aiuto, di cui circa 1 chilo nel primo mese e 3 dopo tre mesi. Ma le differenze sono grandi: alcune persone non prendono quasi nulla, altre perdono addirittura peso.
 
 Che cosa aiuta: pasti regolari, senza saltare la colazione; frutta, verdura cruda e acqua a portata di mano per la voglia di spiluccare; un po’ di attività fisica ogni giorno. Le gomme e le pastiglie alla nicotina possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane. E mantenga il senso delle proporzioni: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 
@@ -437,7 +439,7 @@ Poi arrivano altri piaceri. Già dopo 48 ore il gusto e l’olfatto cominciano a
 **6. «Fallirò»**
 Molte persone hanno bisogno di diversi tentativi prima di riuscire. Un tentativo che non ha tenuto non è un fallimento: Le ha insegnato qualcosa sulle Sue situazioni a rischio e su ciò che La aiuta.
 
-Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
+Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: i sostitutivi della nicotina le aumentano di circa il 50-60 %, e la vareniclina, un medicamento su ricetta, più che le raddoppia. Tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
 
 **Un’ex fumatrice racconta:**
 «Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure: camminavo molto, bevevo litri di tisana. Poi ho scoperto che ero più calma di prima, perché non aspettavo più la sigaretta successiva.»
