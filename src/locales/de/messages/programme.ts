@@ -182,6 +182,8 @@ Dieser Mechanismus erklärt, warum das Verlangen manchmal ohne Vorwarnung auftau
 
 Und ein erlernter Reflex lässt sich wieder verlernen. Jedes Mal, wenn Sie eine gewohnte Situation ohne Rauchen meistern, wird die Verbindung schwächer. Die ersten Male sind die schwierigsten; danach verliert die Situation nach und nach ihre Macht.
 
+Diese Signale sind nicht nur Orte und Momente. Es sind auch innere Zustände: Langeweile, Müdigkeit, Wut, die Freude über eine gute Nachricht. Notieren Sie einige Tage lang, was Sie kurz vor jedem Verlangen gefühlt haben: So entdecken Sie Ihre stärksten Signale.
+
 Erkennen Sie dazu Ihre Signale, ändern Sie, was sich ändern lässt (Ihren Platz, die Reihenfolge Ihrer Handgriffe, das Getränk), und legen Sie sich eine Antwort für jene zurecht, die Sie nicht vermeiden können.
 `,
     description: afterInstall(4),
@@ -481,6 +483,8 @@ Die Versuchung ist gross, aufzuhören, sobald es einem besser geht. Doch ein zu 
 
 Manche Menschen brauchen eine längere Behandlung, besonders bei starker Abhängigkeit. Das ist kein Versagen: Nikotinersatz ist viel weniger schädlich als eine Zigarette.
 
+Wenn das Verlangen nach zwei Wochen noch stark und häufig ist, ist die Dosis vielleicht zu niedrig: Das ist der häufigste Fehler. Ihre Apotheke kann sie erhöhen oder Ihnen vorschlagen, das Pflaster mit einer schnellen Form zu ergänzen.
+
 Ziehen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt Bilanz: Gemeinsam entscheiden Sie, wann und wie Sie reduzieren.
 `,
     description: afterSubstitutes(15),
@@ -495,6 +499,8 @@ Nikotinersatz gibt das Nikotin viel langsamer ab: Das Pflaster gleichmässig dur
 
 Das Ergebnis: Nur wenige Menschen werden vom Nikotinersatz abhängig. Einige verwenden ihn länger als geplant, meist eine schnelle Form. Wenn das bei Ihnen so ist, sprechen Sie mit Ihrer Apotheke, um ihn nach und nach zu reduzieren, und denken Sie daran: Das ist kein Vergleich mit den Schäden durch den Rauch.
 
+Und vor allem: Nikotinersatz enthält weder Teer noch Kohlenmonoxid noch die anderen Giftstoffe des Rauchs. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
+
 Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzug wirklich lindert.
 `,
     description: afterSubstitutes(20),
@@ -506,6 +512,8 @@ Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzu
 Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenheit zu lernen: In welcher Situation ist er passiert? Was können Sie beim nächsten Mal anders machen?
 
 Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigarette weiter. Wenn Sie mit dem Pflaster geraucht haben, können Übelkeit oder Kopfschmerzen auftreten: Sie gehen schnell vorüber.
+
+Wenn Sie mehrere Zigaretten geraucht haben, oder mehrere Tage hintereinander, geben Sie deshalb nicht auf: Behalten Sie Ihre Behandlung bei, wählen Sie in den nächsten Tagen einen neuen Rauchstopptag und tragen Sie ihn in Ihr Profil ein. Tippen Sie in der App auch auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
 
 Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch das nationale Beratungstelefon zum Rauchstopp hört Ihnen zu, unter ${quitLine}.
 `,
@@ -520,6 +528,8 @@ Brechen Sie sie jetzt nicht ab, auch wenn Sie sich stark fühlen. Das Verlangen 
 Gegen Ende des zweiten Monats können Sie beginnen zu reduzieren, um die Behandlung nach etwa drei Monaten abzuschliessen. Zum Beispiel: zu einem schwächeren Pflaster wechseln, dann zum schwächsten, und die schnellen Formen nur noch nehmen, wenn ein Verlangen kommt.
 
 Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück.
+
+Ziehen Sie dabei Bilanz: Schauen Sie in der App nach, wie viel Geld Sie gespart haben, und achten Sie darauf, was sich verändert hat. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion: Zügiges Gehen oder Treppensteigen fällt leichter.
 
 Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
 `,

@@ -180,6 +180,8 @@ Ce mécanisme explique pourquoi l’envie surgit parfois sans prévenir, même d
 
 Et un réflexe appris peut se désapprendre. Chaque fois que vous traversez une situation habituelle sans fumer, le lien s’affaiblit. Les premières fois sont les plus difficiles ; ensuite, la situation perd peu à peu son pouvoir.
 
+Ces signaux ne sont pas seulement des lieux et des moments. Ce sont aussi des états intérieurs : l’ennui, la fatigue, la colère, la joie d’une bonne nouvelle. Notez pendant quelques jours ce que vous ressentiez juste avant chaque envie : vous découvrirez vos signaux les plus puissants.
+
 Pour y arriver, repérez vos signaux, changez ce qui peut l’être (votre place, l’ordre de vos gestes, la boisson) et préparez une réponse pour ceux que vous ne pouvez pas éviter.
 `,
     description: afterInstall(4),
@@ -479,6 +481,8 @@ La tentation est grande d’arrêter dès que l’on se sent mieux. Pourtant, ar
 
 Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la dépendance était forte. Ce n’est pas un échec : un substitut reste bien moins nocif qu’une cigarette.
 
+Si, après deux semaines, les envies restent fortes et fréquentes, la dose est peut-être trop faible : c’est l’erreur la plus fréquente. Votre pharmacien(ne) peut l’augmenter ou vous proposer d’ajouter une forme rapide au patch.
+
 Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
 `,
     description: afterSubstitutes(15),
@@ -493,6 +497,8 @@ Les substituts délivrent la nicotine bien plus lentement : le patch la diffuse
 
 Résultat : peu de personnes deviennent dépendantes des substituts. Quelques-unes les gardent plus longtemps que prévu, le plus souvent une forme rapide. Si c’est votre cas, parlez-en à votre pharmacien(ne) pour les diminuer peu à peu, et rappelez-vous que c’est sans commune mesure avec les dégâts de la fumée.
 
+Et surtout, les substituts ne contiennent ni goudrons, ni monoxyde de carbone, ni les autres toxiques de la fumée. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
+
 Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre manque.
 `,
     description: afterSubstitutes(20),
@@ -504,6 +510,8 @@ Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre m
 Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre : dans quelle situation est-il arrivé ? Que pourrez-vous faire autrement la prochaine fois ?
 
 Continuez votre traitement comme prévu et reprenez sans cigarette dès maintenant. Si vous avez fumé en gardant votre patch, vous pouvez ressentir des nausées ou un mal de tête : ils passent vite.
+
+Si vous avez fumé plusieurs cigarettes, ou plusieurs jours de suite, ne renoncez pas pour autant : gardez votre traitement, choisissez une nouvelle date d’arrêt dans les jours qui viennent et notez-la dans votre profil. Touchez aussi « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 
 Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide nationale pour arrêter de fumer vous écoute aussi au ${quitLine}.
 `,
@@ -518,6 +526,8 @@ Ne l’arrêtez pas maintenant, même si vous vous sentez solide. Les envies son
 Vers la fin du deuxième mois, vous pourrez commencer à diminuer, pour arriver au bout du traitement vers trois mois. Par exemple : passer à un patch moins dosé, puis au plus faible, et ne prendre les formes rapides que lorsqu’une envie se présente.
 
 Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente.
+
+Profitez-en pour faire le point : regardez l’argent économisé dans l’application, et remarquez ce qui a changé. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent : marcher vite ou monter les escaliers devient plus facile.
 
 Votre pharmacien(ne) vous aide à planifier ces étapes.
 `,

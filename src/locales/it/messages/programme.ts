@@ -182,6 +182,8 @@ Questo meccanismo spiega perché la voglia compare a volte senza preavviso, anch
 
 E un riflesso appreso si può disimparare. Ogni volta che attraversa una situazione abituale senza fumare, il legame si indebolisce. Le prime volte sono le più difficili; poi la situazione perde a poco a poco il suo potere.
 
+Questi segnali non sono solo luoghi e momenti. Sono anche stati interiori: la noia, la stanchezza, la rabbia, la gioia per una bella notizia. Annoti per qualche giorno che cosa provava subito prima di ogni voglia: scoprirà i Suoi segnali più potenti.
+
 Per riuscirci, individui i Suoi segnali, cambi ciò che si può cambiare (il posto, l’ordine dei gesti, la bevanda) e prepari una risposta per quelli che non può evitare.
 `,
     description: afterInstall(4),
@@ -481,6 +483,8 @@ La tentazione di smettere appena ci si sente meglio è forte. Eppure interromper
 
 Alcune persone hanno bisogno di un trattamento più lungo, soprattutto se la dipendenza era forte. Non è un fallimento: un sostitutivo resta molto meno nocivo di una sigaretta.
 
+Se dopo due settimane le voglie restano forti e frequenti, forse la dose è troppo bassa: è l’errore più frequente. In farmacia possono aumentarla o proporLe di aggiungere una forma rapida al cerotto.
+
 Faccia il punto in farmacia o con il Suo medico: insieme deciderete quando e come ridurre.
 `,
     description: afterSubstitutes(15),
@@ -495,6 +499,8 @@ I sostitutivi rilasciano la nicotina molto più lentamente: il cerotto in modo c
 
 Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano più a lungo del previsto, di solito una forma rapida. Se è il Suo caso, ne parli in farmacia per ridurli a poco a poco, e si ricordi che non c’è paragone con i danni del fumo.
 
+E soprattutto, i sostitutivi non contengono né catrame, né monossido di carbonio, né le altre sostanze tossiche del fumo. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
+
 Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua astinenza.
 `,
     description: afterSubstitutes(20),
@@ -506,6 +512,8 @@ Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua a
 Uno scivolone non cancella il cammino percorso. È un’occasione per imparare: in quale situazione è successo? Che cosa potrà fare diversamente la prossima volta?
 
 Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se ha fumato tenendo il cerotto, può avvertire nausea o mal di testa: passano in fretta.
+
+Se ha fumato più sigarette, o per più giorni di fila, non rinunci per questo: mantenga il trattamento, scelga una nuova data in cui smettere nei prossimi giorni e la inserisca nella sezione «Il mio profilo». Tocchi anche «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 
 Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto nazionale per smettere di fumare La ascolta, al numero ${quitLine}.
 `,
@@ -520,6 +528,8 @@ Non lo interrompa ora, anche se si sente forte. Le voglie sono più rare, ma cer
 Verso la fine del secondo mese potrà cominciare a ridurre, per arrivare alla fine del trattamento verso i tre mesi. Per esempio: passare a un cerotto meno dosato, poi al più leggero, e prendere le forme rapide solo quando arriva una voglia.
 
 Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche giorno. È normale; se è troppo difficile, torni per un po’ alla dose precedente.
+
+Ne approfitti per fare il punto: guardi nell’app i soldi risparmiati, e noti che cosa è cambiato. Tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano: camminare a passo svelto o salire le scale diventa più facile.
 
 In farmacia La aiutano a pianificare queste tappe.
 `,
