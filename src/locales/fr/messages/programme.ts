@@ -41,7 +41,7 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
 
 4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage : priez-les de ne pas vous proposer de cigarette et de ne pas fumer près de vous.
 
-5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide nationale pour arrêter de fumer vous accompagne au ${quitLine}.
+5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide pour arrêter de fumer vous accompagne au ${quitLine}.
 
 6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes. Gardez sur vous de quoi occuper vos mains et votre bouche.
 
@@ -127,7 +127,7 @@ Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fum
   - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
-Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. La ligne d’aide nationale pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
+Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. La ligne d’aide pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
 
 Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
@@ -237,7 +237,7 @@ Ce principe actif d’origine végétale agit de façon proche de la varéniclin
 
 Et la cigarette électronique ? Elle ne figure pas parmi les traitements que recommande l’Organisation mondiale de la santé. Les études les plus solides montrent pourtant qu’avec nicotine, elle aide davantage à arrêter que les substituts nicotiniques. Pour une personne qui fume et ne peut pas ou ne veut pas arrêter autrement, l’Office fédéral de la santé publique y voit une alternative : bien moins nocive que la cigarette si l’on passe complètement à elle, mais pas inoffensive, et à arrêter elle aussi avec le temps. Votre coach vous en reparle dans un message à part.
 
-Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
+Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
@@ -293,7 +293,7 @@ Signalez à votre médecin tout changement d’humeur ou de comportement qui vou
 **Est-elle remboursée ?**
 En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance, mesurée par un test de dépendance, ou de maladie liée au tabac.
 
-Parlez-en à votre médecin : il ou elle vérifiera avec vous si ce traitement vous convient et s’il est disponible. Comme tout traitement, la varénicline marche encore mieux avec un accompagnement : la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
+Parlez-en à votre médecin : il ou elle vérifiera avec vous si ce traitement vous convient et s’il est disponible. Comme tout traitement, la varénicline marche encore mieux avec un accompagnement : la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -320,7 +320,7 @@ Votre médecin vous explique le schéma exact ; ne modifiez pas la dose de vous
 Il peut, rarement, provoquer des convulsions : il ne convient pas aux personnes qui ont déjà fait une crise d’épilepsie ni à celles qui souffrent de certains troubles alimentaires.
 
 ** Bon à savoir **
-Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà. Signalez-lui tout changement d’humeur qui vous inquiète. Et comme tout traitement, il marche encore mieux avec un accompagnement : la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
+Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà. Signalez-lui tout changement d’humeur qui vous inquiète. Et comme tout traitement, il marche encore mieux avec un accompagnement : la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -338,7 +338,7 @@ Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre 
 
 Pour vous situer : sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Une hausse de 50 à 60 % n’est donc pas un détail, et l’Organisation mondiale de la santé compte les substituts parmi les traitements recommandés pour arrêter de fumer.
 
-Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
+Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 
 Pour choisir, retenez deux repères. Les formes : le patch pour la journée et, pour les envies, la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. La dose : elle suit votre consommation, et votre pharmacien(ne) ou votre médecin la fixe avec vous.
 `,
@@ -439,7 +439,7 @@ Puis viennent d’autres plaisirs. Dès 48 heures, le goût et l’odorat commen
 **6. « Je vais échouer »**
 Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Un essai qui n’a pas tenu n’est pas un échec : il vous a appris quelque chose sur vos situations à risque et sur ce qui vous aide.
 
-Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : les substituts nicotiniques les augmentent d’environ 50 à 60 %, et la varénicline, un médicament sur ordonnance, les fait plus que doubler. Parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
+Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : les substituts nicotiniques les augmentent d’environ 50 à 60 %, et la varénicline, un médicament sur ordonnance, les fait plus que doubler. Parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
 
 **Une ancienne fumeuse raconte :**
 « J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures : je marchais beaucoup, je buvais des litres de tisane. Puis j’ai découvert que j’étais plus calme qu’avant, parce que je n’attendais plus la prochaine cigarette. »
@@ -513,7 +513,7 @@ Continuez votre traitement comme prévu et reprenez sans cigarette dès maintena
 
 Si vous avez fumé plusieurs cigarettes, ou plusieurs jours de suite, ne renoncez pas pour autant : gardez votre traitement, choisissez une nouvelle date d’arrêt dans les jours qui viennent et notez-la dans votre profil. Touchez aussi « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 
-Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide nationale pour arrêter de fumer vous écoute aussi au ${quitLine}.
+Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide pour arrêter de fumer vous écoute aussi au ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -678,7 +678,7 @@ Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et
 
 **Vous faire accompagner**
   - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions : parlez-en dès la prochaine consultation
-  - la ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine} ; après un premier appel, elle peut vous rappeler gratuitement pour vous suivre
+  - la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine} ; après un premier appel, elle peut vous rappeler gratuitement pour vous suivre
 
 Pour trouver une consultation près de chez vous, voyez ${anchor(Addresses.product.helpAddresses.fr, 'nos adresses utiles.')}
 
@@ -1028,7 +1028,7 @@ Les images et les messages de santé informent, rappellent les risques à chaque
 Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant et les avertissements plus visibles.
 
 **6. Aider à arrêter**
-Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir. Sans aide, seules 3 à 5 personnes sur 100 arrêtent durablement ; un traitement et un accompagnement augmentent nettement ces chances. En Suisse, le numéro de la ligne d’aide nationale pour arrêter de fumer, le ${quitLine}, figure sur chaque paquet de cigarettes.
+Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir. Sans aide, seules 3 à 5 personnes sur 100 arrêtent durablement ; un traitement et un accompagnement augmentent nettement ces chances. En Suisse, le numéro de la ligne d’aide pour arrêter de fumer, le ${quitLine}, figure sur chaque paquet de cigarettes.
 
 **7. Des campagnes d’information**
 Les campagnes dans les médias rappellent les risques, corrigent les idées fausses et encouragent les tentatives d’arrêt.
@@ -1060,7 +1060,7 @@ Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudro
 
 Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
 
-On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide nationale pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
+On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
 
 Enfin, la peur de grossir ne doit pas faire oublier l’essentiel : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 `,
@@ -1099,7 +1099,7 @@ Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’
 
 Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
 
-Si les écarts se répètent, ce n’est pas un échec non plus : c’est peut-être le signe qu’il vous faut davantage d’aide. Un traitement, comme les substituts nicotiniques ou un médicament, et un accompagnement augmentent nettement vos chances. La ligne d’aide nationale pour arrêter de fumer vous conseille au ${quitLine}.
+Si les écarts se répètent, ce n’est pas un échec non plus : c’est peut-être le signe qu’il vous faut davantage d’aide. Un traitement, comme les substituts nicotiniques ou un médicament, et un accompagnement augmentent nettement vos chances. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 
 Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 `,

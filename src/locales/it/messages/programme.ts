@@ -43,7 +43,7 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
 
 4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino: chieda loro di non offrirLe sigarette e di non fumare accanto a Lei.
 
-5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto nazionale per smettere di fumare La accompagna al numero ${quitLine}.
+5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto per smettere di fumare La accompagna al numero ${quitLine}.
 
 6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo. Tenga con sé qualcosa per occupare le mani e la bocca.
 
@@ -129,7 +129,7 @@ Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fuma
   - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
-Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Anche in questa fase La accompagna la linea d’aiuto nazionale per smettere di fumare, al numero ${quitLine}.
+Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Anche in questa fase La accompagna la linea d’aiuto per smettere di fumare, al numero ${quitLine}.
 
 Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${community}.
 `,
@@ -239,7 +239,7 @@ Questo principio attivo di origine vegetale agisce in modo simile alla varenicli
 
 E la sigaretta elettronica? Non figura tra i trattamenti raccomandati dall’Organizzazione mondiale della sanità. Gli studi più solidi mostrano tuttavia che, con nicotina, aiuta a smettere più dei sostitutivi della nicotina. Per chi fuma e non può o non vuole smettere in altro modo, l’Ufficio federale della sanità pubblica la considera un’alternativa: molto meno nociva della sigaretta se si passa completamente a essa, ma non innocua, e da abbandonare anch’essa col tempo. Il Suo coach ne riparla in un messaggio a parte.
 
-Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
+Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
@@ -295,7 +295,7 @@ Segnali al Suo medico ogni cambiamento d’umore o di comportamento che La preoc
 **È rimborsata?**
 In Svizzera l’assicurazione di base la rimborsa dal 2013 a certe condizioni: dai 18 anni, per 12 settimane, con un accompagnamento medico, in caso di forte dipendenza, misurata con un test di dipendenza, o di una malattia legata al fumo.
 
-Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile. Come ogni trattamento, la vareniclina funziona ancora meglio con un accompagnamento: la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
+Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile. Come ogni trattamento, la vareniclina funziona ancora meglio con un accompagnamento: la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -322,7 +322,7 @@ Il Suo medico Le spiega lo schema esatto; non modifichi la dose di Sua iniziativ
 Raramente può provocare convulsioni: non è adatto a chi ha già avuto una crisi epilettica né a chi soffre di certi disturbi alimentari.
 
 ** Da sapere **
-Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume. Gli segnali ogni cambiamento d’umore che La preoccupa. E come ogni trattamento, funziona ancora meglio con un accompagnamento: la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
+Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume. Gli segnali ogni cambiamento d’umore che La preoccupa. E come ogni trattamento, funziona ancora meglio con un accompagnamento: la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -340,7 +340,7 @@ Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico 
 
 Per avere un’idea: senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un aumento del 50-60 % non è quindi un dettaglio, e l’Organizzazione mondiale della sanità annovera i sostitutivi tra i trattamenti raccomandati per smettere di fumare.
 
-I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
+I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 
 Per scegliere, tenga a mente due punti di riferimento. Le forme: il cerotto per la giornata e, per le voglie, la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. La dose: segue il Suo consumo, e la si stabilisce con Lei in farmacia o dal Suo medico.
 `,
@@ -441,7 +441,7 @@ Poi arrivano altri piaceri. Già dopo 48 ore il gusto e l’olfatto cominciano a
 **6. «Fallirò»**
 Molte persone hanno bisogno di diversi tentativi prima di riuscire. Un tentativo che non ha tenuto non è un fallimento: Le ha insegnato qualcosa sulle Sue situazioni a rischio e su ciò che La aiuta.
 
-Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: i sostitutivi della nicotina le aumentano di circa il 50-60 %, e la vareniclina, un medicamento su ricetta, più che le raddoppia. Tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
+Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: i sostitutivi della nicotina le aumentano di circa il 50-60 %, e la vareniclina, un medicamento su ricetta, più che le raddoppia. Tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
 
 **Un’ex fumatrice racconta:**
 «Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure: camminavo molto, bevevo litri di tisana. Poi ho scoperto che ero più calma di prima, perché non aspettavo più la sigaretta successiva.»
@@ -515,7 +515,7 @@ Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se h
 
 Se ha fumato più sigarette, o per più giorni di fila, non rinunci per questo: mantenga il trattamento, scelga una nuova data in cui smettere nei prossimi giorni e la inserisca nella sezione «Il mio profilo». Tocchi anche «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 
-Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto nazionale per smettere di fumare La ascolta, al numero ${quitLine}.
+Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto per smettere di fumare La ascolta, al numero ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -680,7 +680,7 @@ Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, a
 
 **Farsi accompagnare**
   - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande: ne parli già alla prossima visita
-  - la linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}; dopo una prima chiamata può richiamarLa gratuitamente per seguirLa
+  - la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}; dopo una prima chiamata può richiamarLa gratuitamente per seguirLa
 
 Per trovare una consulenza vicino a Lei, consulti ${anchor(Addresses.product.helpAddresses.it, 'i nostri indirizzi utili.')}
 
@@ -1030,7 +1030,7 @@ Le immagini e i messaggi sanitari informano, ricordano i rischi a ogni sigaretta
 Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente e le avvertenze più visibili.
 
 **6. Aiutare a smettere**
-Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire. Senza aiuto, solo 3-5 persone su 100 smettono in modo duraturo; un trattamento e un accompagnamento aumentano nettamente queste probabilità. In Svizzera il numero della linea d’aiuto nazionale per smettere di fumare, ${quitLine}, figura su ogni pacchetto di sigarette.
+Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire. Senza aiuto, solo 3-5 persone su 100 smettono in modo duraturo; un trattamento e un accompagnamento aumentano nettamente queste probabilità. In Svizzera il numero della linea d’aiuto per smettere di fumare, ${quitLine}, figura su ogni pacchetto di sigarette.
 
 **7. Campagne d’informazione**
 Le campagne nei media ricordano i rischi, correggono le idee sbagliate e incoraggiano i tentativi di smettere.
@@ -1062,7 +1062,7 @@ Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monos
 
 E smettere cambia davvero le cose. I rischi diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
 
-Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto nazionale per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
+Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
 
 Infine, la paura di ingrassare non deve far dimenticare l’essenziale: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 `,
@@ -1101,7 +1101,7 @@ Ciò che conta ora è la prossima sigaretta: non la fumi. Se Le restano delle si
 
 Si prenda poi un momento per capire che cosa è successo. Dov’era, con chi, che cosa provava? Che cosa potrebbe aiutarLa la prossima volta nella stessa situazione? Uno scivolone ben compreso La rende più forte.
 
-Se gli scivoloni si ripetono, non è nemmeno questo un fallimento: forse è il segno che Le serve più aiuto. Un trattamento, come i sostitutivi della nicotina o un medicamento, e un accompagnamento aumentano nettamente le Sue probabilità. La linea d’aiuto nazionale per smettere di fumare La consiglia al numero ${quitLine}.
+Se gli scivoloni si ripetono, non è nemmeno questo un fallimento: forse è il segno che Le serve più aiuto. Un trattamento, come i sostitutivi della nicotina o un medicamento, e un accompagnamento aumentano nettamente le Sue probabilità. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 
 Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 `,
