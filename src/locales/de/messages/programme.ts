@@ -237,7 +237,7 @@ Keines der beiden Medikamente enthält Nikotin. Beide verschreibt eine Ärztin o
 **Cytisin**
 Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat die Weltgesundheitsorganisation ihn zusammen mit Vareniclin, Nikotinersatz und Bupropion zu den empfohlenen Behandlungen für den Rauchstopp gezählt. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
 
-Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach kommt in einer eigenen Nachricht darauf zurück.
+Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach widmet ihr eine eigene Nachricht.
 
 Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
@@ -414,14 +414,14 @@ Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst:
     content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
 **1. «Ich werde auf Entzug sein»**
-Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
 
 Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
 **2. «Ich werde zunehmen»**
 Eine Gewichtszunahme ist häufig, vor allem in den ersten Monaten: Wer ohne Hilfe aufhört, nimmt im Durchschnitt in einem Jahr etwa 4 bis 5 Kilo zu, davon etwa 1 Kilo im ersten Monat und 3 nach drei Monaten. Doch die Unterschiede sind gross: Manche nehmen kaum zu, andere verlieren sogar Gewicht.
 
-Was hilft: regelmässige Mahlzeiten, ohne das Frühstück auszulassen; Früchte, rohes Gemüse und Wasser griffbereit für die Lust zu naschen; jeden Tag ein wenig Bewegung. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät. Und bewahren Sie die Verhältnisse: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
+Was hilft: regelmässige Mahlzeiten, ohne das Frühstück auszulassen; Früchte, rohes Gemüse und Wasser griffbereit für die Lust zu naschen; jeden Tag ein wenig Bewegung. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät. Und behalten Sie die Verhältnisse im Blick: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 
 **3. «Ich werde reizbar und gestresst sein»**
 Reizbarkeit gehört zum Entzug: Sie betrifft etwa jede zweite Person, die aufhört, und dauert meist weniger als vier Wochen. Sagen Sie es Ihren Angehörigen: Zu wissen, dass es vorübergeht, hilft allen, geduldig zu sein.
