@@ -3,8 +3,6 @@ import type { programmeTexts as fr } from '../../fr/messages/programme';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'Vunda-Community');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'die Übersicht der Behandlungen');
-const dosesTable = anchor(Addresses.product.dosesTable, 'der Dosierungstabelle');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'unserer Seite mit nützlichen Adressen');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'Seite mit Erfahrungsberichten');
@@ -37,33 +35,33 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
   },
   CONTENU_0_1: {
     title: 'Zehn Regeln für einen erfolgreichen Rauchstopp',
-    content: `1. Legen Sie einen Rauchstopptag fest und halten Sie sich daran. Wählen Sie eine Zeit ohne allzu viel Stress und tragen Sie den Tag in Ihr Profil ein.
+    content: `1. Legen Sie einen Rauchstopptag fest und halten Sie sich daran. Wählen Sie eine Zeit ohne allzu viel Stress, zum Beispiel ein Wochenende oder Ferien, und tragen Sie den Tag in Ihr Profil ein: Ihr Coach begleitet Sie vor und nach diesem Tag.
 
-2. Schreiben Sie Ihre Gründe auf. Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder.
+2. Schreiben Sie Ihre Gründe auf. Gesundheit, Geld, Ihre Nächsten, Freiheit: Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder. Fügen Sie die Gründe auch in der App Ihren Motivationen hinzu.
 
-3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen: So erkennen Sie Ihre Risikosituationen.
+3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können.
 
-4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld.
+4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld: Bitten Sie sie, Ihnen keine Zigarette anzubieten und nicht in Ihrer Nähe zu rauchen.
 
-5. Holen Sie sich Hilfe. Nikotinersatzprodukte und gewisse Medikamente erhöhen die Erfolgschancen deutlich. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie.
+5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}.
 
-6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge.
+6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt.
 
-7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto.
+7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto. Lüften und waschen Sie, was nach Tabak riecht: Der Geruch weckt das Verlangen.
 
-8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer.
+8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an.
 
-9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren».
+9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter.
 
-10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
+10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
 `,
     description: afterInstall(0),
   },
   CONTENU_1: {
     title: 'Mit dem Rauchen aufhören: die beste Entscheidung für Ihre Gesundheit',
-    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Tabak tötet bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
+    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
 
-Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er begünstigt.
+Tabakrauch enthält Tausende chemischer Stoffe, Dutzende davon sind krebserregend. Von der Lunge gelangen sie ins Blut und erreichen fast alle Organe. Hier die wichtigsten Krankheiten, die sie begünstigen.
 
 **1. Krebs**
    - Lungenkrebs, der bekannteste
@@ -71,17 +69,23 @@ Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er 
    - Krebs von Blase, Niere, Bauchspeicheldrüse und Magen
    - Gebärmutterhalskrebs
 
+Diese Krebsarten verursachen vor allem der Teer und die anderen Giftstoffe des Rauchs, nicht das Nikotin. Sie treffen zuerst die Organe, durch die der Rauch zieht, und dann, mit dem Blut verteilt, auch weiter entfernte Organe.
+
 **2. Herz- und Gefässkrankheiten**
    - Herzinfarkt
    - Hirnschlag
    - Durchblutungsstörungen der Beine
    - Aneurysma der Aorta
 
+Das Kohlenmonoxid im Rauch nimmt im Blut den Platz des Sauerstoffs ein und zwingt das Herz zu mehr Arbeit. Die Stoffe des Rauchs schädigen zudem die Wände der Arterien und lassen das Blut leichter gerinnen.
+
 **3. Atemwegserkrankungen**
    - die chronisch obstruktive Lungenkrankheit (COPD), die den Atem kurz macht
    - chronische Bronchitis und Raucherhusten
    - häufigere Asthmaanfälle
    - häufigere Atemwegsinfektionen
+
+Der Rauch reizt die Bronchien und schädigt die Flimmerhärchen, welche die Lunge reinigen. Schleim sammelt sich an, der Husten wird hartnäckig, und der Atem wird nach und nach kürzer.
 
 **4. Weitere Folgen**
    - häufiger Diabetes Typ 2
@@ -90,34 +94,42 @@ Tabakrauch schadet fast allen Organen. Hier die wichtigsten Krankheiten, die er 
    - vorzeitige Hautalterung, Probleme mit Zähnen und Zahnfleisch
    - langsamere Wundheilung nach einer Operation
 
-Die gute Nachricht: Sobald Sie aufhören, beginnen diese Risiken zu sinken. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit schon etwa halb so gross wie bei einer rauchenden Person. Und es ist nie zu spät: Ein Rauchstopp lohnt sich in jedem Alter.
+Einen kleinen Konsum ohne Risiko gibt es nicht. Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Sogenannte leichte Zigaretten schützen auch nicht besser, denn man gleicht unbewusst aus.
+
+Der Rauch trifft auch Ihr Umfeld: Beim Passivrauch gibt es keine unbedenkliche Menge. In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
+
+Die gute Nachricht: Sobald Sie aufhören, beginnen diese Risiken zu sinken. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit schon etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Und es ist nie zu spät: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 50 Jahren noch rund 6 zusätzliche Lebensjahre, mit etwa 60 Jahren rund 3.
 `,
     description: afterInstall(1),
   },
   CONTENU_2_2: {
     title: 'Die E-Zigarette: Was Sie wissen sollten',
-    content: `Sie fragen sich, ob die E-Zigarette Ihnen beim Aufhören helfen kann? Hier das Wichtigste, was die Gesundheitsbehörden heute dazu sagen.
+    content: `Sie fragen sich, ob die E-Zigarette Ihnen beim Aufhören helfen kann? Hier das Wichtigste, was Studien und Gesundheitsbehörden heute dazu sagen, in der Schweiz und anderswo.
 
 **Was ist eine E-Zigarette?**
-Ein Gerät, das eine Flüssigkeit erhitzt, meist mit Nikotin, und ein Aerosol erzeugt, das man inhaliert. Es gibt keine Verbrennung: weder Teer noch Kohlenmonoxid, die Stoffe im Rauch, die am meisten Schaden anrichten.
+Ein elektronisches Gerät, das eine Flüssigkeit erhitzt und ein Aerosol erzeugt, das man inhaliert und das oft Dampf genannt wird. Die Flüssigkeit enthält meist Nikotin und Aromen. Es gibt keine Verbrennung: weder Teer noch Kohlenmonoxid, die Stoffe im Rauch, die am meisten Schaden anrichten.
 
 **Ist sie weniger schädlich als die Zigarette?**
-Für eine rauchende Person, die ganz auf die E-Zigarette umsteigt, ja: Sie ist viel weniger schädlich als gerauchter Tabak. Harmlos ist sie aber nicht, und ihre Langzeitfolgen sind noch nicht bekannt.
+Für eine rauchende Person, die ganz auf die E-Zigarette umsteigt, ja: Sie ist viel weniger schädlich als gerauchter Tabak, und Studien haben kurz- und mittelfristig keine schweren Schäden gezeigt. Harmlos ist sie aber nicht: Das Nikotin, das sie liefert, hält die Abhängigkeit aufrecht, und ihre Langzeitfolgen sind noch nicht bekannt.
 
 **Hilft sie beim Rauchstopp?**
-Ja. Die verlässlichsten Studien zeigen, dass die E-Zigarette mit Nikotin besser beim Aufhören hilft als Nikotinersatzprodukte.
+Ja. Die 2024 aktualisierte Cochrane-Übersicht kommt mit hoher Sicherheit zum Schluss, dass die E-Zigarette mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte: Von 100 Personen schaffen es etwa 4 mehr. Sie wirkt auch besser als eine E-Zigarette ohne Nikotin. Die Weltgesundheitsorganisation zählt sie nicht zu den Behandlungen, die sie empfiehlt, und das Bundesamt für Gesundheit erinnert daran, dass Beratung und Nikotinersatz sich bewährt haben.
 
 **Für wen ist sie gedacht?**
-Für Raucherinnen und Raucher, die nicht anders aufhören können oder wollen. Das Bundesamt für Gesundheit rät Nichtrauchenden davon ab, insbesondere Kindern, Jugendlichen und Schwangeren.
+Für Raucherinnen und Raucher, die nicht anders aufhören können oder wollen: Für sie sieht das Bundesamt für Gesundheit darin eine Alternative. Nichtrauchenden rät es dagegen davon ab, insbesondere Kindern, Jugendlichen und Schwangeren: Nikotin macht abhängig und schadet der Hirnentwicklung von Jugendlichen wie auch dem Ungeborenen. Wenn Sie schwanger sind, besprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Hebamme, welche Wege zum Rauchstopp zu Ihnen passen.
 
 **Kann man daneben noch ein wenig rauchen?**
-Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält einen grossen Teil des Risikos für das Herz.
+Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. Weniger rauchen genügt nicht, denn schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Wenn Sie beides verwenden, legen Sie einen Tag fest, ab dem Sie gar nicht mehr rauchen. Jede Zigarette nebenbei weckt zudem das Verlangen und hält die Gewohnheit am Leben: Oft führt genau das zurück zum Tabak.
 
 **Wie verwendet man sie richtig?**
-Lassen Sie sich bei der Wahl des Geräts und einer ausreichenden Nikotinstärke beraten: Ist sie zu schwach, bleiben Entzug und Rauchverlangen. Verwenden Sie sie am Anfang so oft wie nötig.
+  - Lassen Sie sich in einem Fachgeschäft beraten: In der Schweiz werden E-Zigaretten und Liquids dort verkauft, und man hilft Ihnen, ein einfaches Gerät und ein passendes Liquid zu wählen.
+  - Wählen Sie eine ausreichende Nikotinstärke: Ist sie zu schwach, bleiben Entzug und Rauchverlangen, und man greift wieder zur Zigarette.
+  - Verwenden Sie sie am Anfang so oft wie nötig, jedes Mal, wenn Verlangen aufkommt.
+  - Haben Sie immer einen geladenen Akku und etwas Liquid in Reserve dabei, damit Sie nie ohne dastehen.
+  - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
-Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, bis Sie darauf verzichten können.
+Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
 
 Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie in die ${community}.
 `,
@@ -125,24 +137,24 @@ Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie 
   },
   CONTENU_2_4: {
     title: 'Nikotinersatzprodukte: fünf häufige Fragen',
-    content: `Nikotinersatzprodukte geben Ihrem Körper Nikotin ohne den Tabakrauch. Sie lindern Entzug und Verlangen und lassen Sie sich auf Ihre Gewohnheiten konzentrieren.
+    content: `Nikotinersatzprodukte geben Ihrem Körper Nikotin ohne den Tabakrauch. Sie lindern Entzug und Verlangen und lassen Sie sich auf Ihre Gewohnheiten konzentrieren. Hier die Antworten auf die fünf Fragen, die man sich am häufigsten stellt.
 
 **1. Wirkt das wirklich?**
-Ja. Alle Formen von Nikotinersatz erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %, verglichen mit einem Rauchstopp ohne Hilfe. Ein Pflaster zusammen mit einer schnell wirkenden Form ist noch wirksamer.
+Ja. Eine Cochrane-Übersicht mit 133 Studien und über 64 000 Personen zeigt, dass alle Formen von Nikotinersatz die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 % erhöhen, verglichen mit einem Rauchstopp ohne Hilfe. Ein Pflaster zusammen mit einer schnell wirkenden Form ist noch wirksamer: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich.
 
 **2. Ist Nikotin nicht gefährlich?**
-Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer ab als die Zigarette.
+Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Hingegen schadet Nikotin der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: Deshalb lässt man sich in diesen Situationen ärztlich beraten.
 
 **3. Welche Formen gibt es?**
-Das Pflaster, das Nikotin während 16 oder 24 Stunden abgibt, und die schnellen Formen für den Moment des Verlangens: Kaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray.
+Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund.
 
 **4. Welche Dosis, und wie lange?**
-Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen, desto höher muss sie sein. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
 
-**5. Und bei Herzkrankheit oder Schwangerschaft?**
-Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen. Sprechen Sie in diesen Fällen zuerst mit Ihrer Ärztin oder Ihrem Arzt.
+**5. Und bei Herzkrankheit, in der Schwangerschaft oder bei Jugendlichen?**
+Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
 
-Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen bei der Wahl. Einen Überblick gibt ${treatmentsTable}.
+Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen, die passende Form oder Kombination von Formen zu wählen, und legt mit Ihnen die Anfangsdosis nach Ihrem Konsum fest.
 `,
     description: afterInstall(2),
   },
@@ -150,11 +162,11 @@ Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen bei der Wahl. Einen Überb
     title: 'Die drei Gesichter der Abhängigkeit',
     content: `Tabakabhängigkeit ist nicht nur eine Frage des Willens. Sie hat drei Gesichter, die sich bei jedem Menschen anders mischen.
 
-Die körperliche Abhängigkeit hängt mit dem Nikotin zusammen. Das Gehirn gewöhnt sich daran, es regelmässig zu bekommen; sinkt der Spiegel, verlangt es nach seiner Dosis. Das ist der Entzug: Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, heftiges Rauchverlangen. Diese Symptome sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Nikotinersatzprodukte und Medikamente wirken auf diese Abhängigkeit.
+Die körperliche Abhängigkeit hängt mit dem Nikotin zusammen. Das Gehirn gewöhnt sich daran, es regelmässig zu bekommen; sinkt der Spiegel, verlangt es nach seiner Dosis. Das ist der Entzug: Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, heftiges Rauchverlangen. Diese Symptome sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Ein einfaches Zeichen starker körperlicher Abhängigkeit: Sie zünden Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen an. Nikotinersatzprodukte und Medikamente wirken auf diese Abhängigkeit; je stärker sie ist, desto höher muss die Dosis des Nikotinersatzes sein.
 
-Die psychische Abhängigkeit kommt von der Rolle, die die Zigarette in Ihrem Leben eingenommen hat: eine Belohnung, ein Moment für sich, eine Art, mit Stress, Langeweile oder Gefühlen umzugehen. Aufhören heisst auch, andere Wege zu finden, sich etwas Gutes zu tun.
+Die psychische Abhängigkeit kommt von der Rolle, die die Zigarette in Ihrem Leben eingenommen hat: eine Belohnung, ein Moment für sich, eine Art, mit Stress, Langeweile oder Gefühlen umzugehen. Aufhören heisst auch, andere Wege zu finden, sich etwas Gutes zu tun. Fragen Sie sich, was Ihnen jede Zigarette wirklich gab und was Ihnen das auf andere Weise geben könnte: eine echte Pause, ein Spaziergang, ein Anruf bei einem nahestehenden Menschen, eine Belohnung, die Sie sich gönnen. Die Unterstützung einer Vertrauensperson oder einer Beratung hilft bei diesem Teil sehr.
 
-Die Verhaltensabhängigkeit schliesslich ist Gewohnheit: die Zigarette zum Kaffee, beim Telefonieren, im Auto, nach dem Essen. Diese Handgriffe sind automatisch geworden. Sie lösen sich mit der Zeit, besonders wenn Sie Ihre Abläufe ein wenig ändern.
+Die Verhaltensabhängigkeit schliesslich ist Gewohnheit: die Zigarette zum Kaffee, beim Telefonieren, im Auto, nach dem Essen. Diese Handgriffe sind automatisch geworden. Sie lösen sich mit der Zeit, besonders wenn Sie Ihre Abläufe ein wenig ändern: den Kaffee an einem anderen Ort trinken, beim Telefonieren gehen, am Tisch den Platz wechseln. Jede Situation, die Sie ohne Zigarette meistern, schwächt die Verbindung ein wenig.
 
 Der Abhängigkeitstest in Ihrem Profil misst den körperlichen Anteil. Für die beiden anderen beobachten Sie Ihre Zigaretten einige Tage lang: wann, wo, mit wem und warum?
 `,
@@ -169,6 +181,8 @@ Durch die Wiederholung wird die Verbindung stärker. Wer eine Packung pro Tag ra
 Dieser Mechanismus erklärt, warum das Verlangen manchmal ohne Vorwarnung auftaucht, sogar Wochen nach dem Rauchstopp. Das ist kein Zeichen von Schwäche: Es ist ein erlernter Reflex.
 
 Und ein erlernter Reflex lässt sich wieder verlernen. Jedes Mal, wenn Sie eine gewohnte Situation ohne Rauchen meistern, wird die Verbindung schwächer. Die ersten Male sind die schwierigsten; danach verliert die Situation nach und nach ihre Macht.
+
+Diese Signale sind nicht nur Orte und Momente. Es sind auch innere Zustände: Langeweile, Müdigkeit, Wut, die Freude über eine gute Nachricht. Notieren Sie einige Tage lang, was Sie kurz vor jedem Verlangen gefühlt haben: So entdecken Sie Ihre stärksten Signale.
 
 Erkennen Sie dazu Ihre Signale, ändern Sie, was sich ändern lässt (Ihren Platz, die Reihenfolge Ihrer Handgriffe, das Getränk), und legen Sie sich eine Antwort für jene zurecht, die Sie nicht vermeiden können.
 `,
@@ -196,45 +210,59 @@ Mit jedem rauchfreien Tag nimmt Ihr Körper keine dieser Stoffe mehr auf. Das Ko
   },
   CONTENU_0_3: {
     title: 'Behandlungen, die beim Rauchstopp helfen',
-    content: `Sie möchten Nachrichten über wirksame Behandlungen erhalten: eine gute Idee. Eine gut gewählte Behandlung lindert den Entzug und erhöht Ihre Erfolgschancen. In den nächsten Tagen stellt Ihr Coach sie Ihnen einzeln vor.
+    content: `Sie möchten Nachrichten über wirksame Behandlungen erhalten: eine gute Idee. Eine gut gewählte Behandlung lindert den Entzug, macht das Rauchverlangen erträglicher und erhöht Ihre Erfolgschancen deutlich. In den nächsten Tagen stellt Ihr Coach Ihnen jede genauer vor; hier zuerst ein Überblick.
 
 **Nikotinersatzprodukte**
-Sie liefern Nikotin ohne Rauch. Sie erhalten sie ohne Rezept in Apotheken und Drogerien, in mehreren Formen:
-  - das Pflaster, das den ganzen Tag wirkt
-  - der Kaugummi und die Lutschtablette
-  - die Sublingualtablette
-  - der Inhalator und der Mundspray
-Ein Pflaster zusammen mit einer schnell wirkenden Form ist wirksamer als eine Form allein.
+Sie geben Ihrem Körper einen Teil des Nikotins, das Ihnen die Zigarette lieferte, ohne Teer, Kohlenmonoxid und die anderen Giftstoffe des Rauchs. Sie erhalten sie ohne Rezept in Apotheken und Drogerien, in mehreren Formen:
+  - das Nikotinpflaster, auf die Haut geklebt, das während 16 oder 24 Stunden Nikotin abgibt
+  - der Nikotinkaugummi, den man langsam kaut
+  - die Lutschtablette, die sich im Mund nach und nach auflöst
+  - die Sublingualtablette, die man unter der Zunge zergehen lässt
+  - der Inhalator, ein kleines Mundstück, an dem man zieht
+  - der Mundspray, den man in den Mund sprüht
+
+Das Pflaster sorgt den ganzen Tag für einen gleichmässigen Grundspiegel; die schnellen Formen helfen im Moment, in dem das Verlangen kommt. Ein Pflaster zusammen mit einer schnellen Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
+
+Die Dosis richtet sich nach Ihrem Konsum und Ihrer Abhängigkeit: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest und passt sie danach Ihrem Verlangen an. Eine zu niedrige Dosis ist der häufigste Fehler. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich: Sprechen Sie einige Tage vorher mit Ihrer Apotheke.
+
+Nikotinersatz eignet sich für fast alle Rauchenden. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. Wenn Sie schwanger sind, eine Herzkrankheit haben oder jünger als 18 Jahre sind, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt: Nikotinersatz ist der Zigarette weit vorzuziehen.
 
 **Rezeptpflichtige Medikamente**
-Vareniclin wirkt auf die Rezeptoren im Gehirn, die auf Nikotin ansprechen: Es mildert den Entzug und den Genuss beim Rauchen. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte. Bupropion verringert ebenfalls das Rauchverlangen. Beide verschreibt eine Ärztin oder ein Arzt, die oder der prüft, ob sie für Sie geeignet sind.
+Vareniclin wirkt auf die Rezeptoren im Gehirn, die auf Nikotin ansprechen: Es mildert den Entzug und den Genuss beim Rauchen. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte und hilft besser als eine einzelne Form von Nikotinersatz. Die Behandlung dauert meist 12 Wochen; die häufigste Nebenwirkung ist Übelkeit. In der Schweiz übernimmt die Grundversicherung die Kosten unter bestimmten Bedingungen.
+
+Bupropion verringert ebenfalls das Rauchverlangen und die Entzugssymptome. Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 %. In der Schwangerschaft ist es nicht geeignet.
+
+Keines der beiden Medikamente enthält Nikotin. Beide verschreibt eine Ärztin oder ein Arzt, die oder der prüft, ob sie für Sie geeignet sind, und die Behandlung beginnt meist ein bis zwei Wochen vor dem Rauchstopptag.
 
 **Cytisin**
-Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. Die Weltgesundheitsorganisation zählt ihn zu den empfohlenen Behandlungen. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
+Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat die Weltgesundheitsorganisation ihn zusammen mit Vareniclin, Nikotinersatz und Bupropion zu den empfohlenen Behandlungen für den Rauchstopp gezählt. Fragen Sie Ihre Ärztin oder Ihren Arzt, ob er für Sie erhältlich ist.
 
-Jede Behandlung wirkt mit Begleitung noch besser. Einen Vergleich der Behandlungen bietet ${treatmentsTable}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
+Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach widmet ihr eine eigene Nachricht.
+
+Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
   CONTENU_0_4: {
     title: 'Nikotinersatz gegen Entzugssymptome',
-    content: `Wenn Sie mit dem Rauchen aufhören, sinkt der Nikotinspiegel in Ihrem Körper. Ihr Gehirn, das daran gewöhnt ist, reagiert darauf: Das sind die Entzugssymptome. Die häufigsten sind:
-  - ein heftiges Rauchverlangen
-  - Reizbarkeit und Nervosität
-  - eine gedrückte Stimmung
-  - Konzentrationsschwierigkeiten
-  - unruhiger Schlaf
-  - mehr Appetit
+    content: `Wenn Sie mit dem Rauchen aufhören, sinkt der Nikotinspiegel in Ihrem Körper. Ihr Gehirn, das daran gewöhnt ist, reagiert darauf: Das sind die Entzugssymptome. Hier die häufigsten, mit dem Anteil der Menschen, die sie spüren, und ihrer üblichen Dauer:
+  - ein heftiges Rauchverlangen: etwa 7 von 10 Personen, während mehr als zwei Wochen
+  - mehr Appetit: etwa 7 von 10, manchmal mehr als zehn Wochen
+  - eine gedrückte Stimmung und Unruhe: etwa 6 von 10, weniger als vier Wochen
+  - Konzentrationsschwierigkeiten: etwa 6 von 10, weniger als zwei Wochen
+  - Reizbarkeit: etwa jede zweite Person, weniger als vier Wochen
+  - unruhiger Schlaf: etwa jede vierte Person, weniger als eine Woche
+  - Benommenheit: etwa jede zehnte Person, weniger als zwei Tage
 
-Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten.
+Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten, doch jedes Verlangen vergeht nach wenigen Minuten, und im ersten Monat findet die Stimmung zu ihrem gewohnten Niveau zurück.
 
 Nikotinersatzprodukte liefern einen Teil des Nikotins, das Ihnen die Zigarette gab, ohne den Rauch. Die Symptome werden erträglicher, und Sie können sich darauf konzentrieren, Ihre Gewohnheiten zu ändern.
 
-Damit die Behandlung wirkt, muss die Dosis ausreichen. Ein oft verwendeter Richtwert für den Anfang ist etwa ein Milligramm Nikotin pro täglich gerauchter Zigarette: Wer 20 Zigaretten pro Tag raucht, würde mit etwa 20 Milligramm beginnen. Das ist nur ein Ausgangspunkt: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt passt die Dosis Ihrer Abhängigkeit und Ihren Symptomen an.
+Damit die Behandlung wirkt, muss die Dosis ausreichen. Sie richtet sich nach Ihrem Konsum: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Vielleicht hören Sie von einem Richtwert von etwa einem Milligramm Nikotin pro täglich gerauchter Zigarette. Das ist nur eine Faustregel, keine Zahl, die Sie allein anwenden sollten: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt die Anfangsdosis mit Ihnen fest und passt sie dann Ihrer Abhängigkeit und Ihren Symptomen an.
 
 Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt.
 
-Die üblichen Dosierungen finden Sie in ${dosesTable}.
+Mehrere Formen lassen sich kombinieren: das Pflaster, das den ganzen Tag wirkt, und eine schnelle Form für das Verlangen, nach Wahl Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Ihre Apotheke zeigt Ihnen, wie Sie sie richtig anwenden.
 `,
     description: afterSubstitutes(0),
   },
@@ -243,27 +271,31 @@ Die üblichen Dosierungen finden Sie in ${dosesTable}.
     content: `Vareniclin ist ein Medikament, das für den Rauchstopp entwickelt wurde. Es enthält kein Nikotin und ist nur auf ärztliches Rezept erhältlich.
 
 **Wie wirkt es?**
-Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4β2-Rezeptoren. Es regt sie leicht an, was den Entzug mildert, und es hindert das Nikotin daran, sich dort zu binden, was den Genuss beim Rauchen verringert.
+Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4β2-Rezeptoren. Es regt sie leicht an, was Entzug und Rauchverlangen mildert, und es hindert das Nikotin daran, sich dort zu binden: Rauchen Sie trotzdem, bringt Ihnen die Zigarette weniger Genuss.
 
 **Ist es wirksam?**
-Ja: Es erhöht die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte. Es wirkt besser als Bupropion und als eine einzelne Form von Nikotinersatz.
+Ja, es gehört zu den wirksamsten Behandlungen. Laut den Cochrane-Übersichten:
+  - erhöht es die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte, nach 27 Studien mit über 12 000 Personen
+  - hilft es besser als Bupropion
+  - wirkt es besser als eine einzelne Form von Nikotinersatz und vielleicht ebenso gut oder besser als zwei kombinierte Formen
+Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für den Rauchstopp.
 
 **Wie wird es eingenommen?**
-1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
+1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag: In diesen ersten Tagen dürfen Sie noch rauchen.
 2. Die Dosis wird in der ersten Woche schrittweise erhöht.
 3. Die Behandlung dauert meist 12 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet.
 
 **Welche Nebenwirkungen?**
-  - Übelkeit, die häufigste, oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
+  - Übelkeit, die häufigste, etwa dreimal so häufig wie mit einem Placebo; sie ist oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
   - Schlafstörungen und ungewohnte Träume
   - Kopfschmerzen
 Melden Sie Ihrer Ärztin oder Ihrem Arzt jede Veränderung der Stimmung oder des Verhaltens, die Sie beunruhigt.
 
 **Wird es vergütet?**
-In der Schweiz vergütet die Grundversicherung es seit 2013 unter Bedingungen: ab 18 Jahren, für 12 Wochen, mit ärztlicher Begleitung, bei starker Abhängigkeit oder einer Krankheit, die mit dem Rauchen zusammenhängt.
+In der Schweiz vergütet die Grundversicherung es seit 2013 unter Bedingungen: ab 18 Jahren, für 12 Wochen, mit ärztlicher Begleitung, bei starker Abhängigkeit, gemessen mit einem Abhängigkeitstest, oder bei einer Krankheit, die mit dem Rauchen zusammenhängt.
 
-Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese Behandlung zu Ihnen passt und ob sie erhältlich ist.
+Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese Behandlung zu Ihnen passt und ob sie erhältlich ist. Wie jede Behandlung wirkt Vareniclin mit Begleitung noch besser: Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -275,12 +307,13 @@ Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese 
 Es wirkt auf gewisse Botenstoffe im Gehirn, etwa Dopamin und Noradrenalin. Es verringert das Rauchverlangen und die Entzugssymptome.
 
 **Ist es wirksam?**
-Ja: Es erhöht die Chance aufzuhören um etwa 60 % im Vergleich zu einem Placebo.
+Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
 
 **Wie wird es eingenommen?**
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
 2. Die Dosis wird nach einigen Tagen erhöht.
 3. Die Behandlung dauert meist 7 bis 9 Wochen.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig.
 
 **Welche Nebenwirkungen?**
   - Schlafstörungen
@@ -289,7 +322,7 @@ Ja: Es erhöht die Chance aufzuhören um etwa 60 % im Vergleich zu einem Placebo
 Selten kann es Krampfanfälle auslösen: Es eignet sich nicht für Menschen, die schon einen epileptischen Anfall hatten, und nicht bei gewissen Essstörungen.
 
 ** Gut zu wissen **
-Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht Ihre Ärztin oder Ihr Arzt mit Ihnen Ihre Vorgeschichte und die Medikamente durch, die Sie bereits einnehmen.
+Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht Ihre Ärztin oder Ihr Arzt mit Ihnen Ihre Vorgeschichte und die Medikamente durch, die Sie bereits einnehmen. Melden Sie jede Veränderung der Stimmung, die Sie beunruhigt. Und wie jede Behandlung wirkt es mit Begleitung noch besser: Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -300,13 +333,16 @@ Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht I
 **Was die Studien zeigen**
   - Alle Formen von Nikotinersatz erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %, verglichen mit einem Rauchstopp ohne Hilfe.
   - Ein Pflaster zusammen mit einer schnell wirkenden Form ist wirksamer als eine Form allein: Von 1000 Personen hören mit der Kombination etwa 174 auf, mit einer einzigen Form 137.
-  - Der Kaugummi mit 4 mg wirkt besser als jener mit 2 mg.
+  - Bei stark abhängigen Rauchenden wirkt der Kaugummi mit 4 mg besser als jener mit 2 mg.
   - Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich zusätzlich.
-  - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht.
+  - Ein höher dosiertes Pflaster hilft Menschen, die viel rauchen, wahrscheinlich besser.
+  - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
 
-Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Die Rauchstopplinie berät Sie unter ${quitLine}.
+Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
 
-Welche Behandlung zu Ihnen passen könnte, zeigt ${treatmentsTable}.
+Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
+
+Für die Wahl helfen zwei Anhaltspunkte. Die Formen: das Pflaster für den Tag und, gegen das Verlangen, Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Die Dosis: Sie richtet sich nach Ihrem Konsum, und Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt sie mit Ihnen fest.
 `,
     description: afterSubstitutes(2),
   },
@@ -315,84 +351,105 @@ Welche Behandlung zu Ihnen passen könnte, zeigt ${treatmentsTable}.
     content: `Viele Menschen zögern, Nikotinersatzprodukte zu verwenden. Hier die häufigsten Zweifel und was sich darauf antworten lässt.
 
 **«Ich habe es schon versucht, es hat nicht funktioniert.»**
-Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Mit einem Pflaster und einer schnellen Form für das Verlangen hat ein neuer Versuch alle Chancen.
+Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Vielleicht wurde nur eine Form ausprobiert, obwohl ein Pflaster zusammen mit einer schnellen Form für das Verlangen wirksamer ist. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls. Mit diesen Anpassungen hat ein neuer Versuch alle Chancen, und was Sie beim ersten Mal gelernt haben, kommt Ihnen zugute.
 
 **«Ich werde vom Nikotinersatz abhängig.»**
-Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen.
+Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Sie geben nicht den schnellen «Kick» der Zigarette, und es fehlen die Gesten, die sich Dutzende Male am Tag wiederholen. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen. Ihre Apotheke hilft Ihnen, sie zu gegebener Zeit nach und nach zu verringern.
 
 **«Nikotin verursacht Krebs.»**
-Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon. In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten: Nikotinersatz ist der Zigarette weit vorzuziehen.
+Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon, und er erhöht das Risiko schwerer Herzprobleme nicht. Nikotin hält die Abhängigkeit aufrecht und schadet der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten. Nikotinersatz ist der Zigarette weit vorzuziehen.
 
-Weitere Fragen? Ihre Apotheke beantwortet sie gern. Einen Überblick gibt ${treatmentsTable}.
+Weitere Fragen? Ihre Apotheke beantwortet sie gern. Sie hilft Ihnen auch, unter den Formen zu wählen (Pflaster, Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator, Mundspray), und legt mit Ihnen eine Dosis fest, die sich nach Ihrem Konsum richtet.
 `,
     description: afterSubstitutes(2),
   },
   CONTENU_3_0: {
     title: 'Die richtige Dosis finden und lange genug dabeibleiben',
-    content: `Der Erfolg einer Behandlung mit Nikotinersatz hängt vor allem von zwei Dingen ab: einer ausreichenden Dosis und einer genügend langen Dauer.
+    content: `Der Erfolg einer Behandlung mit Nikotinersatz hängt vor allem von zwei Dingen ab: einer ausreichenden Dosis und einer genügend langen Dauer. So stellen Sie beides mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt ein.
 
 **Die Dosis je nach Abhängigkeit**
-  - Sie rauchen Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen: ein Zeichen starker Abhängigkeit. Dann sind schnelle Formen mit 4 mg und ein hoch dosiertes Pflaster oft angezeigt.
+Der Grundsatz: Die Dosis richtet sich nach Ihrem Konsum. Einige Anhaltspunkte geben einen ersten Hinweis:
+  - Sie rauchen Ihre erste Zigarette in der ersten halben Stunde nach dem Aufwachen: ein Zeichen starker Abhängigkeit. Dann sind schnelle Formen mit 4 mg, die für stark Abhängige gedacht sind, und ein hoch dosiertes Pflaster oft angezeigt.
   - Ihre erste Zigarette kommt später: Schnelle Formen mit 2 mg genügen oft.
-  - Je mehr Zigaretten Sie pro Tag rauchen, desto stärker muss das Pflaster dosiert sein.
+  - Je mehr Zigaretten Sie pro Tag rauchen, desto stärker muss das Pflaster dosiert sein; wer viel raucht, beginnt meist mit dem stärksten Pflaster.
+  - Das Verlangen in schwierigen Momenten (beim Kaffee, nach dem Essen, bei Ärger) lindert eine schnelle Form, zusätzlich zum Pflaster.
 Der Abhängigkeitstest in Ihrem Profil gibt Ihnen einen Hinweis; Ihre Apotheke legt die Dosis mit Ihnen fest.
 
 **Zeichen einer zu niedrigen Dosis**
-Starkes und häufiges Verlangen, Reizbarkeit, Nervosität: Die Dosis ist wohl zu niedrig. Erhöhen Sie sie ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form.
+Starkes und häufiges Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten: Die Dosis ist wohl zu niedrig. Das ist der häufigste Fehler, und er lässt oft zu Unrecht glauben, Nikotinersatz wirke nicht. Erhöhen Sie die Dosis ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form. Zeichen einer zu hohen Dosis sind seltener: Übelkeit, Kopfschmerzen oder Herzklopfen. Sprechen Sie auch dann darüber.
 
 **Wie lange?**
-Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall.
+Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen.
 
 **Wie wird die Behandlung beendet?**
-Reduzieren Sie schrittweise: Wechseln Sie alle paar Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich.
+Reduzieren Sie schrittweise: Wechseln Sie alle zwei bis drei Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich. Weckt ein Schritt den Entzug zu stark, bleiben Sie ein paar Tage länger bei der vorherigen Stufe, bevor Sie es erneut versuchen.
 
-Die üblichen Dosierungen finden Sie in ${dosesTable}.
+Die Formen, unter denen Sie wählen können: das Pflaster, für einen gleichmässigen Spiegel über den ganzen Tag, und gegen das Verlangen die schnellen Formen, also Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Welche Form auch immer: Die Dosis richtet sich nach Ihrem Konsum. Legen Sie sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt fest, und überprüfen Sie sie, wenn das Verlangen stark bleibt.
 `,
     description: afterSubstitutes(3),
   },
   CONTENU_4_0: {
     title: 'Nebenwirkungen: zu wenig oder zu viel Nikotin?',
-    content: `Nikotinersatzprodukte werden gut vertragen. Wenn etwas nicht stimmt, ist es meist eine Frage der Dosis.
+    content: `Nikotinersatzprodukte werden gut vertragen. Sie erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. Wenn etwas nicht stimmt, ist es meist eine Frage der Dosis.
 
 **Zu wenig Nikotin: die Unterdosierung**
-Das ist der häufigste Fall. Die Zeichen gleichen dem Entzug: anhaltendes Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, unruhiger Schlaf. Die Lösung: die Dosis erhöhen oder eine schnelle Form ergänzen, nach Rücksprache mit Ihrer Apotheke.
+Das ist der häufigste Fall. Die Zeichen gleichen dem Entzug: anhaltendes Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten, unruhiger Schlaf. Ein weiteres Zeichen täuscht nicht: Sie rauchen trotz Behandlung noch Zigaretten, um den Entzug zu lindern. Die Lösung: die Dosis erhöhen oder das Pflaster mit einer schnellen Form ergänzen, nach Rücksprache mit Ihrer Apotheke. Scheuen Sie eine höhere Dosis nicht: Unterdosierung ist ein häufiger Grund für einen Misserfolg.
 
 **Zu viel Nikotin: die Überdosierung**
-Sie ist seltener. Zeichen sind Übelkeit, Kopfschmerzen, Schwindel, Herzklopfen oder ein Unwohlsein. Sie tritt vor allem auf, wenn man gleichzeitig raucht oder die Dosis zu hoch ist. Entfernen Sie das Pflaster oder setzen Sie die schnelle Form aus, und lassen Sie die Dosis anpassen.
+Sie ist seltener. Zeichen sind Übelkeit, Kopfschmerzen, Schwindel, Herzklopfen oder ein Unwohlsein. Sie tritt vor allem auf, wenn man gleichzeitig raucht oder die Dosis zu hoch ist. Entfernen Sie das Pflaster oder setzen Sie die schnelle Form aus, und lassen Sie die Dosis anpassen. Wenn Sie eine Herzkrankheit haben und Herzklopfen oder Schmerzen in der Brust spüren, rufen Sie Ihre Ärztin oder Ihren Arzt an.
 
-**Die Halbwertszeit von Nikotin:** Nikotin verlässt den Körper recht schnell; nach etwa zwei Stunden ist die Hälfte abgebaut. Deshalb vergehen die Zeichen einer Überdosierung rasch, sobald die Quelle entfernt ist, und deshalb kehrt der Entzug zwischen zwei Einnahmen einer schnellen Form bald zurück. Das Pflaster hingegen hält den Spiegel den ganzen Tag stabil.
+**Die Halbwertszeit von Nikotin:** Nikotin verlässt den Körper recht schnell; nach etwa zwei Stunden ist die Hälfte abgebaut. Deshalb vergehen die Zeichen einer Überdosierung rasch, sobald die Quelle entfernt ist, und deshalb kehrt der Entzug zwischen zwei Einnahmen einer schnellen Form bald zurück. Das Pflaster hingegen hält den Spiegel den ganzen Tag stabil. Die schnellen Formen wirken innert weniger Minuten und werden im Moment des Verlangens verwendet oder kurz vor einer schwierigen Situation.
 
-Andere Wirkungen sind örtlich: eine Hautreizung unter dem Pflaster (wechseln Sie die Stelle jeden Tag), ein Unbehagen in Mund oder Hals mit Kaugummi, Lutschtablette oder Spray. Wenn Ihnen das 24-Stunden-Pflaster unruhige Träume bereitet, nehmen Sie es vor dem Schlafengehen ab.
+Andere Wirkungen sind örtlich und meist leicht:
+  - eine Hautreizung unter dem Pflaster: Wechseln Sie die Stelle jeden Tag und kleben Sie es auf saubere, trockene, unbehaarte Haut
+  - ein Unbehagen in Mund, Hals oder Magen mit Kaugummi, Lutschtablette oder Spray: Verwenden Sie sie langsamer, so wie es Ihnen die Apotheke gezeigt hat
+  - unruhige Träume mit dem 24-Stunden-Pflaster: Nehmen Sie es vor dem Schlafengehen ab oder wechseln Sie zum 16-Stunden-Pflaster
+
+Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst: intensivere Träume, Husten, Verstopfung oder vorübergehender Schwindel gehören zu den möglichen Folgen des Entzugs. Wenn Sie eine Wirkung stört oder beunruhigt, sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt, statt die Behandlung eigenmächtig abzubrechen.
 `,
     description: afterSubstitutes(4),
   },
   CONTENU_6: {
     title: 'Die häufigsten Ängste vor dem Rauchstopp',
-    content: `Angst vor dem Aufhören ist normal. Wer seine Befürchtungen in Worte fasst, kann sie leichter überwinden. Hier die häufigsten.
+    content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
-**1. «Ich werde Entzug haben»**
-Der Entzug ist real, aber er hat ein Ende: Die meisten Symptome sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Nikotinersatzprodukte machen ihn viel erträglicher.
+**1. «Ich werde auf Entzug sein»**
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
+
+Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
 **2. «Ich werde zunehmen»**
-Eine Gewichtszunahme ist häufig, im Durchschnitt einige Kilo, doch sie ist von Person zu Person sehr verschieden. Regelmässige Mahlzeiten und Bewegung helfen. Und der Nutzen des Rauchstopps bleibt viel grösser.
+Eine Gewichtszunahme ist häufig, vor allem in den ersten Monaten: Wer ohne Hilfe aufhört, nimmt im Durchschnitt in einem Jahr etwa 4 bis 5 Kilo zu, davon etwa 1 Kilo im ersten Monat und 3 nach drei Monaten. Doch die Unterschiede sind gross: Manche nehmen kaum zu, andere verlieren sogar Gewicht.
 
-**3. «Ich werde gereizt und gestresst sein»**
-Reizbarkeit gehört zum Entzug und vergeht in einigen Wochen. Die Zigarette lindert Stress nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst verursacht hat.
+Was hilft: regelmässige Mahlzeiten, ohne das Frühstück auszulassen; Früchte, rohes Gemüse und Wasser griffbereit für die Lust zu naschen; jeden Tag ein wenig Bewegung. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät. Und behalten Sie die Verhältnisse im Blick: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 
-**4. «Ich weiss nicht mehr, was ich mit meinen Händen und Pausen machen soll»**
-Gewohnheiten lassen sich ersetzen: ein Glas Wasser, ein paar Schritte, ein Knautschball. Nach einigen Wochen werden die neuen Handgriffe ihrerseits selbstverständlich.
+**3. «Ich werde reizbar und gestresst sein»**
+Reizbarkeit gehört zum Entzug: Sie betrifft etwa jede zweite Person, die aufhört, und dauert meist weniger als vier Wochen. Sagen Sie es Ihren Angehörigen: Zu wissen, dass es vorübergeht, hilft allen, geduldig zu sein.
 
-**5. «Ich verliere einen Genuss»**
-Am Anfang kann sich eine Leere bemerkbar machen. Dann kommen andere Freuden: Geschmack und Geruch, die sich verbessern, der wiedergewonnene Atem, das gesparte Geld, der Stolz.
+Und den Stress lindert die Zigarette nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst zwischen zwei Zigaretten geschaffen hat. Im ersten rauchfreien Monat kehrt die Stimmung auf das Niveau zurück, das sie direkt nach einer Zigarette hatte. Wenn die Anspannung steigt, atmen Sie langsam: durch die Nase einatmen und dabei bis vier zählen, durch den Mund ausatmen und bis sechs zählen.
 
-**6. «Ich werde scheitern»**
-Viele Menschen brauchen mehrere Versuche, bis es klappt. Jeder Versuch lehrt Sie etwas, und mit Unterstützung sind Ihre Chancen deutlich besser.
+**4. «Ich weiss nicht mehr, was ich mit meinen Händen, meinen Pausen anfangen soll»**
+Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
+
+Jede Pause ohne Zigarette schwächt die Verbindung zwischen Pause und Rauchen ein wenig. Nach einigen Wochen werden die neuen Gesten ihrerseits selbstverständlich.
+
+**5. «Mir wird ein Genuss fehlen»**
+Am Anfang kann sich eine Leere bemerkbar machen: Die Zigarette markierte angenehme Momente, den Kaffee, das Ende der Mahlzeit, ein Glas mit Freunden. Dieses Gefühl ist normal, und es verblasst.
+
+Dann kommen andere Genüsse. Schon nach 48 Stunden beginnen Geschmacks- und Geruchssinn sich zu verbessern; nach drei Tagen fällt das Atmen leichter, und Sie haben mehr Energie. Dazu kommen das gesparte Geld, das die App für Sie zählt, und der Stolz, sich befreit zu haben. Entscheiden Sie schon jetzt, wie Sie sich belohnen wollen.
+
+**6. «Ich werde es nicht schaffen»**
+Viele brauchen mehrere Versuche, bis es klappt. Ein Versuch, der nicht gehalten hat, ist kein Scheitern: Er hat Ihnen etwas über Ihre Risikosituationen gezeigt und darüber, was Ihnen hilft.
+
+Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Nikotinersatzprodukte erhöhen sie um etwa 50 bis 60 %, und Vareniclin, ein rezeptpflichtiges Medikament, auf mehr als das Doppelte. Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
 
 **Eine ehemalige Raucherin erzählt:**
-«Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart, dann habe ich gemerkt, dass ich ruhiger war als vorher.»
+«Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart: Ich bin viel spazieren gegangen und habe literweise Kräutertee getrunken. Dann habe ich entdeckt, dass ich ruhiger war als vorher, weil ich nicht mehr auf die nächste Zigarette wartete.»
 
 **Ein ehemaliger Raucher erzählt:**
-«Ich dachte, meine Abende wären ohne Zigarette traurig. Heute komme ich ohne Rauchgeruch nach Hause und steige die Treppe hinauf, ohne ausser Atem zu kommen.»
+«Ich dachte, meine Abende wären ohne Zigarette traurig. Ich hatte es schon zweimal versucht; beim dritten Mal habe ich mich in der Apotheke beraten lassen und Nikotinersatz genommen. Heute komme ich ohne Tabakgeruch nach Hause und steige die Treppe hinauf, ohne ausser Atem zu kommen.»
+
+Was ist Ihre grösste Befürchtung? Tragen Sie sie bei den Hindernissen Ihrer Motivationen ein, zusammen mit der Strategie, die Sie gewählt haben, und lesen Sie diese Nachricht wieder, wenn sie zurückkommt.
 `,
     description: afterInstall(6),
   },
@@ -410,6 +467,8 @@ Wenn Sie aufhören, sind rauchfreie Orte auch Verbündete:
 
 Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern.
 
+Wenn Sie gewohnt waren, auf der Terrasse oder in der Pause zu rauchen, kann das Verlangen genau dort zurückkommen. Setzen Sie sich in den ersten Wochen auf die rauchfreie Seite, machen Sie eine andere Pause als die Rauchenden, und halten Sie bereit, was Ihnen hilft: Wasser, einen zuckerfreien Kaugummi, eine schnelle Form von Nikotinersatz, wenn Sie welchen verwenden. Rauchfreie Orte schützen auch Ihre Nächsten: In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
+
 Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Ihr Coach kommt darauf zurück.
 `,
     description: afterInstall(7),
@@ -423,6 +482,8 @@ Eine Behandlung mit Nikotinersatz dauert meist 8 bis 12 Wochen, manchmal länger
 Die Versuchung ist gross, aufzuhören, sobald es einem besser geht. Doch ein zu früher Abbruch ist ein häufiger Grund für einen Rückfall: Der Entzug kommt zurück und mit ihm die Zigarette. Behalten Sie also in den ersten Wochen die Dosis, die Ihnen passt, ohne sie zu schnell zu senken.
 
 Manche Menschen brauchen eine längere Behandlung, besonders bei starker Abhängigkeit. Das ist kein Versagen: Nikotinersatz ist viel weniger schädlich als eine Zigarette.
+
+Wenn das Verlangen nach zwei Wochen noch stark und häufig ist, ist die Dosis vielleicht zu niedrig: Das ist der häufigste Fehler. Ihre Apotheke kann sie erhöhen oder Ihnen vorschlagen, das Pflaster mit einer schnellen Form zu ergänzen.
 
 Ziehen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt Bilanz: Gemeinsam entscheiden Sie, wann und wie Sie reduzieren.
 `,
@@ -438,6 +499,8 @@ Nikotinersatz gibt das Nikotin viel langsamer ab: Das Pflaster gleichmässig dur
 
 Das Ergebnis: Nur wenige Menschen werden vom Nikotinersatz abhängig. Einige verwenden ihn länger als geplant, meist eine schnelle Form. Wenn das bei Ihnen so ist, sprechen Sie mit Ihrer Apotheke, um ihn nach und nach zu reduzieren, und denken Sie daran: Das ist kein Vergleich mit den Schäden durch den Rauch.
 
+Und vor allem: Nikotinersatz enthält weder Teer noch Kohlenmonoxid noch die anderen Giftstoffe des Rauchs. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
+
 Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzug wirklich lindert.
 `,
     description: afterSubstitutes(20),
@@ -450,7 +513,9 @@ Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenhe
 
 Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigarette weiter. Wenn Sie mit dem Pflaster geraucht haben, können Übelkeit oder Kopfschmerzen auftreten: Sie gehen schnell vorüber.
 
-Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch die Rauchstopplinie hört Ihnen zu, unter ${quitLine}.
+Wenn Sie mehrere Zigaretten geraucht haben, oder mehrere Tage hintereinander, geben Sie deshalb nicht auf: Behalten Sie Ihre Behandlung bei, wählen Sie in den nächsten Tagen einen neuen Rauchstopptag und tragen Sie ihn in Ihr Profil ein. Tippen Sie in der App auch auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
+
+Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch das nationale Beratungstelefon zum Rauchstopp hört Ihnen zu, unter ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -463,6 +528,8 @@ Brechen Sie sie jetzt nicht ab, auch wenn Sie sich stark fühlen. Das Verlangen 
 Gegen Ende des zweiten Monats können Sie beginnen zu reduzieren, um die Behandlung nach etwa drei Monaten abzuschliessen. Zum Beispiel: zu einem schwächeren Pflaster wechseln, dann zum schwächsten, und die schnellen Formen nur noch nehmen, wenn ein Verlangen kommt.
 
 Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück.
+
+Ziehen Sie dabei Bilanz: Schauen Sie in der App nach, wie viel Geld Sie gespart haben, und achten Sie darauf, was sich verändert hat. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion: Zügiges Gehen oder Treppensteigen fällt leichter.
 
 Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
 `,
@@ -488,9 +555,9 @@ Die Stoffe im Rauch schädigen zudem die Wände der Arterien und lassen das Blut
 
 Oft glaubt man, wenig zu rauchen schütze. Für das Herz stimmt das nicht: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel. Weniger rauchen genügt nicht; was schützt, ist der vollständige Rauchstopp.
 
-Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck bereits zu sinken. In ein bis zwei Tagen hat das Kohlenmonoxid das Blut verlassen. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person.
+Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck bereits zu sinken. In ein bis zwei Tagen hat das Kohlenmonoxid das Blut verlassen. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person. Laut der Weltgesundheitsorganisation entspricht es nach fünfzehn Jahren dem einer nichtrauchenden Person.
 
-Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
+Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz: Laut der Weltgesundheitsorganisation halbiert ein Rauchstopp nach einem Herzinfarkt das Risiko eines weiteren. Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei einer Herzkrankheit; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
 
 Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 `,
@@ -509,6 +576,8 @@ Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 
 Verbrannt bleiben die Zusatzstoffe nicht harmlos: Eine Zutat, die in Lebensmitteln erlaubt ist, kann im Rauch giftige Stoffe bilden. Zucker zum Beispiel bildet beim Verbrennen reizende Aldehyde.
 
+Menthol verdient eine besondere Erwähnung: Es macht den Rauch milder und erleichtert so die ersten Zigaretten; die Europäische Union hat Mentholzigaretten 2020 verboten. Und Zigaretten, die als «natürlich» oder «ohne Zusatzstoffe» angepriesen werden, sind nicht weniger gefährlich: Teer und Kohlenmonoxid entstehen bei der Verbrennung des Tabaks.
+
 Zusatzstoffe machen eine Zigarette nicht sicherer. Sie machen sie leichter zu rauchen und damit schwerer aufzugeben. Sich von der Zigarette zu befreien, heisst auch, diese Berechnung zu durchkreuzen.
 `,
     description: afterInstall(9),
@@ -523,6 +592,8 @@ Diese Bilder zielen vor allem auf Junge. In der Schweiz verwenden 17 % der 15- b
 
 Auch Sie sind nicht unempfänglich dafür: Ein schönes Bild einer Zigarette kann das Verlangen wecken, sogar nach dem Rauchstopp. Lernen Sie, den Mechanismus zu erkennen. Wer hat ein Interesse daran, dass dieses Produkt so verführerisch wirkt? Was wird nie gezeigt: der Husten, der Entzug, das ausgegebene Geld?
 
+Räumen Sie auch in Ihrem eigenen Feed auf: Blenden Sie Konten aus, die oft Zigaretten oder E-Zigaretten zeigen, oder folgen Sie ihnen nicht mehr, vor allem in den ersten Wochen, und abonnieren Sie lieber Inhalte, die Ihnen guttun, Sport, Kochen, Natur. Und denken Sie daran: Das Bundesamt für Gesundheit rät Nichtrauchenden, insbesondere Jugendlichen, von der E-Zigarette ab.
+
 Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen in Ihrem Umfeld darüber sprechen und ihnen mit Ihrem Beispiel zeigen, dass man sich davon befreien kann.
 `,
     description: afterInstall(10),
@@ -530,36 +601,46 @@ Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen 
   CONTENU_11: {
     title: 'Was Sie gewinnen, von den ersten Stunden bis zu den Jahren',
     content: `\u2063**Nach 8 Stunden**  
-  - der Kohlenmonoxidgehalt im Blut hat sich halbiert
-  - der Sauerstoff erreicht Ihre Organe wieder besser
-
-**Nach ein bis zwei Tagen**  
-  - das Kohlenmonoxid hat Ihr Blut verlassen
+  - schon zwanzig Minuten nach der letzten Zigarette haben Puls und Blutdruck zu sinken begonnen
+  - der Kohlenmonoxidgehalt in Ihrem Blut hat sich halbiert
+  - Sauerstoff gelangt wieder zu Ihren Organen, und Ihr Herz muss weniger ausgleichen
 
 **Nach 48 Stunden**  
-  - Geschmack und Geruch beginnen sich zu verbessern
-  - die Lunge beginnt, Schleim abzutransportieren
+  - innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen
+  - Geschmacks- und Geruchssinn beginnen sich zu verbessern: Speisen schmecken wieder nach mehr
+  - die Lunge beginnt, Schleim abzutransportieren; vorübergehender Husten ist möglich
+  - oft ist das Rauchverlangen um den zweiten oder dritten Tag am stärksten: Jedes vergeht nach wenigen Minuten
 
 **Nach 72 Stunden**  
   - das Atmen fällt leichter
-  - Sie fühlen sich energiegeladener
+  - Sie haben mehr Energie
+  - die Entzugssymptome sind noch da, aber sie bleiben nicht: In der ersten Woche sind sie am stärksten
 
 **Nach 2 bis 12 Wochen**  
   - die Durchblutung verbessert sich
   - Ihre Lungenfunktion nimmt zu
-  - Gehen und Sport fallen leichter
+  - Gehen, Treppensteigen und Sport fallen leichter
+  - nach zwei bis vier Wochen haben die meisten Entzugssymptome nachgelassen
 
 **Nach 1 bis 9 Monaten**  
   - Husten und Atemnot nehmen ab
   - Ihre Lungenfunktion kann um bis zu 10 % zunehmen
+  - das Rauchverlangen wird seltener und schwächer
 
 **Nach 1 Jahr**  
   - das Risiko einer koronaren Herzkrankheit ist etwa halb so gross wie bei einer rauchenden Person
+  - das Geld, das Sie nicht mehr für Zigaretten ausgeben, ist eine schöne Summe geworden: Die App zählt es für Sie
 
-**Nach 10 Jahren und mehr**  
+**Nach 10 Jahren**  
   - das Lungenkrebsrisiko ist etwa halb so gross wie bei einer rauchenden Person
-  - das Risiko für Krebs von Mund, Rachen, Speiseröhre, Blase, Gebärmutterhals und Bauchspeicheldrüse sinkt
-  - diese Risiken sinken mit den Jahren weiter
+  - das Risiko für Krebs in Mund, Rachen, Speiseröhre, Blase, Gebärmutterhals und Bauchspeicheldrüse sinkt
+  - laut der Weltgesundheitsorganisation sinkt das Schlaganfallrisiko zwischen 5 und 15 Jahren nach dem Rauchstopp auf das einer nichtrauchenden Person
+
+**Nach 15 Jahren**  
+  - laut der Weltgesundheitsorganisation entspricht das Risiko einer koronaren Herzkrankheit dem einer nichtrauchenden Person
+  - diese Gewinne summieren sich, Jahr für Jahr
+
+Es ist nie zu spät. Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 30, 40, 50 oder 60 Jahren rund 10, 9, 6 oder 3 zusätzliche Lebensjahre. Und nach einem Herzinfarkt halbiert der Rauchstopp das Risiko eines weiteren.
 
 Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
 `,
@@ -567,33 +648,39 @@ Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
   },
   CONTENU_12: {
     title: 'Schwangerschaft und Tabak: der beste Moment zum Aufhören',
-    content: `Sie sind schwanger, wünschen sich ein Kind, oder Ihre Partnerin erwartet ein Baby? Das ist ein ausgezeichneter Grund aufzuhören, und es ist nie zu spät.
+    content: `Sie sind schwanger, wünschen sich ein Kind, oder Ihre Partnerin erwartet ein Baby? Das ist ein ausgezeichneter Grund aufzuhören, und es ist nie zu spät. Viele werdende Eltern finden darin eine neue Motivation.
 
 **Was der Rauch dem Baby antut**
   - Nikotin und Kohlenmonoxid gelangen in sein Blut
-  - es bekommt weniger Sauerstoff
+  - es bekommt weniger Sauerstoff, was sein Wachstum bremsen kann
   - das Risiko einer Frühgeburt und eines niedrigen Geburtsgewichts steigt
+  - Nikotin selbst schadet der Entwicklung des Ungeborenen
 
 **Aufhören zählt, auch spät**
-Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen.
+Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen. Je früher, desto besser, doch jeder rauchfreie Tag zählt: Innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen, und Ihr Baby bekommt wieder mehr Sauerstoff.
 
 **Und der Rauch der anderen?**
-  - Passivrauch schadet auch der Schwangeren und dem Baby
+  - beim Passivrauch gibt es keine unbedenkliche Menge: Er schadet auch der Schwangeren und dem Baby und ist mit einem niedrigen Geburtsgewicht verbunden
   - nach der Geburt erhöht er das Risiko des plötzlichen Kindstods
+  - ein offenes Fenster oder Rauchen auf dem Balkon genügt nicht, um ein Kind zu schützen
   - bitten Sie Ihr Umfeld, nicht in Ihrer Nähe zu rauchen, weder zu Hause noch im Auto
+  - wenn Ihre Partnerin oder Ihr Partner raucht, ist jetzt ein guter Moment, gemeinsam aufzuhören
 
 **Darf man Nikotinersatz verwenden?**
-  - ja, wenn er zum Aufhören nötig ist: Er ist der Zigarette weit vorzuziehen
+  - ja, wenn er zum Aufhören nötig ist: Er liefert Nikotin ohne Kohlenmonoxid und ohne die anderen Giftstoffe des Rauchs und ist der Zigarette weit vorzuziehen
   - verwenden Sie ihn auf Rat Ihrer Ärztin, Ihres Arztes oder Ihrer Hebamme
+  - Bupropion, ein Medikament für den Rauchstopp, ist in der Schwangerschaft nicht geeignet
   - das Bundesamt für Gesundheit rät Schwangeren von der E-Zigarette ab
 
 **Nach der Geburt**
-  - das Verlangen, wieder anzufangen, ist in den folgenden Monaten häufig: Legen Sie sich Ihre Strategien im Voraus zurecht
+  - das Verlangen, wieder anzufangen, ist in den folgenden Monaten häufig, mit der Müdigkeit und dem neuen Rhythmus: Legen Sie sich Ihre Strategien im Voraus zurecht
+  - halten Sie Wohnung und Auto rauchfrei, um Ihr Kind zu schützen
   - lassen Sie sich in der Stillzeit beraten, bevor Sie Nikotinersatz verwenden
+  - wenn Sie trotzdem rauchen, lassen Sie sich nicht entmutigen: Tippen Sie in der App auf «Ich hatte einen Ausrutscher», Ihr Coach hilft Ihnen, neu zu starten
 
 **Sich begleiten lassen**
-  - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut
-  - die Rauchstopplinie berät Sie unter ${quitLine}
+  - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut: Sprechen Sie schon beim nächsten Termin darüber
+  - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}; nach einem ersten Anruf kann es Sie kostenlos zurückrufen und begleiten
 
 Eine Beratungsstelle in Ihrer Nähe finden Sie bei ${anchor(Addresses.product.helpAddresses.de, 'unseren nützlichen Adressen.')}
 
@@ -611,6 +698,8 @@ Heute sind solche Zahlungen in vielen Ländern verboten, doch Tabak ist in viele
 
 Wenn Sie aufhören, können solche Bilder ein Verlangen wecken. Wenn das nächste Mal eine Figur eine Zigarette anzündet, schauen Sie die Szene anders an: Wer hat ein Interesse daran, dass sie so verführerisch wirkt? Die Wirklichkeit des Tabaks, Husten, Entzug, Geld, Krankheit, wird dort fast nie gezeigt.
 
+Sie können auch mit Jugendlichen in Ihrem Umfeld darüber sprechen, wenn eine Rauchszene kommt: Ihnen zu helfen, die Inszenierung zu erkennen, schützt sie. Und wenn ein Film oder eine Serie bei Ihnen oft Verlangen weckt, halten Sie etwas für Ihre Hände bereit: eine Tasse Tee, einen Knautschball, einen leichten Snack.
+
 Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinken Sie ein Glas Wasser: Es vergeht nach wenigen Minuten.
 `,
     description: afterInstall(13),
@@ -620,10 +709,12 @@ Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinke
     content: `Ein Rauchstopp nützt nicht nur Ihrer Lunge und Ihrem Herzen. Auch Ihr Aussehen und Ihre Stimmung gewinnen dabei.
 
 **Lässt Rauchen schneller altern?**
-Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint.
+Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint. Schon nach 48 Stunden kehren Geschmacks- und Geruchssinn allmählich zurück; der Tabakgeruch verschwindet nach und nach aus Haaren, Händen und Kleidern. Nutzen Sie die Gelegenheit für einen Termin bei Ihrer Zahnärztin, Ihrem Zahnarzt oder in der Dentalhygiene: Eine Zahnreinigung entfernt einen Teil der Verfärbungen, und das ist eine schöne Belohnung.
 
 **Macht Aufhören depressiv?**
 Das ist eine häufige Befürchtung. Während des Entzugs kann die Stimmung sinken und die Reizbarkeit steigen: Diese Symptome sind in der ersten Woche am stärksten und vergehen meist nach zwei bis vier Wochen. Im Lauf des ersten Monats findet die Stimmung wieder das Niveau, das sie direkt nach einer Zigarette hatte. Die Zigarette scheint zu beruhigen, doch sie lindert vor allem den Entzug, den sie selbst zwischen zwei Zigaretten erzeugt.
+
+Kümmern Sie sich in diesen ersten Wochen um Ihre Stimmung wie nach einer Krankheit: Schlafen Sie genug, bewegen Sie sich jeden Tag ein wenig, gehen Sie ans Tageslicht, treffen Sie Menschen, die Ihnen guttun, und notieren Sie jeden Abend etwas, das Ihnen gelungen ist.
 
 Wenn die Traurigkeit länger als zwei Wochen dauert, wenn Sie schon einmal an einer Depression gelitten haben oder düstere Gedanken haben, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen Tag und Nacht zu, unter ${distressLine}.
 `,
@@ -632,25 +723,31 @@ Wenn die Traurigkeit länger als zwei Wochen dauert, wenn Sie schon einmal an ei
   CONTENU_15: {
     title: 'Mit Gefühlen umgehen, ohne Zigarette',
     content: `\u2063**Das Gefühl erkennen**
-Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Langeweile, sogar Freude. Ohne sie können Gefühle in den ersten Wochen stärker wirken. Das ist normal und vergeht.
+Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Langeweile, sogar Freude. Ohne sie können Gefühle in den ersten Wochen stärker wirken. Das ist normal und vergeht: Die Reizbarkeit und die gedrückte Stimmung des Entzugs lassen meist in weniger als vier Wochen nach.
   - benennen Sie, was Sie fühlen: «Ich bin wütend», «Ich mache mir Sorgen»
-  - notieren Sie es in einem Heft, zusammen mit dem Auslöser
+  - notieren Sie es in einem Heft, zusammen mit dem Auslöser: Mit der Zeit erkennen Sie Ihre empfindlichen Momente
   - denken Sie daran: Ein Gefühl steigt an und flaut wieder ab, wie ein Verlangen
+  - denken Sie auch an angenehme Gefühle: eine gute Nachricht, ein Fest; überlegen Sie sich, wie Sie sie anders feiern
 
 **Den Körper beruhigen**
   - atmen Sie langsam: durch die Nase einatmen und bis vier zählen, durch den Mund ausatmen und bis sechs zählen; die Atemübung der App leitet Sie an
-  - gehen Sie ein paar Minuten, wenn möglich draussen
+  - gehen Sie ein paar Minuten zügig, wenn möglich draussen
   - trinken Sie ein Glas kühles Wasser, spritzen Sie sich Wasser ins Gesicht
+  - lockern Sie die Schultern und entspannen Sie den Kiefer: Dort sitzt die Anspannung oft
 
 **Ausdrücken, was Sie fühlen**
   - sprechen Sie mit einer Vertrauensperson darüber
   - sagen Sie ruhig, was Sie stört, statt Ihren Ärger hinunterzuschlucken
+  - schreiben Sie einen Brief, den Sie nicht abschicken: Ein Gefühl in Worte zu fassen, macht es leichter
   - weinen Sie, wenn Ihnen danach ist: Das ist keine Schwäche
 
 **Für sich sorgen**
-  - schlafen Sie genug und essen Sie regelmässig
+  - schlafen Sie genug und essen Sie regelmässig: Müdigkeit und Hunger machen Gefühle heftiger
   - gönnen Sie sich jeden Tag einen angenehmen Moment: Musik, Lesen, ein Bad, Gartenarbeit
+  - bewegen Sie sich jeden Tag ein wenig
   - probieren Sie Entspannungsübungen oder Achtsamkeitsmeditation aus
+
+Wenn Traurigkeit oder Angst länger als zwei Wochen anhalten oder Sie im Alltag behindern, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Die Dargebotene Hand hört Ihnen auch zu, Tag und Nacht, unter ${distressLine}.
 
 Ein Lesetipp: Ein Einführungsbuch in die Achtsamkeit kann Ihnen helfen, Ihre Gefühle anzunehmen, ohne sich von ihnen mitreissen zu lassen. Bitten Sie Ihre Buchhandlung oder Ihre Bibliothek, Ihnen ein einfaches, praktisches Buch mit angeleiteten Übungen zu empfehlen.
 `,
@@ -666,6 +763,8 @@ Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei
 
 Die gute Nachricht: Es wird schnell abgebaut. Acht Stunden nach der letzten Zigarette hat sich sein Gehalt im Blut halbiert; in ein bis zwei Tagen ist es wieder auf normalem Niveau. Das ist einer der ersten Vorteile, die Sie spüren können: mehr Atem, weniger Müdigkeit.
 
+Wenn Sie viel geraucht haben, merken Sie den Unterschied vielleicht beim Treppensteigen oder beim Sport: Mit weniger Kohlenmonoxid transportiert das Blut den Sauerstoff wieder besser. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich dann auch Durchblutung und Lungenfunktion.
+
 Ein einfaches Gerät, das Kohlenmonoxid-Messgerät, misst es in der Luft, die Sie ausatmen. Manche Apotheken und Rauchstoppberatungen bieten diese Messung an: Zu sehen, wie Ihr Wert sinkt, motiviert sehr.
 `,
     description: afterInstall(16),
@@ -680,6 +779,8 @@ Das Ergebnis: Er atmet ebenso viele Giftstoffe ein, manchmal tiefer in die Lunge
 
 Heute legen helle Farben oder vielsagende Namen auf den Packungen manchmal dieselbe Idee nahe. Verlassen Sie sich nicht darauf: Es gibt keine weniger gefährliche Zigarette.
 
+Dieselbe Täuschung gibt es bei selbst gedrehten Zigaretten, Zigarillos oder der Pfeife: Nicht die Form zählt, sondern der Rauch, und der enthält immer Kohlenmonoxid und Teer. Weniger Zigaretten zu rauchen, auch «leichte», schützt ebenso wenig: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel.
+
 Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war das eine gute Absicht, getäuscht durch das Marketing. Der einzige echte Schutz ist der Rauchstopp, und Sie sind dabei, ihn zu schaffen.
 `,
     description: afterInstall(17),
@@ -688,11 +789,11 @@ Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war
     title: 'Gewichtszunahme beim Rauchstopp: Was tun?',
     content: `Viele Menschen befürchten, beim Rauchstopp zuzunehmen. Hier, was Sie wissen sollten.
 
-1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten. Doch die Unterschiede von Person zu Person sind gross.
+1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten: etwa 1 Kilo nach einem Monat, 3 nach drei Monaten und 4 nach sechs Monaten, danach verlangsamt sich die Zunahme. Doch die Unterschiede von Person zu Person sind gross.
 
-2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel.
+2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Bereiten Sie Zwischenmahlzeiten für die Momente vor, in denen Sie geraucht haben: Karottenstängel, einen Apfel, ein Naturjoghurt. Trinken Sie Wasser oder Kräutertee statt gesüsster Getränke. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern, ebenso Bupropion. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel.
 
-3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung.
+3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Welche Programme eine Gewichtszunahme auf lange Sicht verhindern, ist noch nicht bekannt: Seien Sie vorsichtig bei Methoden, die versprechen, dass Sie nicht zunehmen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung.
 `,
     description: afterInstall(18),
   },
@@ -705,7 +806,11 @@ Eine ehemalige Raucherin erzählt:
 
 «Als ich das verstanden hatte, fühlte ich mich wie eine Geisel. Nicht ich wählte, sondern der Entzug. Die ersten Wochen ohne Tabak waren schwierig. Heute wähle ich meine Pausen und meine Freuden selbst, und niemand schreibt sie mir mehr vor.»
 
+Was dieser Erfahrungsbericht erzählt, entdecken viele: Ein guter Teil der Zigaretten dient nur dazu, den Entzug zu lindern, den die vorherige hinterlassen hat. Deshalb findet die Stimmung nach dem Entzug zu ihrem gewohnten Niveau zurück, und viele fühlen sich freier als vorher.
+
 Und Ihre eigenen Zigaretten? Notieren Sie einen Tag lang bei jeder: Genuss oder Bedürfnis? Was Sie entdecken, könnte Sie überraschen.
+
+Machen Sie zwei Spalten, «Genuss» und «Bedürfnis». Suchen Sie für jede Zigarette in der Spalte «Bedürfnis» eine andere Antwort: ein Glas Wasser, ein paar Schritte, langsames Atmen. Und finden Sie für jene in der Spalte «Genuss» einen anderen Genuss, der ihren Platz einnimmt: einen guten Kaffee auf der Terrasse, einen Moment Musik, einen Anruf bei einer Freundin oder einem Freund.
 `,
     description: afterInstall(19),
   },
@@ -717,23 +822,29 @@ Und Ihre eigenen Zigaretten? Notieren Sie einen Tag lang bei jeder: Genuss oder 
 1. Strecken Sie sich nach dem Aufwachen ein paar Minuten.
 2. Ersetzen Sie die Morgenzigarette durch ein paar tiefe Atemzüge am offenen Fenster.
 3. Steigen Sie eine Haltestelle früher aus Bus oder Tram und gehen Sie den Rest zu Fuss.
+4. Wenn Sie beim Warten auf den Bus geraucht haben, füllen Sie diesen Moment anders: ein paar Schritte, Musik, eine Nachricht.
 
 **Bei der Arbeit**
 1. Nehmen Sie die Treppe statt den Lift.
 2. Gehen Sie in der Pause fünf Minuten, statt in die Raucherecke.
 3. Stehen Sie jede Stunde auf und machen Sie ein paar Schritte.
+4. Stellen Sie eine Wasserflasche auf Ihren Tisch und füllen Sie sie selbst nach: eine Pause mehr, ohne Zigarette.
 
 **Am Abend**
 1. Machen Sie nach dem Essen einen Spaziergang, allein oder in Begleitung.
 2. Probieren Sie einen Gruppenkurs: Schwimmen, Tanzen, sanfte Gymnastik.
 3. Beenden Sie den Tag mit ein paar Dehnübungen, um besser zu schlafen.
+4. Packt Sie vor dem Fernseher ein Verlangen, stehen Sie auf und bewegen Sie sich ein wenig, bis es vorbei ist.
 
 **Am Wochenende**
 1. Machen Sie einen Ausflug, mit dem Velo oder zu Fuss auf einer Wanderung.
 2. Arbeiten Sie im Garten, basteln Sie, spielen Sie draussen mit den Kindern.
 3. Setzen Sie sich ein kleines Ziel: jede Woche ein etwas längerer Spaziergang.
+4. Schlagen Sie einer Person, die Sie unterstützt, einen Ausflug vor: Zu zweit ist man motivierter.
 
-Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt. Und achten Sie darauf: Von Woche zu Woche wird Ihr Atem besser.
+Beginnen Sie sanft und steigern Sie sich nach und nach: Besser jeden Tag zehn Minuten als einmal im Monat eine lange Einheit. Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt.
+
+Und achten Sie darauf: Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion, und Gehen oder Treppensteigen fällt leichter. Von Woche zu Woche wird Ihr Atem besser.
 `,
     description: afterInstall(20),
   },
@@ -748,6 +859,8 @@ Dasselbe gilt im Auto: Auf so kleinem Raum konzentriert sich der Rauch sehr schn
 Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
 
 Wenn Angehörige rauchen, kann diese Regel ein Anlass sein, ohne Vorwürfe darüber zu sprechen: Vielleicht möchten sie mit Ihnen aufhören.
+
+Eine rauchfreie Wohnung bedeutet auch weniger Versuchung für Sie: Ohne Aschenbecher auf dem Tisch und ohne Tabakgeruch erwacht das Verlangen seltener. Wenn Sie mit einer rauchenden Person zusammenleben, vereinbaren Sie einen Ort draussen, und bitten Sie sie, Zigaretten und Feuerzeug in den ersten Wochen ausser Sichtweite aufzubewahren.
 
 Und wie schön ist es, in eine Wohnung heimzukommen, die gut riecht!
 `,
@@ -768,7 +881,14 @@ Ein Jurist eines amerikanischen Zigarettenherstellers, 1963
 «Der Teenager von heute ist der potenzielle Stammkunde von morgen, und die überwältigende Mehrheit der Raucher beginnt schon als Teenager zu rauchen.»
 Bericht eines Forschers eines amerikanischen Zigarettenherstellers, 1981
 
+«Betrachten Sie die Zigarettenpackung als Vorratsbehälter für den Nikotinbedarf eines Tages. Betrachten Sie die Zigarette als Spender für eine Dosis Nikotin.»
+Notiz eines Forschers eines amerikanischen Zigarettenherstellers, 1972
+
 Diese Sätze waren nicht für die Öffentlichkeit bestimmt. Sie zeigen, dass die Industrie Bescheid wusste und sich entschied, Zweifel zu säen und die Jungen ins Visier zu nehmen.
+
+Dieselbe Logik leitete weitere Entscheidungen: Filter und sogenannte leichte Zigaretten, die als sicherer dargestellt wurden, obwohl Rauchende unbewusst ausgleichen; Zusatzstoffe, die den Rauch milder machen; Kampagnen, die auf Junge zugeschnitten waren. Auch heute werden neue Produkte in den sozialen Netzwerken bei Jugendlichen beworben.
+
+Wenn Sie Verlangen packt, erinnern Sie sich an diese Sätze: Die Zigarette, die Sie ablehnen, ist ein kleiner Sieg über ein Produkt, das darauf ausgelegt ist, Sie festzuhalten.
 
 Sich von der Zigarette zu befreien, heisst auch, die Macht über eine Abhängigkeit zurückzugewinnen, die andere zu ihrem Vorteil organisiert haben.
 `,
@@ -788,6 +908,8 @@ Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und 
 
 Im Restaurant oder bei Freunden sagen Sie, dass Sie nicht mehr rauchen. Wenn die Rauchenden hinausgehen, bleiben Sie am Tisch und geniessen Sie das Gespräch mit denen, die bleiben.
 
+Wenn Sie Nikotinersatz verwenden, kann Ihnen eine schnelle Form am Ende der Mahlzeit helfen, diese Hürde in den ersten Wochen zu nehmen. Und seien Sie nachsichtig mit sich: Dieses Verlangen ist bei vielen hartnäckig, doch jede Mahlzeit ohne Zigarette schwächt es.
+
 Nach einigen Wochen wird das Ende der Mahlzeit wieder, was es ist: ein angenehmer Moment, in dem nichts fehlt.
 `,
     description: afterInstall(25),
@@ -800,6 +922,8 @@ Nach einigen Wochen wird das Ende der Mahlzeit wieder, was es ist: ein angenehme
 Interne Dokumente der Industrie, Ende der 1990er-Jahre öffentlich geworden, zeigen, dass Hersteller dem Tabak Ammoniakverbindungen beigefügt haben. Sie machen den Rauch weniger sauer, was eine Form von Nikotin begünstigt, die schneller aufgenommen wird. So wirkt die Zigarette schneller und hält die Abhängigkeit besser aufrecht.
 
 Das Marketing ergänzt diese Arbeit: gepflegte Packungen, gut platzierte Auslagen in den Verkaufsstellen, Produkte, die an Partys, Festivals und in den sozialen Netzwerken in Szene gesetzt werden. Alles ist darauf ausgelegt, dass Sie Lust auf das Rauchen bekommen und vor allem, dass Sie **weitermachen**.
+
+Neuere Produkte folgen derselben Logik: Einweg-E-Zigaretten in knalligen Farben, Nikotinbeutel mit süssen Aromen, Geräte zum Erhitzen von Tabak, die als modern dargestellt werden. Sie zielen vor allem auf Junge: In der Schweiz verwenden 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten.
 
 Das zu wissen, hilft durchzuhalten: Jedes Verlangen, das Sie vorbeiziehen lassen, ist ein Sieg über ein Produkt, das dafür gemacht ist, Sie festzuhalten.
 `,
@@ -835,6 +959,8 @@ Eine strenge Diät ist unnötig: Einige einfache Orientierungspunkte genügen.
 9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind.
 
 10. Gönnen Sie sich etwas ohne schlechtes Gewissen: Ein Stück Schokolade oder ab und zu ein Dessert gehören zu einer ausgewogenen Ernährung.
+
+Wenn Sie mehr wissen möchten: Die Schweizer Lebensmittelpyramide der Schweizerischen Gesellschaft für Ernährung gibt einfache Anhaltspunkte zu den Portionen. Und wenn Ihr Gewicht Sie beschäftigt, kann eine Ernährungsberatung Sie begleiten, ohne strenge Diät.
 `,
     description: afterInstall(29),
   },
@@ -848,6 +974,8 @@ Um das zu beschleunigen, ändern Sie ein paar Details Ihrer Abläufe. Trinken Si
 
 Achten Sie auch auf die Momente, in denen der Automatismus Sie noch überrascht, und legen Sie sich eine Antwort bereit: ein Glas Wasser trinken, dreimal tief durchatmen, einer Person, die Sie unterstützt, eine Nachricht schicken.
 
+Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nach wenigen Minuten vergeht.
+
 Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlangen wird seltener und schwächer, bis Sie eines Tages merken, dass Sie den ganzen Tag nicht daran gedacht haben.
 `,
     description: afterInstall(30),
@@ -860,7 +988,7 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
 
 2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es.
 
-3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
+3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
 
 4. Den eigenen Konsum überprüfen. Wenn Sie sich fragen, ob Sie zu viel trinken, kann Ihnen eine App helfen, klarer zu sehen und Ihre eigenen Grenzen festzulegen: ${alcoholApp}
 `,
@@ -876,45 +1004,47 @@ Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin s
 
 Sagen Sie sich beim Aufwachen einfach: Im Traum habe ich geraucht, in Wirklichkeit nicht. Hat der Traum ein Verlangen geweckt, trinken Sie ein Glas Wasser, atmen Sie tief durch und beginnen Sie Ihren Tag mit etwas anderem als einem Gedanken an die Zigarette.
 
+Viele bemerken in den ersten Tagen auch einen unruhigeren Schlaf: Er betrifft etwa jede vierte Person und dauert meist weniger als eine Woche. Für einen besseren Schlaf halten Sie regelmässige Zeiten ein, meiden Sie am Abend Bildschirme und Kaffee, und bewegen Sie sich tagsüber ein wenig.
+
 Wenn Sie ein 24-Stunden-Pflaster verwenden und Ihre Träume Sie stören, sprechen Sie mit Ihrer Apotheke: Oft genügt es, das Pflaster vor dem Schlafengehen abzunehmen.
 `,
     description: afterInstall(38),
   },
   CONTENU_42: {
     title: 'Zehn Massnahmen, die den Tabak zurückdrängen',
-    content: `Mit dem Rauchen aufzuhören ist ein persönlicher Entschluss. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt insbesondere diese.
+    content: `Mit dem Rauchen aufzuhören ist eine persönliche Entscheidung. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt in ihrem Rahmenübereinkommen zur Eindämmung des Tabakgebrauchs unter anderem diese.
 
 **1. Die Preise über Steuern erhöhen**
-Eine teurere Packung hält vor allem Junge vom Anfangen ab und ermutigt zum Aufhören.
+Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten.
 
-**2. Rauchfreie öffentliche Orte und Arbeitsplätze**
-Sie schützen vor Passivrauch und machen das Rauchen weniger alltäglich.
+**2. Rauchfreie öffentliche Räume und Arbeitsplätze**
+Beim Passivrauch gibt es keine unbedenkliche Menge. Rauchverbote schützen Nichtrauchende, machen das Rauchen weniger selbstverständlich und nehmen Gelegenheiten, sich eine Zigarette anzuzünden. In der Schweiz atmet noch immer jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
 
 **3. Werbung, Verkaufsförderung und Sponsoring verbieten**
-Ohne Werbung zieht Tabak Junge weniger an.
+Ohne Werbung zieht Tabak Jugendliche weniger an. Ein Verbot muss umfassend sein, um zu wirken: Wird eine Form der Werbung verboten, weicht die Industrie auf eine andere aus, auf Verkaufsstellen, Festivals, soziale Netzwerke.
 
 **4. Grosse Warnhinweise auf den Packungen**
-Bilder und Gesundheitsbotschaften informieren und regen zum Aufhören an.
+Bilder und Gesundheitsbotschaften informieren, erinnern bei jeder Zigarette an die Risiken und regen zum Aufhören an. Irreführende Angaben sind verboten: In der Schweiz dürfen «leicht» oder «light» seit 2004 nicht mehr auf den Packungen stehen.
 
 **5. Die Einheitspackung**
-Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch.
+Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer.
 
 **6. Beim Aufhören helfen**
-Beratungstelefone, Beratungen und zugängliche Behandlungen ermöglichen mehr Menschen den Erfolg.
+Beratungstelefone, Beratungsstellen und zugängliche Behandlungen helfen mehr Menschen zum Erfolg. Ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf; eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich. In der Schweiz steht die Nummer des nationalen Beratungstelefons zum Rauchstopp, ${quitLine}, auf jeder Zigarettenpackung.
 
 **7. Informationskampagnen**
-Kampagnen in den Medien erinnern an die Risiken und ermutigen zu Rauchstoppversuchen.
+Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen.
 
 **8. Minderjährige schützen**
-Den Verkauf an Junge verbieten und kontrollieren, dass das Verbot eingehalten wird.
+Den Verkauf an Jugendliche verbieten und die Einhaltung dieses Verbots kontrollieren. Das ist umso wichtiger, als in der Schweiz 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten verwenden.
 
 **9. Den Schmuggel bekämpfen**
-Der illegale Handel macht Tabak billiger und entzieht sich den Kontrollen.
+Der illegale Handel macht Tabak billiger, entzieht sich den Kontrollen und schwächt die anderen Massnahmen, vor allem jene zu Preisen und zum Jugendschutz.
 
 **10. Den Konsum beobachten**
-Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen.
+Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen. In der Schweiz zeigt die Schweizerische Gesundheitsbefragung, dass 2022 27,1 % der Männer und 20,8 % der Frauen rauchten und dass 16,1 % der Bevölkerung ab 15 Jahren täglich rauchten.
 
-In der Schweiz ist der Anteil der Menschen ab 15 Jahren, die rauchen, von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, wie Sie, trägt zu diesem Rückgang bei.
+In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
 `,
     description: afterInstall(42),
   },
@@ -930,7 +1060,11 @@ Der Rauch schadet nicht nur der Person, die raucht: Es gibt keine unbedenkliche 
 
 Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid und die anderen Stoffe im Rauch. Das Nikotin hält die Abhängigkeit aufrecht, die einen weiterrauchen lässt.
 
-Und der Rauchstopp verändert wirklich etwas. Die Risiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren.
+Und der Rauchstopp verändert wirklich etwas. Die Risiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
+
+Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen ein dauerhafter Erfolg: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
+
+Und schliesslich soll die Angst vor dem Zunehmen das Wesentliche nicht verdecken: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 `,
     description: afterInstall(70),
   },
@@ -950,6 +1084,8 @@ Eine Sendung oder einen Podcast zu einem neuen Thema hören
 Eine Schublade oder einen Schrank aufräumen
 Ein paar Wörter einer anderen Sprache lernen
 Bei einer Gruppenaktivität mitmachen: Chor, Sport, Freiwilligenarbeit
+Ein Instrument spielen, zeichnen, ein paar Zeilen schreiben
+Ihre nächste Belohnung mit dem gesparten Geld planen
 
 Erstellen Sie Ihre eigene Liste und speichern Sie sie auf Ihrem Telefon. Wenn sich das nächste Mal Langeweile breitmacht, wählen Sie daraus eine Idee. Die Langeweile vergeht, wie das Verlangen.
 `,
@@ -964,6 +1100,8 @@ Eine Zigarette ist ein Ausrutscher, kein Rückfall. Ein Rückfall heisst, wieder
 Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg.
 
 Nehmen Sie sich danach einen Moment, um zu verstehen, was passiert ist. Wo waren Sie, mit wem, was haben Sie gefühlt? Was könnte Ihnen beim nächsten Mal in derselben Situation helfen? Ein gut verstandener Ausrutscher macht Sie stärker.
+
+Wenn sich Ausrutscher wiederholen, ist auch das kein Scheitern: Vielleicht ist es ein Zeichen, dass Sie mehr Hilfe brauchen. Eine Behandlung, etwa Nikotinersatz oder ein Medikament, und eine Begleitung erhöhen Ihre Chancen deutlich. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 
 Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
 `,
@@ -980,6 +1118,8 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Schützen Sie Ihren Schlaf: Müdigkeit macht jede Schwierigkeit schwerer.
   - Legen Sie sich einen Satz zurecht: «Das ist ein schwieriger Moment, er geht vorbei, und ich muss nicht rauchen, um ihn zu überstehen.»
   - Wenn Sie Nikotinersatz verwenden, tragen Sie für angespannte Momente eine schnell wirkende Form bei sich.
+  - Bereiten Sie sich auf die stressigen Momente vor, die Sie schon kennen (eine Sitzung, eine Fahrt, ein schwieriges Gespräch), und auf die Strategie, die Sie dann anwenden.
+  - Schränken Sie Kaffee und Alkohol ein, wenn Sie angespannt sind: Sie sind oft mit der Zigarette verbunden.
   - Wenn der Stress zu schwer wird oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen zu, unter ${distressLine}.
 `,
     description: afterInstall(130),
@@ -995,6 +1135,8 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Statt «Die anderen rauchen, warum nicht ich?»: «Ich weiss, warum ich aufgehört habe, und ich tue es für mich.»
   - Statt «Ich habe keinen Genuss mehr»: «Ich entdecke andere Freuden: den Geschmack, den Atem, die Freiheit.»
   - Statt «Es ist zu schwer»: «Es ist schwer, aber immer weniger, und ich kann Schwieriges schaffen.»
+  - Statt «Ich rauche nur in den Ferien»: «Meine Ferien werden ohne Entzug und Tabakgeruch noch schöner.»
+  - Statt «Ich bin zu alt, als dass es noch etwas bringt»: «Es ist nie zu spät: Mein Körper profitiert in jedem Alter.»
 
 Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf und halten Sie sie griffbereit. Lesen Sie sie in einem schwierigen Moment wieder.
 `,
@@ -1011,6 +1153,7 @@ Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf u
   - Lehnen Sie einfach ab: «Nein danke, ich rauche nicht mehr.» Sie müssen sich nicht rechtfertigen.
   - Wenn Sie Nikotinersatz verwenden, tragen Sie eine schnell wirkende Form bei sich.
   - Planen Sie einen Ausweg: Sie dürfen früher gehen, wenn das Verlangen zu stark wird.
+  - Essen Sie, bevor Sie ausgehen: Hunger macht das Verlangen stärker und den Alkohol tückischer.
   - Loben Sie sich am nächsten Tag: Jeder Abend ohne Rauchen macht den nächsten leichter.
 `,
     description: afterInstall(170),

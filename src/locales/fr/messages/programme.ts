@@ -1,8 +1,6 @@
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'communauté Vunda');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'le tableau des traitements');
-const dosesTable = anchor(Addresses.product.dosesTable, 'le tableau des dosages');
 const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'notre page d’adresses utiles');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'page des témoignages');
@@ -35,33 +33,33 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
   },
   CONTENU_0_1: {
     title: 'Dix règles pour réussir votre arrêt',
-    content: `1. Fixez une date d’arrêt et tenez-vous-y. Choisissez une période sans trop de stress et notez-la dans votre profil.
+    content: `1. Fixez une date d’arrêt et tenez-vous-y. Choisissez une période sans trop de stress, par exemple un week-end ou des vacances, et notez-la dans votre profil : votre coach vous accompagne avant et après ce jour.
 
-2. Listez vos raisons d’arrêter. Écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles.
+2. Listez vos raisons d’arrêter. La santé, l’argent, vos proches, la liberté : écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles. Ajoutez-les aussi à vos motivations dans l’application.
 
-3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez : vous repérerez vos situations à risque.
+3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez, où et avec qui : vous repérerez vos situations à risque et les cigarettes dont vous pourrez vous passer le plus facilement.
 
-4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage.
+4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage : priez-les de ne pas vous proposer de cigarette et de ne pas fumer près de vous.
 
-5. Faites-vous aider. Les substituts nicotiniques et certains médicaments augmentent nettement les chances de réussite. Votre pharmacien(ne) ou votre médecin vous conseille.
+5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide pour arrêter de fumer vous accompagne au ${quitLine}.
 
-6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes.
+6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes. Gardez sur vous de quoi occuper vos mains et votre bouche.
 
-7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture.
+7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture. Aérez et lavez ce qui sent le tabac : son odeur réveille l’envie.
 
-8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible.
+8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible. Pendant qu’elle dure, respirez lentement, bougez, buvez : l’exercice de respiration de l’application vous guide.
 
-9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir ».
+9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir » : une seule cigarette réveille l’envie et rend la suivante plus facile.
 
-10. Récompensez-vous. Mettez de côté l’argent économisé et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
+10. Récompensez-vous. Mettez de côté l’argent économisé, que l’application compte pour vous, et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
 `,
     description: afterInstall(0),
   },
   CONTENU_1: {
     title: 'Arrêter de fumer : la meilleure décision pour votre santé',
-    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
+    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Selon l’Organisation mondiale de la santé, le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
 
-La fumée du tabac touche presque tous les organes. Voici les principales maladies qu’elle favorise.
+La fumée du tabac contient des milliers de substances chimiques, dont des dizaines sont cancérigènes. Des poumons, elles passent dans le sang et atteignent presque tous les organes. Voici les principales maladies qu’elles favorisent.
 
 **1. Les cancers**
    - le cancer du poumon, le plus connu
@@ -69,17 +67,23 @@ La fumée du tabac touche presque tous les organes. Voici les principales maladi
    - les cancers de la vessie, du rein, du pancréas et de l’estomac
    - le cancer du col de l’utérus
 
+Ce sont surtout les goudrons et les autres toxiques de la fumée qui causent ces cancers, pas la nicotine. Ils touchent d’abord les organes que la fumée traverse, puis, transportés par le sang, des organes plus éloignés.
+
 **2. Les maladies du cœur et des vaisseaux**
    - l’infarctus du myocarde
    - l’accident vasculaire cérébral
    - l’artérite des jambes
    - l’anévrisme de l’aorte
 
+Le monoxyde de carbone de la fumée prend la place de l’oxygène dans le sang et oblige le cœur à travailler davantage. Les substances de la fumée abîment aussi la paroi des artères et rendent le sang plus prompt à coaguler.
+
 **3. Les maladies respiratoires**
    - la bronchopneumopathie chronique obstructive (BPCO), qui rend le souffle court
    - la bronchite chronique et la toux du fumeur
    - des crises d’asthme plus fréquentes
    - des infections respiratoires plus fréquentes
+
+La fumée irrite les bronches et abîme les cils qui nettoient les poumons. Le mucus s’accumule, la toux s’installe, et le souffle diminue peu à peu.
 
 **4. D’autres atteintes**
    - un diabète de type 2 plus fréquent
@@ -88,34 +92,42 @@ La fumée du tabac touche presque tous les organes. Voici les principales maladi
    - un vieillissement précoce de la peau, des problèmes de dents et de gencives
    - une cicatrisation plus lente après une opération
 
-La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’un fumeur. Et il n’est jamais trop tard : arrêter apporte des bénéfices à tout âge.
+Il n’existe pas de petite consommation sans risque. Une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Les cigarettes dites légères ne protègent pas davantage, car on compense sans s’en rendre compte.
+
+La fumée touche aussi votre entourage : il n’existe pas de niveau sans danger de fumée passive. En Suisse, une personne sur cinq de 15 ans et plus respire la fumée des autres au moins une heure par semaine.
+
+La bonne nouvelle : dès l’arrêt, ces risques commencent à diminuer. Après un an sans fumer, le risque de maladie coronarienne est déjà environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Et il n’est jamais trop tard : selon l’Organisation mondiale de la santé, arrêter vers 50 ans fait encore gagner environ 6 années de vie, et vers 60 ans environ 3.
 `,
     description: afterInstall(1),
   },
   CONTENU_2_2: {
     title: 'La cigarette électronique : ce qu’il faut savoir',
-    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les autorités de santé.
+    content: `Vous vous demandez si la cigarette électronique peut vous aider à arrêter ? Voici l’essentiel de ce qu’en disent aujourd’hui les études et les autorités de santé, en Suisse et ailleurs.
 
 **Qu’est-ce qu’une cigarette électronique ?**
-Un appareil qui chauffe un liquide, contenant le plus souvent de la nicotine, et produit un aérosol que l’on inhale. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
+Un appareil électronique qui chauffe un liquide et produit un aérosol que l’on inhale, souvent appelé vapeur. Le liquide contient le plus souvent de la nicotine et des arômes. Il n’y a pas de combustion : ni goudrons ni monoxyde de carbone, les substances de la fumée qui causent le plus de dégâts.
 
 **Est-elle moins nocive que la cigarette ?**
-Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé. Mais elle n’est pas inoffensive, et ses effets à long terme ne sont pas encore connus.
+Pour une personne qui fume et qui passe complètement à la cigarette électronique, oui : elle est bien moins nocive que le tabac fumé, et les études n’ont pas montré d’effets graves à court et à moyen terme. Mais elle n’est pas inoffensive : la nicotine qu’elle apporte entretient la dépendance, et ses effets à long terme ne sont pas encore connus.
 
 **Aide-t-elle à arrêter de fumer ?**
-Oui. Les études les plus solides montrent que la cigarette électronique avec nicotine aide davantage à arrêter de fumer que les substituts nicotiniques.
+Oui. La synthèse Cochrane mise à jour en 2024 conclut, avec une certitude élevée, que la cigarette électronique avec nicotine aide davantage à arrêter de fumer que les substituts nicotiniques : sur 100 personnes, environ 4 de plus y parviennent. Elle fait aussi mieux qu’une cigarette électronique sans nicotine. L’Organisation mondiale de la santé ne la compte pas parmi les traitements qu’elle recommande, et l’Office fédéral de la santé publique rappelle que les conseils et les substituts nicotiniques ont fait leurs preuves.
 
 **À qui s’adresse-t-elle ?**
-Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement. L’Office fédéral de la santé publique la déconseille aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes.
+Aux fumeuses et aux fumeurs qui ne peuvent pas ou ne veulent pas arrêter autrement : pour eux, l’Office fédéral de la santé publique y voit une alternative. Il la déconseille en revanche aux non-fumeurs, en particulier aux enfants, aux adolescents et aux femmes enceintes : la nicotine rend dépendant et nuit au développement du cerveau des adolescents comme à celui du fœtus. Si vous êtes enceinte, parlez à votre médecin ou à votre sage-femme des moyens d’arrêter qui vous conviennent.
 
 **Peut-on continuer à fumer un peu à côté ?**
-Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde une grande partie du risque pour le cœur.
+Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fumer moins ne suffit pas, car même une cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Si vous utilisez les deux, fixez-vous une date à partir de laquelle vous ne fumez plus du tout. Chaque cigarette fumée à côté réveille aussi l’envie et entretient l’habitude : c’est souvent par là que l’on revient au tabac.
 
 **Comment bien l’utiliser ?**
-Faites-vous conseiller pour choisir l’appareil et un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer. Au début, utilisez-la aussi souvent que nécessaire.
+  - Faites-vous conseiller dans un magasin spécialisé : en Suisse, c’est là que se vendent les cigarettes électroniques et leurs liquides, et l’on vous y aide à choisir un appareil simple et un liquide adapté.
+  - Choisissez un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer, et fait revenir à la cigarette.
+  - Au début, utilisez-la aussi souvent que nécessaire, chaque fois qu’une envie se présente.
+  - Gardez sur vous une batterie chargée et du liquide d’avance, pour ne jamais vous retrouver sans.
+  - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
-Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, jusqu’à pouvoir vous en passer.
+Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. La ligne d’aide pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
 
 Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
@@ -123,24 +135,24 @@ Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${
   },
   CONTENU_2_4: {
     title: 'Les substituts nicotiniques : cinq questions fréquentes',
-    content: `Les substituts nicotiniques apportent à votre corps de la nicotine sans la fumée du tabac. Ils calment le manque et les envies, et vous laissent vous concentrer sur vos habitudes.
+    content: `Les substituts nicotiniques apportent à votre corps de la nicotine sans la fumée du tabac. Ils calment le manque et les envies, et vous laissent vous concentrer sur vos habitudes. Voici les réponses aux cinq questions que l’on se pose le plus souvent.
 
 **1. Est-ce que ça marche vraiment ?**
-Oui. Toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide. Associer un patch à une forme rapide est encore plus efficace.
+Oui. Une synthèse Cochrane qui réunit 133 études et plus de 64 000 personnes montre que toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide. Associer un patch à une forme rapide est encore plus efficace : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme. Commencer le patch un peu avant la date d’arrêt aide probablement davantage.
 
 **2. La nicotine n’est-elle pas dangereuse ?**
-Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement que la cigarette.
+Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Elle nuit en revanche au développement du fœtus et du cerveau des adolescents : c’est pourquoi, dans ces situations, on demande conseil à un médecin.
 
 **3. Quelles formes existent ?**
-Le patch, qui diffuse la nicotine pendant 16 ou 24 heures, et les formes rapides à prendre au moment d’une envie : gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur et spray buccal.
+Le patch (timbre) nicotinique diffuse la nicotine à travers la peau pendant 16 ou 24 heures : il assure un fond régulier. Les formes rapides se prennent au moment d’une envie : la gomme à mâcher à la nicotine, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Choisissez celle qui vous convient le mieux au quotidien : discrète au travail, facile à emporter, agréable en bouche.
 
 **4. Quelle dose, et pendant combien de temps ?**
-La dose dépend de votre consommation et de votre dépendance : plus vous fumez, plus elle doit être élevée. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+La dose dépend de votre consommation et de votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Les formes rapides à 4 mg sont destinées aux personnes fortement dépendantes ; les autres commencent en général à 2 mg. Une dose trop faible est l’erreur la plus fréquente : si les envies restent fortes, la dose doit souvent être augmentée. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
 
-**5. Et en cas de maladie du cœur ou de grossesse ?**
-Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette. Dans ces situations, parlez-en d’abord à votre médecin.
+**5. Et en cas de maladie du cœur, de grossesse ou chez les jeunes ?**
+Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette, sur le conseil d’un médecin ou d’une sage-femme. Avant 18 ans, demandez conseil à un médecin ou en pharmacie. Dans toutes ces situations, parlez-en d’abord à un ou une professionnel(le) de la santé.
 
-Votre pharmacien(ne) ou votre médecin vous aide à choisir. Pour une vue d’ensemble, consultez ${treatmentsTable}.
+Votre pharmacien(ne) ou votre médecin vous aide à choisir la forme, ou l’association de formes, qui vous convient, et fixe avec vous la dose de départ d’après votre consommation.
 `,
     description: afterInstall(2),
   },
@@ -148,11 +160,11 @@ Votre pharmacien(ne) ou votre médecin vous aide à choisir. Pour une vue d’en
     title: 'Les trois visages de la dépendance',
     content: `La dépendance au tabac n’est pas qu’une affaire de volonté. Elle a trois visages, qui se mêlent chez chacun de façon différente.
 
-La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là.
+La dépendance physique est liée à la nicotine. Le cerveau s’habitue à en recevoir régulièrement ; quand le taux baisse, il réclame sa dose. C’est le manque : irritabilité, nervosité, difficultés de concentration, envie pressante de fumer. Ces symptômes sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Un signe simple de forte dépendance physique : vous allumez votre première cigarette dans la demi-heure qui suit le réveil. Les substituts nicotiniques et les médicaments agissent sur cette dépendance-là ; plus elle est forte, plus la dose de substituts doit être élevée.
 
-La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien.
+La dépendance psychologique tient au rôle que la cigarette a pris dans votre vie : une récompense, un moment à soi, une façon de faire face au stress, à l’ennui ou aux émotions. Arrêter, c’est aussi trouver d’autres façons de vous faire du bien. Demandez-vous ce que chaque cigarette vous apportait vraiment, et ce qui pourrait vous l’apporter autrement : une vraie pause, une promenade, un appel à une personne proche, une récompense que vous vous offrez. Le soutien d’une personne de confiance ou d’un conseiller aide beaucoup pour cette part-là.
 
-La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines.
+La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines : prendre le café à un autre endroit, téléphoner en marchant, changer de place à table. Chaque situation traversée sans fumer affaiblit un peu le lien.
 
 Le test de dépendance de votre profil mesure la part physique. Pour les deux autres, observez vos cigarettes pendant quelques jours : quand, où, avec qui, et pourquoi ?
 `,
@@ -167,6 +179,8 @@ Le test de dépendance de votre profil mesure la part physique. Pour les deux au
 Ce mécanisme explique pourquoi l’envie surgit parfois sans prévenir, même des semaines après l’arrêt. Ce n’est pas un signe de faiblesse : c’est un réflexe appris.
 
 Et un réflexe appris peut se désapprendre. Chaque fois que vous traversez une situation habituelle sans fumer, le lien s’affaiblit. Les premières fois sont les plus difficiles ; ensuite, la situation perd peu à peu son pouvoir.
+
+Ces signaux ne sont pas seulement des lieux et des moments. Ce sont aussi des états intérieurs : l’ennui, la fatigue, la colère, la joie d’une bonne nouvelle. Notez pendant quelques jours ce que vous ressentiez juste avant chaque envie : vous découvrirez vos signaux les plus puissants.
 
 Pour y arriver, repérez vos signaux, changez ce qui peut l’être (votre place, l’ordre de vos gestes, la boisson) et préparez une réponse pour ceux que vous ne pouvez pas éviter.
 `,
@@ -194,45 +208,59 @@ Chaque jour sans fumer, votre corps cesse d’en recevoir. Le monoxyde de carbon
   },
   CONTENU_0_3: {
     title: 'Les traitements qui aident à arrêter de fumer',
-    content: `Vous avez choisi de recevoir des messages sur les traitements efficaces : c’est une bonne idée. Un traitement bien choisi calme le manque et augmente vos chances de réussir. Ces prochains jours, votre coach vous les présente un à un.
+    content: `Vous avez choisi de recevoir des messages sur les traitements efficaces : c’est une bonne idée. Un traitement bien choisi calme le manque, rend les envies plus supportables et augmente nettement vos chances de réussir. Ces prochains jours, votre coach vous présente chacun d’eux plus en détail ; voici d’abord une vue d’ensemble.
 
 **Les substituts nicotiniques**
-Ils apportent la nicotine sans la fumée. Vous les trouvez sans ordonnance en pharmacie et en droguerie, sous plusieurs formes :
-  - le patch, qui agit toute la journée
-  - la gomme à mâcher et la pastille à sucer
-  - le comprimé sublingual
-  - l’inhaleur et le spray buccal
-Associer le patch à une forme rapide est plus efficace qu’une seule forme.
+Ils apportent à votre corps une partie de la nicotine que vous donnait la cigarette, sans les goudrons, le monoxyde de carbone et les autres toxiques de la fumée. Vous les trouvez sans ordonnance en pharmacie et en droguerie, sous plusieurs formes :
+  - le patch (timbre) nicotinique, collé sur la peau, qui diffuse la nicotine pendant 16 ou 24 heures
+  - la gomme à mâcher à la nicotine, que l’on mâche lentement
+  - la pastille à sucer, qui fond peu à peu dans la bouche
+  - le comprimé sublingual, que l’on laisse fondre sous la langue
+  - l’inhaleur, un petit embout dans lequel on aspire
+  - le spray buccal, que l’on vaporise dans la bouche
+
+Le patch assure un fond régulier toute la journée ; les formes rapides répondent à une envie au moment où elle arrive. Associer le patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
+
+La dose suit votre consommation et votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Votre pharmacien(ne) ou votre médecin la fixe avec vous et l’ajuste ensuite à vos envies. Une dose trop faible est l’erreur la plus fréquente. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement. Commencer le patch un peu avant la date d’arrêt aide probablement davantage : parlez-en à votre pharmacien(ne) quelques jours avant.
+
+Les substituts conviennent à presque toutes les personnes qui fument. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans, parlez-en d’abord à votre médecin : les substituts restent bien préférables à la cigarette.
 
 **Les médicaments sur ordonnance**
-La varénicline agit sur les récepteurs du cerveau sensibles à la nicotine : elle réduit le manque et le plaisir de fumer. Elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Le bupropion diminue lui aussi l’envie de fumer. Tous deux sont prescrits par un médecin, qui vérifie qu’ils vous conviennent.
+La varénicline agit sur les récepteurs du cerveau sensibles à la nicotine : elle réduit le manque et le plaisir de fumer. Elle fait plus que doubler les chances d’arrêter par rapport à un placebo, et elle aide davantage qu’une seule forme de substitut. Le traitement dure en général 12 semaines ; son effet indésirable le plus fréquent est la nausée. En Suisse, l’assurance de base la rembourse sous conditions.
+
+Le bupropion diminue lui aussi l’envie de fumer et les symptômes de sevrage. Il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il ne convient pas pendant la grossesse.
+
+Ni l’un ni l’autre ne contient de nicotine. Tous deux sont prescrits par un médecin, qui vérifie qu’ils vous conviennent, et le traitement commence en général une à deux semaines avant la date d’arrêt.
 
 **La cytisine**
-Ce principe actif d’origine végétale agit de façon proche de la varénicline. L’Organisation mondiale de la santé la compte parmi les traitements recommandés. Demandez à votre médecin si elle est disponible pour vous.
+Ce principe actif d’origine végétale agit de façon proche de la varénicline. En 2024, l’Organisation mondiale de la santé l’a rangée, avec la varénicline, les substituts nicotiniques et le bupropion, parmi les traitements recommandés pour arrêter de fumer. Demandez à votre médecin si elle est disponible pour vous.
 
-Quel que soit le traitement, il marche encore mieux avec un accompagnement. Pour comparer les traitements, consultez ${treatmentsTable}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
+Et la cigarette électronique ? Elle ne figure pas parmi les traitements que recommande l’Organisation mondiale de la santé. Les études les plus solides montrent pourtant qu’avec nicotine, elle aide davantage à arrêter que les substituts nicotiniques. Pour une personne qui fume et ne peut pas ou ne veut pas arrêter autrement, l’Office fédéral de la santé publique y voit une alternative : bien moins nocive que la cigarette si l’on passe complètement à elle, mais pas inoffensive, et à arrêter elle aussi avec le temps. Votre coach lui consacre un message à part.
+
+Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
   CONTENU_0_4: {
     title: 'Les substituts contre les symptômes de sevrage',
-    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Les plus fréquents sont :
-  - une envie pressante de fumer
-  - l’irritabilité et la nervosité
-  - une humeur plus basse
-  - des difficultés de concentration
-  - un sommeil agité
-  - plus d’appétit
+    content: `Quand vous arrêtez de fumer, le taux de nicotine baisse dans votre corps. Votre cerveau, habitué à en recevoir, réagit : ce sont les symptômes de sevrage. Voici les plus fréquents, avec la part des personnes qui les ressentent et leur durée habituelle :
+  - une envie pressante de fumer : environ 7 personnes sur 10, pendant plus de deux semaines
+  - plus d’appétit : environ 7 sur 10, parfois plus de dix semaines
+  - une humeur plus basse et de l’agitation : environ 6 sur 10, moins de quatre semaines
+  - des difficultés de concentration : environ 6 sur 10, moins de deux semaines
+  - l’irritabilité : environ une personne sur deux, moins de quatre semaines
+  - un sommeil agité : environ une personne sur quatre, moins d’une semaine
+  - des étourdissements : environ une personne sur dix, moins de deux jours
 
-La plupart sont les plus forts pendant la première semaine et s’atténuent en deux à quatre semaines. L’envie de fumer et l’appétit peuvent durer plus longtemps.
+La plupart sont les plus forts pendant la première semaine et s’atténuent en deux à quatre semaines. L’envie de fumer et l’appétit peuvent durer plus longtemps, mais chaque envie passe en quelques minutes, et au cours du premier mois l’humeur retrouve son niveau habituel.
 
 Les substituts nicotiniques apportent une partie de la nicotine que vous donnait la cigarette, sans la fumée. Les symptômes deviennent plus supportables, et vous pouvez vous consacrer à changer vos habitudes.
 
-Pour que le traitement marche, la dose doit être suffisante. Un repère souvent utilisé pour commencer est d’environ un milligramme de nicotine par cigarette fumée chaque jour : une personne qui fume 20 cigarettes par jour partirait d’environ 20 milligrammes. Ce n’est qu’un point de départ : votre pharmacien(ne) ou votre médecin ajuste la dose à votre dépendance et à vos symptômes.
+Pour que le traitement marche, la dose doit être suffisante. Elle suit votre consommation : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Vous entendrez peut-être parler d’un repère d’environ un milligramme de nicotine par cigarette fumée chaque jour. Ce n’est qu’une règle approximative, pas un chiffre à appliquer seul(e) : votre pharmacien(ne) ou votre médecin fixe avec vous la dose de départ, puis l’ajuste à votre dépendance et à vos symptômes.
 
 Si les envies restent fortes, la dose est souvent trop faible. Parlez-en : on peut l’augmenter ou ajouter une forme rapide au patch.
 
-Vous trouvez les dosages usuels dans ${dosesTable}.
+Plusieurs formes se combinent : le patch, qui agit toute la journée, et une forme rapide pour les envies, au choix la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. Votre pharmacien(ne) vous montre comment bien les utiliser.
 `,
     description: afterSubstitutes(0),
   },
@@ -241,27 +269,31 @@ Vous trouvez les dosages usuels dans ${dosesTable}.
     content: `La varénicline est un médicament conçu pour aider à arrêter de fumer. Elle ne contient pas de nicotine et n’est délivrée que sur ordonnance médicale.
 
 **Comment agit-elle ?**
-Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récepteurs α4β2. Elle les stimule un peu, ce qui atténue le manque, et elle empêche la nicotine de s’y fixer, ce qui diminue le plaisir de fumer.
+Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récepteurs α4β2. Elle les stimule un peu, ce qui atténue le manque et l’envie de fumer, et elle empêche la nicotine de s’y fixer : si vous fumez malgré tout, la cigarette vous apporte moins de plaisir.
 
 **Est-elle efficace ?**
-Oui : elle fait plus que doubler les chances d’arrêter par rapport à un placebo. Elle est plus efficace que le bupropion et qu’une seule forme de substitut nicotinique.
+Oui, c’est l’un des traitements les plus efficaces. D’après les synthèses Cochrane :
+  - elle fait plus que doubler les chances d’arrêter par rapport à un placebo, d’après 27 études qui réunissent plus de 12 000 personnes
+  - elle aide davantage que le bupropion
+  - elle fait mieux qu’une seule forme de substitut nicotinique, et peut-être aussi bien ou mieux que deux formes associées
+L’Organisation mondiale de la santé la compte parmi les traitements recommandés pour arrêter de fumer.
 
 **Comment la prendre ?**
-1. Le traitement commence une à deux semaines avant votre date d’arrêt.
+1. Le traitement commence une à deux semaines avant votre date d’arrêt : pendant ces premiers jours, vous pouvez encore fumer.
 2. La dose augmente progressivement pendant la première semaine.
 3. Le traitement dure en général 12 semaines.
-Votre médecin vous explique le schéma exact.
+Votre médecin vous explique le schéma exact. Notez votre date d’arrêt dans votre profil pour que votre coach vous accompagne au bon moment.
 
 **Quels effets indésirables ?**
-  - des nausées, l’effet le plus fréquent, souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
+  - des nausées, l’effet le plus fréquent, environ trois fois plus fréquentes qu’avec un placebo ; elles sont souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
   - des troubles du sommeil et des rêves inhabituels
   - des maux de tête
 Signalez à votre médecin tout changement d’humeur ou de comportement qui vous inquiète.
 
 **Est-elle remboursée ?**
-En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
+En Suisse, l’assurance de base la rembourse depuis 2013 sous conditions : dès 18 ans, pour 12 semaines, avec un suivi médical, en cas de forte dépendance, mesurée par un test de dépendance, ou de maladie liée au tabac.
 
-Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous convient et s’il est disponible.
+Parlez-en à votre médecin : il ou elle vérifiera avec vous si ce traitement vous convient et s’il est disponible. Comme tout traitement, la varénicline marche encore mieux avec un accompagnement : la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -273,12 +305,13 @@ Parlez-en à votre médecin : il vérifiera avec vous si ce traitement vous con
 Il agit sur certaines substances du cerveau, comme la dopamine et la noradrénaline. Il diminue l’envie de fumer et les symptômes de sevrage.
 
 **Est-il efficace ?**
-Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo.
+Oui. Une synthèse Cochrane de 44 études, qui réunissent plus de 13 000 personnes, montre qu’il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il aide un peu moins que la varénicline. L’Organisation mondiale de la santé le compte parmi les traitements recommandés. Comme les gommes et les pastilles à la nicotine, il peut aussi retarder la prise de poids.
 
 **Comment le prendre ?**
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
 2. La dose augmente après quelques jours.
 3. Le traitement dure en général 7 à 9 semaines.
+Votre médecin vous explique le schéma exact ; ne modifiez pas la dose de vous-même.
 
 **Quels effets indésirables ?**
   - des troubles du sommeil
@@ -287,7 +320,7 @@ Oui : il augmente d’environ 60 % les chances d’arrêter par rapport à un p
 Il peut, rarement, provoquer des convulsions : il ne convient pas aux personnes qui ont déjà fait une crise d’épilepsie ni à celles qui souffrent de certains troubles alimentaires.
 
 ** Bon à savoir **
-Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà.
+Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre médecin passe en revue avec vous vos antécédents et les médicaments que vous prenez déjà. Signalez-lui tout changement d’humeur qui vous inquiète. Et comme tout traitement, il marche encore mieux avec un accompagnement : la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -298,13 +331,16 @@ Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre 
 **Ce que montrent les études**
   - Toutes les formes de substituts augmentent d’environ 50 à 60 % les chances d’arrêter durablement, par rapport à un arrêt sans aide.
   - Associer un patch à une forme rapide est plus efficace qu’une seule forme : sur 1000 personnes, environ 174 arrêtent avec l’association, contre 137 avec une seule forme.
-  - La gomme à 4 mg fait mieux que la gomme à 2 mg.
+  - Chez les personnes fortement dépendantes, la gomme à 4 mg fait mieux que la gomme à 2 mg.
   - Commencer le patch un peu avant la date d’arrêt aide probablement davantage.
-  - Les substituts n’augmentent pas le risque de problèmes cardiaques graves.
+  - Un patch plus fortement dosé aide probablement davantage les personnes qui fument beaucoup.
+  - Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
 
-Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne stop-tabac vous conseille au ${quitLine}.
+Pour vous situer : sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Une hausse de 50 à 60 % n’est donc pas un détail, et l’Organisation mondiale de la santé compte les substituts parmi les traitements recommandés pour arrêter de fumer.
 
-Pour voir quel traitement pourrait vous convenir, consultez ${treatmentsTable}.
+Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
+
+Pour choisir, retenez deux repères. Les formes : le patch pour la journée et, pour les envies, la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. La dose : elle suit votre consommation, et votre pharmacien(ne) ou votre médecin la fixe avec vous.
 `,
     description: afterSubstitutes(2),
   },
@@ -313,84 +349,105 @@ Pour voir quel traitement pourrait vous convenir, consultez ${treatmentsTable}.
     content: `Beaucoup de personnes hésitent à utiliser des substituts nicotiniques. Voici les doutes les plus fréquents, et ce qu’on peut y répondre.
 
 **« J’ai déjà essayé, ça n’a pas marché. »**
-Souvent, la dose était trop faible ou le traitement trop court. Beaucoup de personnes arrêtent les substituts après quelques jours, alors qu’un traitement dure en général 8 à 12 semaines, à une dose adaptée à la dépendance. Avec un patch et une forme rapide pour les envies, un nouvel essai a toutes ses chances.
+Souvent, la dose était trop faible ou le traitement trop court. Beaucoup de personnes arrêtent les substituts après quelques jours, alors qu’un traitement dure en général 8 à 12 semaines, à une dose adaptée à la dépendance. Une seule forme avait peut-être été essayée, alors qu’associer un patch et une forme rapide pour les envies est plus efficace. Commencer le patch un peu avant la date d’arrêt aide probablement aussi. Avec ces ajustements, un nouvel essai a toutes ses chances, et ce que vous avez appris la première fois vous servira.
 
 **« Je vais devenir dépendant(e) des substituts. »**
-Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer.
+Les substituts libèrent la nicotine plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Ils ne donnent pas le « coup » rapide de la cigarette, et ne s’accompagnent pas des gestes répétés des dizaines de fois par jour. Peu de personnes les gardent longtemps ; et même dans ce cas, c’est beaucoup moins nocif que de fumer. Votre pharmacien(ne) vous aide à les diminuer peu à peu le moment venu.
 
 **« La nicotine, c’est ce qui donne le cancer. »**
-Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas. Pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin : les substituts restent bien préférables à la cigarette.
+Non : ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. Les substituts n’en contiennent pas, et ils n’augmentent pas le risque de problèmes cardiaques graves. La nicotine entretient la dépendance et nuit au développement du fœtus et du cerveau des adolescents : pendant la grossesse, ou pour une personne jeune, demandez conseil à votre médecin. Les substituts restent bien préférables à la cigarette.
 
-D’autres questions ? Votre pharmacien(ne) y répond volontiers. Pour une vue d’ensemble, consultez ${treatmentsTable}.
+D’autres questions ? Votre pharmacien(ne) y répond volontiers. Il ou elle vous aide aussi à choisir parmi les formes (patch, gomme à mâcher, pastille à sucer, comprimé sublingual, inhaleur, spray buccal) et fixe avec vous une dose qui suit votre consommation.
 `,
     description: afterSubstitutes(2),
   },
   CONTENU_3_0: {
     title: 'Trouver la bonne dose, et la garder assez longtemps',
-    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue.
+    content: `La réussite d’un traitement par substituts dépend surtout de deux choses : une dose suffisante et une durée assez longue. Voici comment les régler avec votre pharmacien(ne) ou votre médecin.
 
 **La dose selon votre dépendance**
-  - Vous fumez votre première cigarette dans la demi-heure qui suit le réveil : c’est le signe d’une forte dépendance. Les formes rapides à 4 mg et un patch fortement dosé sont alors souvent indiqués.
+Le principe de base : la dose suit votre consommation. Quelques repères donnent une première indication :
+  - Vous fumez votre première cigarette dans la demi-heure qui suit le réveil : c’est le signe d’une forte dépendance. Les formes rapides à 4 mg, destinées aux personnes fortement dépendantes, et un patch fortement dosé sont alors souvent indiqués.
   - Votre première cigarette vient plus tard : les formes rapides à 2 mg suffisent souvent.
-  - Plus vous fumez de cigarettes par jour, plus le patch doit être dosé fort.
+  - Plus vous fumez de cigarettes par jour, plus le patch doit être dosé fort ; les personnes qui fument beaucoup commencent en général par le patch le plus fort.
+  - Les envies des moments difficiles (le café, la fin du repas, une contrariété) se calment avec une forme rapide, prise en plus du patch.
 Le test de dépendance de votre profil vous donne une indication ; votre pharmacien(ne) fixe la dose avec vous.
 
 **Les signes d’une dose trop faible**
-Des envies fortes et fréquentes, de l’irritabilité, de la nervosité : la dose est sans doute trop faible. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide.
+Des envies fortes et fréquentes, de l’irritabilité, de la nervosité, des difficultés de concentration : la dose est sans doute trop faible. C’est l’erreur la plus fréquente, et elle fait souvent croire, à tort, que les substituts ne marchent pas. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide. Les signes d’une dose trop forte, plus rares, sont des nausées, des maux de tête ou des palpitations : parlez-en aussi.
 
 **Combien de temps ?**
-Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute.
+Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute. Gardez la dose pleine pendant les premières semaines, même si les envies se calment : c’est le temps qu’il faut pour que vos nouvelles habitudes s’installent.
 
 **Comment terminer le traitement ?**
-Diminuez progressivement : passez à un patch moins dosé toutes les quelques semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles.
+Diminuez progressivement : passez à un patch moins dosé toutes les deux ou trois semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles. Si une étape réveille trop le manque, restez quelques jours de plus au palier précédent avant de réessayer.
 
-Vous trouvez les dosages usuels dans ${dosesTable}.
+Les formes entre lesquelles choisir : le patch, pour un taux régulier toute la journée, et contre les envies les formes rapides, c’est-à-dire la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Quelle que soit la forme, la dose suit votre consommation : réglez-la avec votre pharmacien(ne) ou votre médecin, et revoyez-la si les envies restent fortes.
 `,
     description: afterSubstitutes(3),
   },
   CONTENU_4_0: {
     title: 'Effets indésirables : trop peu ou trop de nicotine ?',
-    content: `Les substituts nicotiniques sont bien tolérés. Quand quelque chose ne va pas, c’est le plus souvent une question de dose.
+    content: `Les substituts nicotiniques sont bien tolérés. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Quand quelque chose ne va pas, c’est le plus souvent une question de dose.
 
 **Trop peu de nicotine : le sous-dosage**
-C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. La solution est d’augmenter la dose ou d’ajouter une forme rapide, avec l’avis de votre pharmacien(ne).
+C’est le cas le plus fréquent. Les signes ressemblent au manque : envies persistantes, irritabilité, nervosité, difficultés de concentration, sommeil agité. Un autre signe ne trompe pas : vous fumez encore des cigarettes pour calmer le manque malgré le traitement. La solution est d’augmenter la dose ou d’ajouter une forme rapide au patch, avec l’avis de votre pharmacien(ne). N’ayez pas peur d’une dose plus élevée : le sous-dosage est une cause fréquente d’échec.
 
 **Trop de nicotine : le surdosage**
-Il est plus rare. Les signes sont des nausées, des maux de tête, des vertiges, des palpitations ou une sensation de malaise. Il survient surtout quand on fume en même temps, ou quand la dose est trop forte. Retirez le patch ou arrêtez la forme rapide, et demandez conseil pour ajuster la dose.
+Il est plus rare. Les signes sont des nausées, des maux de tête, des vertiges, des palpitations ou une sensation de malaise. Il survient surtout quand on fume en même temps, ou quand la dose est trop forte. Retirez le patch ou arrêtez la forme rapide, et demandez conseil pour ajuster la dose. Si vous avez une maladie du cœur et ressentez des palpitations ou une douleur dans la poitrine, appelez votre médecin.
 
-**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée.
+**La demi-vie de la nicotine :** la nicotine quitte le corps assez vite ; en deux heures environ, la moitié a été éliminée. C’est pourquoi les signes d’un surdosage passent rapidement une fois la source retirée, et pourquoi le manque revient vite entre deux prises de forme rapide. Le patch, lui, maintient un taux stable toute la journée. Les formes rapides agissent en quelques minutes et s’utilisent au moment d’une envie, ou juste avant une situation difficile.
 
-D’autres effets sont locaux : une irritation de la peau sous le patch (changez d’endroit chaque jour), une gêne dans la bouche ou la gorge avec la gomme, la pastille ou le spray. Si le patch de 24 heures vous donne des rêves agités, retirez-le au coucher.
+D’autres effets sont locaux et le plus souvent légers :
+  - une irritation de la peau sous le patch : changez d’endroit chaque jour et collez-le sur une peau propre, sèche et sans poils
+  - une gêne dans la bouche, la gorge ou l’estomac avec la gomme, la pastille ou le spray : utilisez-les plus lentement, comme votre pharmacien(ne) vous l’a montré
+  - des rêves agités avec le patch de 24 heures : retirez-le au coucher, ou passez au patch de 16 heures
+
+Certains effets ne viennent pas du traitement mais de l’arrêt lui-même : des rêves plus intenses, de la toux, une constipation ou des vertiges passagers font partie des effets possibles du sevrage. Si un effet vous gêne ou vous inquiète, parlez-en à votre pharmacien(ne) ou à votre médecin plutôt que d’arrêter le traitement de vous-même.
 `,
     description: afterSubstitutes(4),
   },
   CONTENU_6: {
     title: 'Les peurs les plus fréquentes face à l’arrêt',
-    content: `Avoir peur d’arrêter est normal. Mettre des mots sur vos craintes aide à les dépasser. Voici les plus fréquentes.
+    content: `Avoir peur d’arrêter est normal : la cigarette a tenu une grande place dans votre vie, parfois pendant des années. Mettre des mots sur vos craintes aide à les dépasser. Repérez celles qui vous parlent, puis lisez ce que l’on sait de chacune et ce que vous pouvez faire.
 
 **1. « Je vais être en manque »**
-Le manque est réel, mais il a une fin : la plupart des symptômes sont les plus forts la première semaine et s’atténuent en deux à quatre semaines. Les substituts nicotiniques le rendent bien plus supportable.
+Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. L’envie de fumer dure plus longtemps : elle peut commencer une demi-heure après la dernière cigarette et culmine souvent vers le deuxième ou le troisième jour. Mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines, jusqu’à disparaître en général après quatre à six semaines.
+
+Les substituts nicotiniques rendent cette période bien plus supportable : toutes leurs formes augmentent d’environ 50 à 60 % les chances d’arrêter durablement. Parlez-en à votre pharmacien(ne) avant votre date d’arrêt, et préparez vos parades pour les premiers jours : un grand verre d’eau, une marche de cinq minutes, l’exercice de respiration de l’application.
 
 **2. « Je vais grossir »**
-Une prise de poids est fréquente, de quelques kilos en moyenne, mais très variable d’une personne à l’autre. Des repas réguliers et de l’activité physique aident. Et les bénéfices de l’arrêt restent bien plus grands.
+Une prise de poids est fréquente, surtout pendant les premiers mois : en moyenne environ 4 à 5 kilos en un an chez les personnes qui arrêtent sans aide, dont environ 1 kilo le premier mois et 3 après trois mois. Mais les différences sont grandes : certaines personnes ne prennent presque rien, d’autres perdent même du poids.
+
+Ce qui aide : des repas réguliers, sans sauter le petit-déjeuner ; des fruits, des légumes crus et de l’eau à portée de main pour les envies de grignoter ; un peu d’activité physique chaque jour. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines. Et gardez le sens des proportions : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 
 **3. « Je vais être irritable et stressé(e) »**
-L’irritabilité fait partie du sevrage et passe en quelques semaines. La cigarette ne soulage pas vraiment le stress : elle calme surtout le manque qu’elle a elle-même créé.
+L’irritabilité fait partie du sevrage : elle touche environ une personne sur deux qui arrête et dure en général moins de quatre semaines. Prévenez vos proches : savoir que c’est passager aide tout le monde à garder patience.
+
+Quant au stress, la cigarette ne le soulage pas vraiment : elle calme surtout le manque qu’elle a elle-même créé entre deux cigarettes. Au cours du premier mois sans tabac, l’humeur retrouve le niveau qu’elle avait juste après une cigarette. Quand la tension monte, respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six.
 
 **4. « Je ne saurai plus quoi faire de mes mains, de mes pauses »**
-Les habitudes se remplacent : un verre d’eau, quelques pas, une balle à presser. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
+Les habitudes se remplacent. Gardez sur vous de quoi occuper vos mains : un stylo, une balle à presser, un élastique. Pour les pauses, gardez le moment mais changez son contenu : quelques pas dehors, une tisane, un fruit, un message à une personne qui vous soutient. Si vous preniez vos pauses avec des collègues qui fument, proposez à une ou un collègue qui ne fume pas de vous accompagner.
+
+Chaque pause traversée sans fumer affaiblit un peu le lien entre la pause et la cigarette. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
 
 **5. « Je vais perdre un plaisir »**
-Au début, un vide peut se faire sentir. Puis viennent d’autres plaisirs : le goût et l’odorat qui s’améliorent, le souffle retrouvé, l’argent économisé, la fierté.
+Au début, un vide peut se faire sentir : la cigarette marquait des moments agréables, le café, la fin du repas, un verre entre amis. Ce sentiment est normal, et il s’estompe.
+
+Puis viennent d’autres plaisirs. Dès 48 heures, le goût et l’odorat commencent à s’améliorer ; après trois jours, respirer devient plus facile et vous avez plus d’énergie. Il y a aussi l’argent économisé, que l’application compte pour vous, et la fierté de vous être libéré(e). Décidez dès maintenant comment vous allez vous récompenser.
 
 **6. « Je vais échouer »**
-Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Chaque tentative vous apprend quelque chose, et avec de l’aide, vos chances sont nettement meilleures.
+Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Un essai qui n’a pas tenu n’est pas un échec : il vous a appris quelque chose sur vos situations à risque et sur ce qui vous aide.
+
+Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : les substituts nicotiniques les augmentent d’environ 50 à 60 %, et la varénicline, un médicament sur ordonnance, les fait plus que doubler. Parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
 
 **Une ancienne fumeuse raconte :**
-« J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures, puis j’ai découvert que j’étais plus calme qu’avant. »
+« J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures : je marchais beaucoup, je buvais des litres de tisane. Puis j’ai découvert que j’étais plus calme qu’avant, parce que je n’attendais plus la prochaine cigarette. »
 
 **Un ancien fumeur raconte :**
-« Je pensais que mes soirées seraient tristes sans cigarette. Aujourd’hui, je rentre sans odeur de tabac et je monte les escaliers sans m’essouffler. »
+« Je pensais que mes soirées seraient tristes sans cigarette. J’avais déjà essayé deux fois ; la troisième, je me suis fait conseiller en pharmacie et j’ai pris des substituts. Aujourd’hui, je rentre sans odeur de tabac et je monte les escaliers sans m’essouffler. »
+
+Quelle est votre plus grande crainte ? Ajoutez-la aux obstacles de vos motivations, avec la parade que vous avez choisie, et relisez ce message quand elle revient.
 `,
     description: afterInstall(6),
   },
@@ -408,6 +465,8 @@ Pour vous qui arrêtez, les lieux sans fumée sont aussi des alliés :
 
 Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs.
 
+Si vous aviez l’habitude de fumer en terrasse ou pendant la pause, c’est là que l’envie risque de revenir. Les premières semaines, asseyez-vous du côté sans fumée, prenez une autre pause que celle des fumeurs, et gardez à portée de main ce qui vous aide : de l’eau, une gomme sans sucre, une forme rapide de substitut si vous en utilisez. Les lieux sans fumée protègent aussi vos proches : en Suisse, une personne sur cinq de 15 ans et plus respire la fumée des autres au moins une heure par semaine.
+
 Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. Votre coach vous en reparlera.
 `,
     description: afterInstall(7),
@@ -421,6 +480,8 @@ Un traitement par substituts nicotiniques dure en général 8 à 12 semaines, et
 La tentation est grande d’arrêter dès que l’on se sent mieux. Pourtant, arrêter trop tôt est une cause fréquente de rechute : le manque revient, et la cigarette avec lui. Gardez donc la dose qui vous convient pendant les premières semaines, sans chercher à la réduire trop vite.
 
 Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la dépendance était forte. Ce n’est pas un échec : un substitut reste bien moins nocif qu’une cigarette.
+
+Si, après deux semaines, les envies restent fortes et fréquentes, la dose est peut-être trop faible : c’est l’erreur la plus fréquente. Votre pharmacien(ne) peut l’augmenter ou vous proposer d’ajouter une forme rapide au patch.
 
 Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
 `,
@@ -436,6 +497,8 @@ Les substituts délivrent la nicotine bien plus lentement : le patch la diffuse
 
 Résultat : peu de personnes deviennent dépendantes des substituts. Quelques-unes les gardent plus longtemps que prévu, le plus souvent une forme rapide. Si c’est votre cas, parlez-en à votre pharmacien(ne) pour les diminuer peu à peu, et rappelez-vous que c’est sans commune mesure avec les dégâts de la fumée.
 
+Et surtout, les substituts ne contiennent ni goudrons, ni monoxyde de carbone, ni les autres toxiques de la fumée. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
+
 Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre manque.
 `,
     description: afterSubstitutes(20),
@@ -448,7 +511,9 @@ Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre�
 
 Continuez votre traitement comme prévu et reprenez sans cigarette dès maintenant. Si vous avez fumé en gardant votre patch, vous pouvez ressentir des nausées ou un mal de tête : ils passent vite.
 
-Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne stop-tabac vous écoute aussi au ${quitLine}.
+Si vous avez fumé plusieurs cigarettes, ou plusieurs jours de suite, ne renoncez pas pour autant : gardez votre traitement, choisissez une nouvelle date d’arrêt dans les jours qui viennent et notez-la dans votre profil. Touchez aussi « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
+
+Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide pour arrêter de fumer vous écoute aussi au ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -461,6 +526,8 @@ Ne l’arrêtez pas maintenant, même si vous vous sentez solide. Les envies son
 Vers la fin du deuxième mois, vous pourrez commencer à diminuer, pour arriver au bout du traitement vers trois mois. Par exemple : passer à un patch moins dosé, puis au plus faible, et ne prendre les formes rapides que lorsqu’une envie se présente.
 
 Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente.
+
+Profitez-en pour faire le point : regardez l’argent économisé dans l’application, et remarquez ce qui a changé. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent : marcher vite ou monter les escaliers devient plus facile.
 
 Votre pharmacien(ne) vous aide à planifier ces étapes.
 `,
@@ -486,9 +553,9 @@ Les substances de la fumée abîment aussi la paroi des artères et rendent le s
 
 On croit souvent que fumer peu protège. Pour le cœur, ce n’est pas le cas : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes. Réduire ne suffit pas ; c’est l’arrêt complet qui protège.
 
-La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la dernière cigarette, le pouls et la tension commencent déjà à baisser. En un à deux jours, le monoxyde de carbone a quitté le sang. Après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume.
+La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la dernière cigarette, le pouls et la tension commencent déjà à baisser. En un à deux jours, le monoxyde de carbone a quitté le sang. Après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume. Selon l’Organisation mondiale de la santé, il rejoint celui d’une personne qui ne fume pas après quinze ans.
 
-Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur ; parlez à votre médecin du traitement qui vous convient.
+Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur : selon l’Organisation mondiale de la santé, arrêter après un infarctus réduit de moitié le risque d’en faire un autre. Les substituts nicotiniques n’augmentent pas le risque de problèmes cardiaques graves, même en cas de maladie du cœur ; parlez à votre médecin du traitement qui vous convient.
 
 Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 `,
@@ -507,6 +574,8 @@ Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 
 Une fois brûlés, les additifs ne restent pas inoffensifs : un ingrédient permis dans l’alimentation peut produire des substances toxiques dans la fumée. Les sucres, par exemple, forment des aldéhydes irritants en brûlant.
 
+Le menthol mérite une mention à part : en adoucissant la fumée, il facilite les premières cigarettes, et l’Union européenne a interdit les cigarettes mentholées en 2020. Quant aux cigarettes présentées comme « naturelles » ou « sans additifs », elles ne sont pas moins dangereuses : c’est la combustion du tabac qui produit les goudrons et le monoxyde de carbone.
+
 Les additifs ne rendent pas une cigarette plus sûre. Ils la rendent plus facile à fumer, et donc plus difficile à arrêter. Se libérer de la cigarette, c’est aussi déjouer ces calculs.
 `,
     description: afterInstall(9),
@@ -521,6 +590,8 @@ Ces images visent surtout les jeunes. En Suisse, 17 % des 15 à 24 ans utilisent
 
 Vous n’y êtes pas insensible non plus : une belle image de cigarette peut réveiller l’envie, même après l’arrêt. Apprenez à repérer le mécanisme. Qui a intérêt à ce que ce produit paraisse si séduisant ? Que ne montre-t-on jamais : la toux, le manque, l’argent dépensé ?
 
+Sur votre propre fil, faites aussi le tri : masquez ou cessez de suivre les comptes qui montrent souvent des cigarettes ou des vapoteuses, surtout les premières semaines, et abonnez-vous plutôt à des contenus qui vous font du bien, sport, cuisine, nature. Rappelez-vous enfin que l’Office fédéral de la santé publique déconseille la cigarette électronique aux non-fumeurs, en particulier aux jeunes.
+
 Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, en parler avec les jeunes de votre entourage, et leur montrer par votre exemple qu’on peut s’en libérer.
 `,
     description: afterInstall(10),
@@ -528,36 +599,46 @@ Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, 
   CONTENU_11: {
     title: 'Ce que vous gagnez, des premières heures aux années',
     content: `\u2063**Après 8 heures**  
-  - le taux de monoxyde de carbone dans le sang a diminué de moitié
-  - l’oxygène revient vers vos organes
-
-**Après un à deux jours**  
-  - le monoxyde de carbone a quitté votre sang
+  - déjà vingt minutes après la dernière cigarette, votre pouls et votre tension ont commencé à baisser
+  - le taux de monoxyde de carbone dans votre sang a diminué de moitié
+  - l’oxygène revient vers vos organes, et votre cœur a moins à compenser
 
 **Après 48 heures**  
-  - le goût et l’odorat commencent à s’améliorer
-  - les poumons commencent à évacuer le mucus
+  - en un à deux jours, le monoxyde de carbone a quitté votre sang
+  - le goût et l’odorat commencent à s’améliorer : les aliments retrouvent leur saveur
+  - les poumons commencent à évacuer le mucus ; une toux passagère est possible
+  - c’est souvent vers le deuxième ou le troisième jour que les envies sont les plus fortes : chacune passe en quelques minutes
 
 **Après 72 heures**  
   - respirer devient plus facile
   - vous avez plus d’énergie
+  - les symptômes de sevrage sont encore là, mais ils ne dureront pas : ils sont les plus forts pendant la première semaine
 
 **Après 2 à 12 semaines**  
   - la circulation du sang s’améliore
   - la fonction de vos poumons progresse
-  - marcher et faire du sport deviennent plus faciles
+  - marcher, monter les escaliers et faire du sport deviennent plus faciles
+  - après deux à quatre semaines, la plupart des symptômes de sevrage se sont atténués
 
 **Après 1 à 9 mois**  
   - la toux et l’essoufflement diminuent
   - la fonction de vos poumons peut progresser jusqu’à 10 %
+  - les envies de fumer se font plus rares et plus faibles
 
 **Après 1 an**  
   - le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume
+  - l’argent que vous ne dépensez plus en cigarettes représente une belle somme : l’application la compte pour vous
 
-**Après 10 ans et plus**  
+**Après 10 ans**  
   - le risque de cancer du poumon est environ la moitié de celui d’une personne qui fume
   - le risque des cancers de la bouche, de la gorge, de l’œsophage, de la vessie, du col de l’utérus et du pancréas diminue
-  - ces risques continuent de baisser avec les années
+  - selon l’Organisation mondiale de la santé, le risque d’accident vasculaire cérébral rejoint celui d’une personne qui ne fume pas, entre 5 et 15 ans après l’arrêt
+
+**Après 15 ans**  
+  - selon l’Organisation mondiale de la santé, le risque de maladie coronarienne est celui d’une personne qui ne fume pas
+  - ces bénéfices s’ajoutent les uns aux autres, année après année
+
+Il n’est jamais trop tard. Selon l’Organisation mondiale de la santé, arrêter vers 30, 40, 50 ou 60 ans fait gagner environ 10, 9, 6 ou 3 années de vie. Et après un infarctus, arrêter de fumer réduit de moitié le risque d’en faire un autre.
 
 Chaque jour sans fumer vous rapproche de l’étape suivante.
 `,
@@ -565,33 +646,39 @@ Chaque jour sans fumer vous rapproche de l’étape suivante.
   },
   CONTENU_12: {
     title: 'Grossesse et tabac : le meilleur moment pour arrêter',
-    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard.
+    content: `Vous êtes enceinte, vous désirez un enfant, ou votre partenaire attend un bébé ? C’est une excellente raison d’arrêter, et il n’est jamais trop tard. Beaucoup de futurs parents trouvent dans ce projet une motivation nouvelle.
 
 **Ce que la fumée fait au bébé**
   - la nicotine et le monoxyde de carbone passent dans son sang
-  - il reçoit moins d’oxygène
+  - il reçoit moins d’oxygène, ce qui peut freiner sa croissance
   - le risque de naissance prématurée et de petit poids de naissance augmente
+  - la nicotine elle-même nuit au développement du fœtus
 
 **Arrêter, même tard, ça compte**
-Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines.
+Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines. Le plus tôt est le mieux, mais chaque jour sans fumer compte : en un à deux jours, le monoxyde de carbone a quitté votre sang, et votre bébé reçoit à nouveau plus d’oxygène.
 
 **Et la fumée des autres ?**
-  - la fumée passive nuit aussi à la femme enceinte et au bébé
+  - il n’existe pas de niveau sans danger de fumée passive : elle nuit aussi à la femme enceinte et au bébé, et elle est liée à un petit poids de naissance
   - après la naissance, elle augmente le risque de mort subite du nourrisson
+  - ouvrir la fenêtre ou fumer sur le balcon ne suffit pas à protéger un enfant
   - demandez à votre entourage de ne pas fumer près de vous, ni à la maison, ni en voiture
+  - si votre partenaire fume, c’est le bon moment pour arrêter ensemble
 
 **Peut-on utiliser des substituts ?**
-  - oui, s’ils sont nécessaires pour arrêter : ils restent bien préférables à la cigarette
+  - oui, s’ils sont nécessaires pour arrêter : ils apportent de la nicotine sans le monoxyde de carbone ni les autres toxiques de la fumée, et restent bien préférables à la cigarette
   - prenez-les sur le conseil de votre médecin ou de votre sage-femme
+  - le bupropion, un médicament pour arrêter de fumer, ne convient pas pendant la grossesse
   - l’Office fédéral de la santé publique déconseille la cigarette électronique aux femmes enceintes
 
 **Après la naissance**
-  - l’envie de reprendre est fréquente dans les mois qui suivent : préparez vos parades à l’avance
+  - l’envie de reprendre est fréquente dans les mois qui suivent, avec la fatigue et les nouveaux rythmes : préparez vos parades à l’avance
+  - gardez votre logement et votre voiture sans fumée, pour protéger votre enfant
   - pendant l’allaitement, demandez conseil avant d’utiliser des substituts
+  - si vous fumez malgré tout, ne vous découragez pas : touchez « J’ai craqué » dans l’application, votre coach vous aide à repartir
 
 **Vous faire accompagner**
-  - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions
-  - la ligne stop-tabac vous conseille au ${quitLine}
+  - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions : parlez-en dès la prochaine consultation
+  - la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine} ; après un premier appel, elle peut vous rappeler gratuitement pour vous suivre
 
 Pour trouver une consultation près de chez vous, voyez ${anchor(Addresses.product.helpAddresses.fr, 'nos adresses utiles.')}
 
@@ -609,6 +696,8 @@ Aujourd’hui, ces paiements sont interdits dans de nombreux pays, mais le tabac
 
 Pour vous qui arrêtez, ces images peuvent réveiller une envie. La prochaine fois qu’un personnage allume une cigarette, regardez la scène autrement : qui a intérêt à ce qu’elle paraisse si séduisante ? La réalité du tabac, la toux, le manque, l’argent, la maladie, n’y est presque jamais montrée.
 
+Vous pouvez aussi en parler avec les jeunes de votre entourage quand une scène de cigarette apparaît : les aider à repérer la mise en scène les protège. Et si un film ou une série réveille souvent l’envie chez vous, prévoyez de quoi occuper vos mains : une tasse de thé, une balle à presser, un en-cas léger.
+
 Et si une envie surgit devant l’écran, respirez profondément, buvez un verre d’eau : elle passe en quelques minutes.
 `,
     description: afterInstall(13),
@@ -618,10 +707,12 @@ Et si une envie surgit devant l’écran, respirez profondément, buvez un verre
     content: `Arrêter de fumer ne profite pas seulement à vos poumons et à votre cœur. Votre apparence et votre moral y gagnent aussi.
 
 **Fumer fait-il vieillir plus vite ?**
-Oui. La fumée réduit l’apport de sang et d’oxygène à la peau et abîme les fibres qui la gardent ferme et souple. Le teint devient plus terne et les rides apparaissent plus tôt, surtout autour de la bouche et des yeux. Les dents jaunissent, les gencives souffrent, l’haleine et les cheveux gardent l’odeur du tabac. Après l’arrêt, la circulation s’améliore en quelques semaines, et beaucoup de personnes remarquent un teint plus frais.
+Oui. La fumée réduit l’apport de sang et d’oxygène à la peau et abîme les fibres qui la gardent ferme et souple. Le teint devient plus terne et les rides apparaissent plus tôt, surtout autour de la bouche et des yeux. Les dents jaunissent, les gencives souffrent, l’haleine et les cheveux gardent l’odeur du tabac. Après l’arrêt, la circulation s’améliore en quelques semaines, et beaucoup de personnes remarquent un teint plus frais. Dès 48 heures, le goût et l’odorat commencent à revenir ; l’odeur du tabac quitte peu à peu vos cheveux, vos mains et vos vêtements. Profitez-en pour prendre rendez-vous chez votre dentiste ou votre hygiéniste dentaire : un détartrage efface une partie des taches, et c’est une belle récompense.
 
 **Arrêter rend-il déprimé(e) ?**
 C’est une crainte fréquente. Pendant le sevrage, l’humeur peut baisser et l’irritabilité monter : ces symptômes sont les plus forts la première semaine et passent en général en deux à quatre semaines. Au cours du premier mois, l’humeur retrouve le niveau qu’elle avait quand vous veniez de fumer. La cigarette donne l’impression de calmer, mais elle apaise surtout le manque qu’elle crée elle-même entre deux cigarettes.
+
+Pendant ces premières semaines, prenez soin de votre moral comme après une maladie : dormez suffisamment, bougez un peu chaque jour, sortez à la lumière du jour, voyez des personnes qui vous font du bien, et notez chaque soir une chose réussie.
 
 Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dépression ou si vous avez des idées noires, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 `,
@@ -630,25 +721,31 @@ Si la tristesse dure plus de deux semaines, si vous avez déjà souffert de dép
   CONTENU_15: {
     title: 'Apprivoiser vos émotions sans cigarette',
     content: `\u2063**Reconnaître l’émotion**
-La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe.
+La cigarette servait souvent à couvrir une émotion : la colère, la tristesse, l’ennui, et même la joie. Sans elle, les émotions peuvent paraître plus fortes les premières semaines. C’est normal, et cela passe : l’irritabilité et l’humeur plus basse du sevrage s’atténuent en général en moins de quatre semaines.
   - nommez ce que vous ressentez : « je suis en colère », « je suis inquiet(ète) »
-  - notez-le dans un carnet, avec ce qui l’a déclenché
+  - notez-le dans un carnet, avec ce qui l’a déclenché : au fil des jours, vous repérerez vos moments sensibles
   - rappelez-vous qu’une émotion, comme une envie, monte puis redescend
+  - pensez aussi aux émotions agréables : une bonne nouvelle, une fête ; prévoyez une autre façon de les célébrer
 
 **Calmer le corps**
   - respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six ; l’exercice de respiration de l’application vous guide
-  - marchez quelques minutes, si possible dehors
+  - marchez quelques minutes, si possible dehors, d’un pas rapide
   - buvez un verre d’eau fraîche, passez-vous de l’eau sur le visage
+  - relâchez vos épaules et desserrez les mâchoires : la tension se loge souvent là
 
 **Exprimer ce que vous ressentez**
   - parlez-en à une personne de confiance
   - dites calmement ce qui vous dérange plutôt que de ravaler votre colère
+  - écrivez une lettre que vous n’enverrez pas : mettre des mots sur une émotion la rend plus légère
   - pleurez si vous en avez besoin : ce n’est pas une faiblesse
 
 **Prendre soin de vous**
-  - dormez suffisamment et gardez des repas réguliers
+  - dormez suffisamment et gardez des repas réguliers : la fatigue et la faim rendent les émotions plus vives
   - offrez-vous chaque jour un moment agréable : musique, lecture, bain, jardinage
+  - bougez un peu chaque jour
   - essayez la relaxation ou la méditation de pleine conscience
+
+Si la tristesse ou l’anxiété durent plus de deux semaines, ou si elles vous empêchent de vivre normalement, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 
 Un conseil de lecture : un livre d’initiation à la pleine conscience peut vous aider à accueillir vos émotions sans vous laisser emporter. Demandez à votre libraire ou à votre bibliothèque de vous en recommander un, simple et pratique, avec des exercices guidés.
 `,
@@ -664,6 +761,8 @@ Le monoxyde de carbone abîme aussi les vaisseaux sanguins et contribue aux mala
 
 La bonne nouvelle : il s’en va vite. Huit heures après la dernière cigarette, son taux dans le sang a diminué de moitié ; en un à deux jours, il retrouve un taux normal. C’est l’un des premiers bénéfices que vous pouvez ressentir : plus de souffle, moins de fatigue.
 
+Si vous fumiez beaucoup, vous remarquerez peut-être la différence en montant les escaliers ou en faisant du sport : avec moins de monoxyde de carbone, le sang transporte de nouveau mieux l’oxygène. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent à leur tour.
+
 Un appareil simple, le testeur de monoxyde de carbone, le mesure dans l’air que vous expirez. Certaines pharmacies et consultations d’aide à l’arrêt le proposent : voir votre taux baisser est très motivant.
 `,
     description: afterInstall(16),
@@ -678,6 +777,8 @@ Résultat : elle inhale autant de substances toxiques, parfois plus profondéme
 
 Aujourd’hui, des couleurs claires ou des noms évocateurs sur les paquets suggèrent parfois la même idée. Ne vous y fiez pas : il n’existe pas de cigarette moins dangereuse.
 
+La même illusion existe avec les cigarettes roulées, les cigarillos ou la pipe : ce n’est pas la forme qui compte, mais la fumée, qui contient toujours du monoxyde de carbone et des goudrons. Fumer moins de cigarettes, même « légères », ne protège pas davantage : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes.
+
 Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’était une bonne intention, trompée par le marketing. La seule vraie protection, c’est l’arrêt, et vous êtes en train de le réussir.
 `,
     description: afterInstall(17),
@@ -686,11 +787,11 @@ Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’�
     title: 'Prendre du poids en arrêtant : que faire ?',
     content: `Beaucoup de personnes craignent de grossir en arrêtant de fumer. Voici ce qu’il faut savoir.
 
-1. Pourquoi le poids change. La nicotine accélère un peu la dépense d’énergie et coupe l’appétit. Sans elle, l’appétit revient, le goût s’améliore, et la main qui tenait la cigarette se tourne parfois vers le grignotage. En moyenne, les personnes qui arrêtent sans aide prennent environ 4 à 5 kilos en un an, surtout pendant les premiers mois. Mais les différences d’une personne à l’autre sont grandes.
+1. Pourquoi le poids change. La nicotine accélère un peu la dépense d’énergie et coupe l’appétit. Sans elle, l’appétit revient, le goût s’améliore, et la main qui tenait la cigarette se tourne parfois vers le grignotage. En moyenne, les personnes qui arrêtent sans aide prennent environ 4 à 5 kilos en un an, surtout pendant les premiers mois : environ 1 kilo après un mois, 3 après trois mois et 4 après six mois, puis la prise ralentit. Mais les différences d’une personne à l’autre sont grandes.
 
-2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Les gommes et les pastilles à la nicotine peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
+2. Ce qui aide. Prenez des repas réguliers, sans sauter le petit-déjeuner. Gardez des fruits, des légumes et de l’eau à portée de main pour les envies de grignoter. Bougez chaque jour, par exemple par une marche rapide. Préparez des en-cas pour les moments où vous fumiez : des bâtonnets de carotte, une pomme, un yaourt nature. Buvez de l’eau ou une tisane plutôt que des boissons sucrées. Les gommes et les pastilles à la nicotine, comme le bupropion, peuvent retarder la prise de poids. Évitez en revanche un régime strict pendant les premières semaines : vous priver à la fois de cigarette et de nourriture, c’est beaucoup.
 
-3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
+3. Garder le sens des proportions. Quelques kilos en plus ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité. On ne sait pas encore quels programmes empêchent une prise de poids à long terme : méfiez-vous des méthodes qui promettent de ne pas grossir. Soyez patient(e) avec vous-même : une fois l’arrêt bien installé, il sera plus facile de vous occuper de votre poids, avec l’aide d’un(e) diététicien(ne) si vous le souhaitez.
 `,
     description: afterInstall(18),
   },
@@ -703,7 +804,11 @@ Une ancienne fumeuse raconte :
 
 « Le jour où j’ai compris ça, je me suis sentie prise en otage. Ce n’était pas moi qui choisissais, c’était le manque. Les premières semaines sans tabac ont été difficiles. Aujourd’hui, je choisis mes pauses et mes plaisirs, et plus personne ne me les dicte. »
 
+Ce que raconte ce témoignage, beaucoup de personnes le découvrent : une bonne partie des cigarettes ne sert qu’à calmer le manque laissé par la précédente. C’est pourquoi, une fois le sevrage passé, l’humeur retrouve son niveau habituel, et beaucoup se sentent plus libres qu’avant.
+
 Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir ou besoin ? Ce que vous découvrirez pourrait vous surprendre.
+
+Faites deux colonnes, « plaisir » et « besoin ». Pour chaque cigarette de la colonne « besoin », cherchez une autre réponse : un verre d’eau, quelques pas, une respiration lente. Pour celles de la colonne « plaisir », trouvez un autre plaisir qui prenne leur place : un bon café en terrasse, un moment de musique, un appel à une amie ou un ami.
 `,
     description: afterInstall(19),
   },
@@ -715,23 +820,29 @@ Et vos cigarettes à vous ? Pendant une journée, notez pour chacune : plaisir
 1. Étirez-vous quelques minutes au réveil.
 2. Remplacez la cigarette du matin par quelques respirations profondes à la fenêtre ouverte.
 3. Descendez du bus ou du tram un arrêt plus tôt et finissez à pied.
+4. Si vous fumiez en attendant le bus, occupez ce moment autrement : quelques pas, une musique, un message.
 
 **Au travail**
 1. Prenez l’escalier plutôt que l’ascenseur.
 2. Pendant la pause, marchez cinq minutes au lieu de rejoindre le coin fumeurs.
 3. Levez-vous toutes les heures pour faire quelques pas.
+4. Gardez une bouteille d’eau sur votre bureau et allez la remplir : c’est une pause de plus, sans cigarette.
 
 **Le soir**
 1. Faites une promenade après le repas, seul(e) ou accompagné(e).
 2. Essayez un cours collectif : natation, danse, gymnastique douce.
 3. Terminez la journée par quelques étirements pour mieux dormir.
+4. Quand une envie vous prend devant la télévision, levez-vous et faites quelques mouvements jusqu’à ce qu’elle passe.
 
 **Le week-end**
 1. Partez en balade, à vélo ou en randonnée.
 2. Jardinez, bricolez, jouez dehors avec les enfants.
 3. Fixez-vous un petit défi : une marche un peu plus longue chaque semaine.
+4. Proposez une sortie à une personne qui vous soutient : bouger à deux motive davantage.
 
-Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient. Et remarquez-le : de semaine en semaine, votre souffle s’améliore.
+Commencez doucement et augmentez peu à peu : mieux vaut dix minutes chaque jour qu’une longue séance une fois par mois. Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient.
+
+Et remarquez-le : entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent, et marcher ou monter les escaliers devient plus facile. De semaine en semaine, votre souffle s’améliore.
 `,
     description: afterInstall(20),
   },
@@ -746,6 +857,8 @@ Il en va de même en voiture : dans un si petit espace, la fumée se concentre 
 Pour y arriver, annoncez la règle à toute la maisonnée et aux visiteurs. Proposez à celles et ceux qui fument un endroit dehors, loin des fenêtres. Rangez cendriers et briquets hors de vue. Aérez et lavez les textiles pour chasser l’odeur du tabac, qui réveille l’envie.
 
 Si des proches fument, cette règle peut être l’occasion d’en parler sans reproche : peut-être auront-ils envie d’arrêter avec vous.
+
+Un logement sans fumée, c’est aussi moins de tentations pour vous : sans cendrier sur la table ni odeur de tabac, l’envie se réveille moins souvent. Si vous vivez avec une personne qui fume, mettez-vous d’accord sur un endroit dehors, et demandez-lui de garder ses cigarettes et son briquet hors de votre vue pendant les premières semaines.
 
 Et quel plaisir de rentrer dans un logement qui sent bon !
 `,
@@ -766,7 +879,14 @@ Un juriste d’un cigarettier américain, 1963
 « L’adolescent d’aujourd’hui est le client régulier potentiel de demain, et l’écrasante majorité des fumeurs commencent à fumer à l’adolescence. »
 Rapport d’un chercheur d’un cigarettier américain, 1981
 
+« Considérez le paquet de cigarettes comme une réserve contenant la provision de nicotine d’une journée. Considérez la cigarette comme un distributeur d’une dose de nicotine. »
+Note d’un chercheur d’un cigarettier américain, 1972
+
 Ces phrases n’étaient pas destinées au public. Elles montrent que l’industrie savait, et qu’elle a choisi de semer le doute et de viser les jeunes.
+
+La même logique a guidé d’autres choix : des filtres et des cigarettes dites légères présentés comme plus sûrs, alors que les personnes qui fument compensent sans s’en rendre compte ; des additifs qui adoucissent la fumée ; des campagnes pensées pour les jeunes. Aujourd’hui encore, des produits nouveaux sont mis en avant auprès des jeunes sur les réseaux sociaux.
+
+Si une envie vous prend, souvenez-vous de ces phrases : la cigarette que vous refusez est une petite victoire sur un produit conçu pour vous retenir.
 
 Vous libérer de la cigarette, c’est aussi reprendre le pouvoir sur une dépendance que d’autres ont organisée à leur profit.
 `,
@@ -786,6 +906,8 @@ Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et 
 
 Au restaurant ou chez des amis, dites que vous ne fumez plus. Quand les fumeurs sortent, restez à table et profitez de la conversation avec celles et ceux qui restent.
 
+Si vous utilisez des substituts nicotiniques, une forme rapide prise à la fin du repas peut vous aider à passer ce cap les premières semaines. Et soyez indulgent(e) avec vous-même : cette envie est tenace chez beaucoup de personnes, mais chaque repas sans cigarette l’affaiblit.
+
 Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un moment agréable, sans rien qui manque.
 `,
     description: afterInstall(25),
@@ -798,6 +920,8 @@ Après quelques semaines, la fin du repas redeviendra ce qu’elle est : un mom
 Des documents internes de l’industrie, rendus publics à la fin des années 1990, montrent que des fabricants ont ajouté au tabac des composés d’ammoniac. Ils rendent la fumée moins acide, ce qui favorise une forme de nicotine absorbée plus vite. La cigarette procure ainsi un effet plus rapide, et elle entretient mieux la dépendance.
 
 Le marketing complète ce travail : des paquets soignés, des présentoirs bien placés dans les points de vente, des produits mis en scène dans les fêtes, les festivals et sur les réseaux sociaux. Tout est pensé pour que vous ayez envie de fumer, et surtout pour que vous **continuiez**.
+
+Les produits plus récents suivent la même logique : des vapoteuses jetables aux couleurs vives, des sachets de nicotine aux arômes sucrés, des appareils à chauffer le tabac présentés comme modernes. Ils visent surtout les jeunes : en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
 
 Savoir cela aide à tenir : chaque envie que vous laissez passer est une victoire sur un produit conçu pour vous retenir.
 `,
@@ -833,6 +957,8 @@ Inutile de vous imposer un régime strict : quelques repères simples suffisent
 9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim.
 
 10. Faites-vous plaisir sans culpabiliser : un carré de chocolat ou un dessert de temps en temps font partie d’une alimentation équilibrée.
+
+Pour aller plus loin, la pyramide alimentaire suisse de la Société Suisse de Nutrition donne des repères simples sur les portions. Et si votre poids vous préoccupe, un ou une diététicien(ne) peut vous accompagner, sans régime strict.
 `,
     description: afterInstall(29),
   },
@@ -846,6 +972,8 @@ Pour accélérer le mouvement, changez quelques détails de vos routines. Prenez
 
 Repérez aussi les moments où l’automatisme vous surprend encore, et préparez une réponse toute prête : boire un verre d’eau, respirer profondément trois fois, envoyer un message à une personne qui vous soutient.
 
+Certains automatismes se réveillent des mois plus tard, dans une situation rare : un voyage, un mariage, un deuil, une fête de fin d’année. Ce n’est pas un retour en arrière. Préparez-vous simplement pour ces occasions, comme vous l’avez fait pour les premières semaines : prévoyez votre parade, et gardez en tête qu’une envie passe en quelques minutes.
+
 Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envies se font plus rares et plus faibles, jusqu’à ce qu’un jour vous remarquiez que vous n’y avez pas pensé de la journée.
 `,
     description: afterInstall(30),
@@ -858,7 +986,7 @@ Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envie
 
 2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient.
 
-3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
+3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Choisissez une boisson sans alcool que vous aimez vraiment, pour ne pas vous sentir privé(e). Évitez, les premières semaines, les bars et les terrasses où l’on fume beaucoup. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
 
 4. Faire le point sur votre consommation. Si vous vous demandez si vous buvez trop, une application peut vous aider à y voir clair et à fixer vos propres limites : ${alcoholApp}
 `,
@@ -874,45 +1002,47 @@ Rêver de fumer ne veut pas dire que vous allez reprendre. On peut même y voir 
 
 Au réveil, rappelez-vous simplement : dans mon rêve, j’ai fumé ; dans la réalité, non. Si le rêve a réveillé une envie, buvez un verre d’eau, respirez profondément, et commencez votre journée par autre chose qu’une pensée pour la cigarette.
 
+Beaucoup de personnes remarquent aussi un sommeil plus agité les premiers jours : il touche environ une personne sur quatre et dure en général moins d’une semaine. Pour mieux dormir, gardez des horaires réguliers, évitez les écrans et le café le soir, et bougez un peu dans la journée.
+
 Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en à votre pharmacien(ne) : retirer le patch au coucher suffit souvent.
 `,
     description: afterInstall(38),
   },
   CONTENU_42: {
     title: 'Dix mesures qui font reculer le tabac',
-    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé recommande notamment celles-ci.
+    content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé, dans sa Convention-cadre pour la lutte antitabac, recommande notamment celles-ci.
 
 **1. Augmenter les prix par les taxes**
-Un paquet plus cher dissuade surtout les jeunes de commencer et encourage à arrêter.
+Un paquet plus cher dissuade surtout les jeunes de commencer, car leur budget est limité, et il encourage les personnes qui fument à arrêter ou à essayer. L’Organisation mondiale de la santé compte cette mesure parmi les plus efficaces.
 
 **2. Des lieux publics et de travail sans fumée**
-Ils protègent de la fumée passive et rendent le fait de fumer moins banal.
+Il n’existe pas de niveau sans danger de fumée passive. Les interdictions de fumer protègent celles et ceux qui ne fument pas, rendent le fait de fumer moins banal et retirent des occasions de s’allumer une cigarette. En Suisse, une personne sur cinq de 15 ans et plus respire encore la fumée des autres au moins une heure par semaine.
 
 **3. Interdire la publicité, la promotion et le parrainage**
-Sans publicité, le tabac attire moins les jeunes.
+Sans publicité, le tabac attire moins les jeunes. Une interdiction doit être complète pour marcher : quand une forme de publicité est interdite, l’industrie se reporte sur une autre, les points de vente, les festivals, les réseaux sociaux.
 
 **4. De grands avertissements sur les paquets**
-Les images et les messages de santé informent et incitent à arrêter.
+Les images et les messages de santé informent, rappellent les risques à chaque cigarette et incitent à arrêter. Les mentions trompeuses sont interdites : en Suisse, « légères » ou « light » ne peuvent plus figurer sur les paquets depuis 2004.
 
 **5. Le paquet neutre**
-Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant.
+Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant et les avertissements plus visibles.
 
 **6. Aider à arrêter**
-Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir.
+Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir. Sans aide, seules 3 à 5 personnes sur 100 arrêtent durablement ; un traitement et un accompagnement augmentent nettement ces chances. En Suisse, le numéro de la ligne d’aide pour arrêter de fumer, le ${quitLine}, figure sur chaque paquet de cigarettes.
 
 **7. Des campagnes d’information**
-Les campagnes dans les médias rappellent les risques et encouragent les tentatives d’arrêt.
+Les campagnes dans les médias rappellent les risques, corrigent les idées fausses et encouragent les tentatives d’arrêt.
 
 **8. Protéger les mineurs**
-Interdire la vente aux jeunes et contrôler le respect de cette interdiction.
+Interdire la vente aux jeunes et contrôler le respect de cette interdiction. C’est d’autant plus important qu’en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
 
 **9. Lutter contre la contrebande**
-Le commerce illicite rend le tabac moins cher et échappe aux contrôles.
+Le commerce illicite rend le tabac moins cher, échappe aux contrôles et affaiblit les autres mesures, en particulier celles sur les prix et la protection des mineurs.
 
 **10. Surveiller la consommation**
-Mesurer régulièrement qui fume, et pourquoi, permet d’adapter la prévention.
+Mesurer régulièrement qui fume, et pourquoi, permet d’adapter la prévention. En Suisse, l’Enquête suisse sur la santé montre qu’en 2022, 27,1 % des hommes et 20,8 % des femmes fumaient, et que 16,1 % de la population de 15 ans et plus fumait chaque jour.
 
-En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête, comme vous, contribue à ce recul.
+En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête, comme vous, contribue à ce recul, et montre aux plus jeunes qu’on peut se libérer du tabac.
 `,
     description: afterInstall(42),
   },
@@ -928,7 +1058,11 @@ La fumée ne nuit pas qu’à la personne qui fume : il n’existe pas de nivea
 
 Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudrons, le monoxyde de carbone et les autres substances de la fumée. La nicotine, elle, entretient la dépendance qui fait continuer.
 
-Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter.
+Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
+
+On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
+
+Enfin, la peur de grossir ne doit pas faire oublier l’essentiel : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 `,
     description: afterInstall(70),
   },
@@ -948,6 +1082,8 @@ Commencer un petit projet : une recette, un bricolage, un puzzle, un album de p
 Ranger un tiroir ou une armoire
 Apprendre quelques mots d’une autre langue
 Rejoindre une activité de groupe : chorale, sport, bénévolat
+Jouer d’un instrument, dessiner, écrire quelques lignes
+Préparer votre prochaine récompense avec l’argent économisé
 
 Faites votre propre liste et gardez-la sur votre téléphone. La prochaine fois que l’ennui s’installe, choisissez-y une idée. L’ennui passe, comme l’envie.
 `,
@@ -962,6 +1098,8 @@ Une cigarette est un écart, pas une rechute. La rechute, c’est reprendre l’
 Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les.
 
 Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
+
+Si les écarts se répètent, ce n’est pas un échec non plus : c’est peut-être le signe qu’il vous faut davantage d’aide. Un traitement, comme les substituts nicotiniques ou un médicament, et un accompagnement augmentent nettement vos chances. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 
 Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 `,
@@ -978,6 +1116,8 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Protégez votre sommeil : la fatigue rend chaque difficulté plus lourde.
   - Préparez une phrase pour vous-même : « C’est un moment difficile, il va passer, et je n’ai pas besoin de fumer pour le traverser. »
   - Si vous utilisez des substituts, gardez une forme rapide sur vous pour les moments tendus.
+  - Prévoyez les moments de stress que vous connaissez déjà (une réunion, un trajet, une discussion difficile) et la parade que vous utiliserez.
+  - Limitez le café et l’alcool quand vous êtes tendu(e) : ils sont souvent associés à la cigarette.
   - Si le stress devient trop lourd ou dure, parlez-en à votre médecin. La Main Tendue vous écoute aussi au ${distressLine}.
 `,
     description: afterInstall(130),
@@ -993,6 +1133,8 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Au lieu de « Les autres fument, pourquoi pas moi ? » : « Je sais pourquoi j’ai arrêté, et je le fais pour moi. »
   - Au lieu de « Je n’ai plus de plaisir » : « Je découvre d’autres plaisirs : le goût, le souffle, la liberté. »
   - Au lieu de « C’est trop dur » : « C’est dur, mais de moins en moins, et je suis capable de choses difficiles. »
+  - Au lieu de « Je fumerai juste pendant les vacances » : « Mes vacances seront encore meilleures sans manque ni odeur de tabac. »
+  - Au lieu de « Je suis trop vieux (vieille) pour que ça serve » : « Il n’est jamais trop tard : mon corps en profite à tout âge. »
 
 Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-les à portée de main. Dans un moment difficile, relisez-les.
 `,
@@ -1009,6 +1151,7 @@ Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-
   - Refusez simplement : « Non merci, je ne fume plus. » Vous n’avez pas à vous justifier.
   - Si vous utilisez des substituts, gardez une forme rapide sur vous.
   - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
+  - Mangez avant de sortir : la faim rend les envies plus fortes et l’alcool plus traître.
   - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
 `,
     description: afterInstall(170),

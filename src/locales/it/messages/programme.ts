@@ -3,8 +3,6 @@ import type { programmeTexts as fr } from '../../fr/messages/programme';
 import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
 
 const community = anchor(Addresses.community.url, 'comunità Vunda');
-const treatmentsTable = anchor(Addresses.product.treatmentsTable, 'la tabella dei trattamenti');
-const dosesTable = anchor(Addresses.product.dosesTable, 'tabella dei dosaggi');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'la nostra pagina di indirizzi utili');
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const testimonials = anchor(Addresses.formerSite.testimonials, 'pagina delle testimonianze');
@@ -23,10 +21,10 @@ const afterTreatments = (day: number): string =>
 
 export const programmeTexts: TableShape<typeof fr> = {
   CONTENU_0_2: {
-    title: 'Benvenuto/a! Si metta alla prova nel Suo profilo per un coaching su misura',
+    title: 'Benvenuto/a! Si metta alla prova nel profilo per un coaching su misura',
     content: `**Benvenuto/a** in Velkor! Ha preso un’ottima decisione, e non è più solo/a a portarla avanti.
 
-Cominci dal Suo **profilo**: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
+Cominci dalla sezione «**Il mio profilo**»: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
 
 Il Suo **coach** Le invia poi dei messaggi, prima e dopo aver smesso. Li ritrova nella schermata iniziale e nel Suo diario.
 
@@ -37,33 +35,33 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
   },
   CONTENU_0_1: {
     title: 'Dieci regole per riuscire a smettere',
-    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress e la inserisca nel Suo profilo.
+    content: `1. Fissi una data in cui smettere e la rispetti. Scelga un periodo senza troppo stress, per esempio un fine settimana o le vacanze, e la inserisca nella sezione «Il mio profilo»: il Suo coach La accompagna prima e dopo quel giorno.
 
-2. Scriva i Suoi motivi per smettere. Li porti con sé e li rilegga nei momenti difficili.
+2. Scriva i Suoi motivi per smettere. La salute, il denaro, le persone care, la libertà: li porti con sé e li rilegga nei momenti difficili. Li aggiunga anche alle Sue motivazioni nell’app.
 
-3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma: scoprirà le Sue situazioni a rischio.
+3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma, dove e con chi: scoprirà le Sue situazioni a rischio e le sigarette di cui potrà fare a meno più facilmente.
 
-4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino.
+4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino: chieda loro di non offrirLe sigarette e di non fumare accanto a Lei.
 
-5. Si faccia aiutare. I prodotti sostitutivi della nicotina e alcuni medicamenti aumentano nettamente le probabilità di riuscita. La Sua farmacista o il Suo medico La consiglia.
+5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto per smettere di fumare La accompagna al numero ${quitLine}.
 
-6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo.
+6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo. Tenga con sé qualcosa per occupare le mani e la bocca.
 
-7. Il giorno X, faccia piazza pulita. Butti sigarette, accendini e posacenere, a casa, al lavoro e in macchina.
+7. Il giorno X, faccia piazza pulita. Butti sigarette, accendini e posacenere, a casa, al lavoro e in macchina. Arieggi e lavi ciò che sa di tabacco: l’odore risveglia la voglia.
 
-8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole.
+8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole. Finché dura, respiri lentamente, si muova, beva: l’esercizio di respirazione dell’app La guida.
 
-9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare».
+9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare»: una sola sigaretta risveglia la voglia e rende più facile la successiva.
 
-10. Si ricompensi. Metta da parte il denaro risparmiato e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento.
+10. Si ricompensi. Metta da parte il denaro risparmiato, che l’app conta per Lei, e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento.
 `,
     description: afterInstall(0),
   },
   CONTENU_1: {
     title: 'Smettere di fumare: la decisione migliore per la Sua salute',
-    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette.
+    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Secondo l’Organizzazione mondiale della sanità, il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette.
 
-Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie che favorisce.
+Il fumo di tabacco contiene migliaia di sostanze chimiche, decine delle quali cancerogene. Dai polmoni passano nel sangue e raggiungono quasi tutti gli organi. Ecco le principali malattie che favoriscono.
 
 **1. I tumori**
    - il tumore del polmone, il più conosciuto
@@ -71,17 +69,23 @@ Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie 
    - i tumori della vescica, del rene, del pancreas e dello stomaco
    - il tumore del collo dell’utero
 
+A causare questi tumori sono soprattutto il catrame e le altre sostanze tossiche del fumo, non la nicotina. Colpiscono prima gli organi che il fumo attraversa, poi, trasportate dal sangue, anche organi più lontani.
+
 **2. Le malattie del cuore e dei vasi**
    - l’infarto del miocardio
    - l’ictus
    - l’arteriopatia delle gambe
    - l’aneurisma dell’aorta
 
+Il monossido di carbonio del fumo prende il posto dell’ossigeno nel sangue e costringe il cuore a lavorare di più. Le sostanze del fumo danneggiano inoltre la parete delle arterie e rendono il sangue più incline a coagulare.
+
 **3. Le malattie respiratorie**
    - la broncopneumopatia cronica ostruttiva (BPCO), che accorcia il respiro
    - la bronchite cronica e la tosse del fumatore
    - crisi d’asma più frequenti
    - infezioni respiratorie più frequenti
+
+Il fumo irrita i bronchi e danneggia le ciglia che puliscono i polmoni. Il muco si accumula, la tosse si instaura e il respiro diminuisce a poco a poco.
 
 **4. Altri danni**
    - un diabete di tipo 2 più frequente
@@ -90,34 +94,42 @@ Il fumo di tabacco colpisce quasi tutti gli organi. Ecco le principali malattie 
    - un invecchiamento precoce della pelle, problemi ai denti e alle gengive
    - una guarigione più lenta dopo un’operazione
 
-La buona notizia: appena smette, questi rischi cominciano a diminuire. Dopo un anno senza fumare, il rischio di malattia coronarica è già circa la metà di quello di un fumatore. E non è mai troppo tardi: smettere porta benefici a ogni età.
+Non esiste un piccolo consumo senza rischi. Anche una sola sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Nemmeno le sigarette cosiddette leggere proteggono di più, perché senza accorgersene si compensa.
+
+Il fumo colpisce anche chi Le sta intorno: non esiste un livello di fumo passivo senza pericolo. In Svizzera una persona su cinque dai 15 anni in su respira il fumo degli altri almeno un’ora alla settimana.
+
+La buona notizia: appena smette, questi rischi cominciano a diminuire. Dopo un anno senza fumare, il rischio di malattia coronarica è già circa la metà di quello di una persona che fuma; dopo dieci anni, anche il rischio di tumore del polmone si è all’incirca dimezzato. E non è mai troppo tardi: secondo l’Organizzazione mondiale della sanità, smettere verso i 50 anni fa guadagnare ancora circa 6 anni di vita, e verso i 60 anni circa 3.
 `,
     description: afterInstall(1),
   },
   CONTENU_2_2: {
     title: 'La sigaretta elettronica: che cosa sapere',
-    content: `Si chiede se la sigaretta elettronica possa aiutarLa a smettere? Ecco l’essenziale di ciò che ne dicono oggi le autorità sanitarie.
+    content: `Si chiede se la sigaretta elettronica possa aiutarLa a smettere? Ecco l’essenziale di ciò che ne dicono oggi gli studi e le autorità sanitarie, in Svizzera e altrove.
 
 **Che cos’è una sigaretta elettronica?**
-Un apparecchio che riscalda un liquido, che di solito contiene nicotina, e produce un aerosol da inalare. Non c’è combustione: né catrame né monossido di carbonio, le sostanze del fumo che causano più danni.
+Un apparecchio elettronico che riscalda un liquido e produce un aerosol da inalare, spesso chiamato vapore. Il liquido contiene di solito nicotina e aromi. Non c’è combustione: né catrame né monossido di carbonio, le sostanze del fumo che causano più danni.
 
 **È meno nociva della sigaretta?**
-Per una persona che fuma e passa completamente alla sigaretta elettronica, sì: è molto meno nociva del tabacco fumato. Ma non è innocua, e i suoi effetti a lungo termine non sono ancora noti.
+Per una persona che fuma e passa completamente alla sigaretta elettronica, sì: è molto meno nociva del tabacco fumato, e gli studi non hanno mostrato danni gravi a breve e medio termine. Ma non è innocua: la nicotina che fornisce mantiene la dipendenza, e i suoi effetti a lungo termine non sono ancora noti.
 
 **Aiuta a smettere di fumare?**
-Sì. Gli studi più solidi mostrano che la sigaretta elettronica con nicotina aiuta a smettere di fumare più dei prodotti sostitutivi della nicotina.
+Sì. La revisione Cochrane aggiornata nel 2024 conclude, con una certezza elevata, che la sigaretta elettronica con nicotina aiuta a smettere di fumare più dei sostitutivi della nicotina: su 100 persone, circa 4 in più ci riescono. Funziona anche meglio di una sigaretta elettronica senza nicotina. L’Organizzazione mondiale della sanità non la annovera tra i trattamenti che raccomanda, e l’Ufficio federale della sanità pubblica ricorda che la consulenza e i sostitutivi della nicotina hanno dato buona prova.
 
 **A chi è destinata?**
-Alle fumatrici e ai fumatori che non possono o non vogliono smettere in altro modo. L’Ufficio federale della sanità pubblica la sconsiglia ai non fumatori, in particolare ai bambini, agli adolescenti e alle donne incinte.
+Alle fumatrici e ai fumatori che non possono o non vogliono smettere in altro modo: per loro l’Ufficio federale della sanità pubblica la considera un’alternativa. La sconsiglia invece ai non fumatori, in particolare ai bambini, agli adolescenti e alle donne incinte: la nicotina crea dipendenza e nuoce allo sviluppo del cervello degli adolescenti come a quello del feto. Se è incinta, parli con il Suo medico o con la Sua levatrice dei modi di smettere adatti a Lei.
 
 **Si può continuare a fumare un po’ accanto?**
-Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene gran parte del rischio per il cuore.
+Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fumare meno non basta, perché anche una sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne. Se usa entrambe, fissi una data a partire dalla quale non fuma più del tutto. Ogni sigaretta fumata accanto risveglia anche la voglia e mantiene l’abitudine: spesso è proprio così che si torna al tabacco.
 
 **Come usarla bene?**
-Si faccia consigliare per scegliere l’apparecchio e un dosaggio di nicotina sufficiente: un dosaggio troppo basso lascia l’astinenza e la voglia di fumare. All’inizio la usi tutte le volte che serve.
+  - Si faccia consigliare in un negozio specializzato: in Svizzera le sigarette elettroniche e i loro liquidi si vendono lì, e La aiutano a scegliere un apparecchio semplice e un liquido adatto.
+  - Scelga un dosaggio di nicotina sufficiente: un dosaggio troppo basso lascia l’astinenza e la voglia di fumare, e fa tornare alla sigaretta.
+  - All’inizio la usi tutte le volte che serve, ogni volta che arriva una voglia.
+  - Tenga con sé una batteria carica e del liquido di scorta, per non restarne mai senza.
+  - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
-Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, fino a poterne fare a meno.
+Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Anche in questa fase La accompagna la linea d’aiuto per smettere di fumare, al numero ${quitLine}.
 
 Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${community}.
 `,
@@ -125,24 +137,24 @@ Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${com
   },
   CONTENU_2_4: {
     title: 'I prodotti sostitutivi della nicotina: cinque domande frequenti',
-    content: `I prodotti sostitutivi della nicotina danno al corpo nicotina senza il fumo del tabacco. Calmano l’astinenza e le voglie, e Le permettono di concentrarsi sulle Sue abitudini.
+    content: `I prodotti sostitutivi della nicotina forniscono al corpo nicotina senza il fumo del tabacco. Calmano l’astinenza e le voglie, e Le permettono di concentrarsi sulle Sue abitudini. Ecco le risposte alle cinque domande che ci si pone più spesso.
 
 **1. Funzionano davvero?**
-Sì. Tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto. Associare un cerotto a una forma rapida è ancora più efficace.
+Sì. Una revisione Cochrane che riunisce 133 studi e oltre 64 000 persone mostra che tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto. Associare un cerotto a una forma rapida è ancora più efficace: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più.
 
 **2. La nicotina non è pericolosa?**
-Sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. La nicotina da sola è molto meno nociva. Mantiene la dipendenza, ma i sostitutivi la rilasciano più lentamente della sigaretta.
+Sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie dei fumatori. La nicotina da sola è molto meno nociva. Mantiene la dipendenza, ma i sostitutivi la rilasciano più lentamente e in quantità minori della sigaretta, il che li rende molto meno capaci di creare dipendenza. Nuoce invece allo sviluppo del feto e del cervello degli adolescenti: per questo, in queste situazioni, si chiede consiglio a un medico.
 
 **3. Quali forme esistono?**
-Il cerotto, che rilascia la nicotina per 16 o 24 ore, e le forme rapide da prendere al momento della voglia: gomma da masticare, pastiglia da succhiare, compressa sublinguale, inalatore e spray orale.
+Il cerotto alla nicotina rilascia la nicotina attraverso la pelle per 16 o 24 ore: assicura un livello di fondo regolare. Le forme rapide si prendono nel momento di una voglia: la gomma da masticare alla nicotina, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Scelga quella che meglio Le si adatta nella vita di tutti i giorni: discreta al lavoro, facile da portare con sé, gradevole in bocca.
 
 **4. Quale dose, e per quanto tempo?**
-La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, più deve essere alta. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
+La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Le forme rapide da 4 mg sono destinate alle persone fortemente dipendenti; le altre iniziano di solito con 2 mg. Una dose troppo bassa è l’errore più frequente: se le voglie restano forti, spesso la dose va aumentata. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
 
-**5. E in caso di malattia di cuore o di gravidanza?**
-I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta. In queste situazioni ne parli prima con il Suo medico.
+**5. E in caso di malattia di cuore, di gravidanza o per i giovani?**
+I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta, su consiglio di un medico o di una levatrice. Prima dei 18 anni chieda consiglio a un medico o in farmacia. In tutte queste situazioni ne parli prima con una persona professionista della salute.
 
-La Sua farmacista o il Suo medico La aiuta a scegliere. Per una visione d’insieme consulti ${treatmentsTable}.
+In farmacia o dal Suo medico La aiutano a scegliere la forma, o l’associazione di forme, adatta a Lei, e stabiliscono con Lei la dose di partenza in base al Suo consumo.
 `,
     description: afterInstall(2),
   },
@@ -150,13 +162,13 @@ La Sua farmacista o il Suo medico La aiuta a scegliere. Per una visione d’insi
     title: 'I tre volti della dipendenza',
     content: `La dipendenza dal tabacco non è solo una questione di volontà. Ha tre volti, che si mescolano in modo diverso in ognuno.
 
-La dipendenza fisica è legata alla nicotina. Il cervello si abitua a riceverne regolarmente; quando il livello scende, reclama la sua dose. È l’astinenza: irritabilità, nervosismo, difficoltà di concentrazione, voglia pressante di fumare. Questi sintomi sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. I prodotti sostitutivi della nicotina e i medicamenti agiscono su questa dipendenza.
+La dipendenza fisica è legata alla nicotina. Il cervello si abitua a riceverne regolarmente; quando il livello scende, reclama la sua dose. È l’astinenza: irritabilità, nervosismo, difficoltà di concentrazione, voglia pressante di fumare. Questi sintomi sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. Un segno semplice di forte dipendenza fisica: accende la prima sigaretta entro mezz’ora dal risveglio. I prodotti sostitutivi della nicotina e i medicamenti agiscono su questa dipendenza; più è forte, più alta deve essere la dose dei sostitutivi.
 
-La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua vita: una ricompensa, un momento per sé, un modo di affrontare lo stress, la noia o le emozioni. Smettere significa anche trovare altri modi per farsi del bene.
+La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua vita: una ricompensa, un momento per sé, un modo di affrontare lo stress, la noia o le emozioni. Smettere significa anche trovare altri modi per farsi del bene. Si chieda che cosa Le dava davvero ogni sigaretta, e che cosa potrebbe darLe la stessa cosa in un altro modo: una vera pausa, una passeggiata, una telefonata a una persona cara, una ricompensa che si concede. Il sostegno di una persona di fiducia o di una consulenza aiuta molto per questa parte.
 
-La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine.
+La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine: prendere il caffè in un altro posto, telefonare camminando, cambiare posto a tavola. Ogni situazione superata senza fumare indebolisce un po’ il legame.
 
-Il test di dipendenza del Suo profilo misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
+Il test di dipendenza nella sezione «Il mio profilo» misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
 `,
     description: afterInstall(3),
   },
@@ -169,6 +181,8 @@ A forza di ripetizioni il legame si rafforza. Chi fuma un pacchetto al giorno po
 Questo meccanismo spiega perché la voglia compare a volte senza preavviso, anche settimane dopo aver smesso. Non è un segno di debolezza: è un riflesso appreso.
 
 E un riflesso appreso si può disimparare. Ogni volta che attraversa una situazione abituale senza fumare, il legame si indebolisce. Le prime volte sono le più difficili; poi la situazione perde a poco a poco il suo potere.
+
+Questi segnali non sono solo luoghi e momenti. Sono anche stati interiori: la noia, la stanchezza, la rabbia, la gioia per una bella notizia. Annoti per qualche giorno che cosa provava subito prima di ogni voglia: scoprirà i Suoi segnali più potenti.
 
 Per riuscirci, individui i Suoi segnali, cambi ciò che si può cambiare (il posto, l’ordine dei gesti, la bevanda) e prepari una risposta per quelli che non può evitare.
 `,
@@ -196,45 +210,59 @@ Ogni giorno senza fumo, il Suo corpo smette di riceverle. Il monossido di carbon
   },
   CONTENU_0_3: {
     title: 'I trattamenti che aiutano a smettere di fumare',
-    content: `Ha scelto di ricevere messaggi sui trattamenti efficaci: è un’ottima idea. Un trattamento ben scelto calma l’astinenza e aumenta le probabilità di riuscita. Nei prossimi giorni il Suo coach Glieli presenterà uno per uno.
+    content: `Ha scelto di ricevere messaggi sui trattamenti efficaci: è un’ottima idea. Un trattamento ben scelto calma l’astinenza, rende le voglie più sopportabili e aumenta nettamente le probabilità di riuscita. Nei prossimi giorni il Suo coach Le presenterà ciascuno più in dettaglio; ecco prima una visione d’insieme.
 
 **I prodotti sostitutivi della nicotina**
-Forniscono la nicotina senza il fumo. Li trova senza ricetta in farmacia e in drogheria, in diverse forme:
-  - il cerotto, che agisce tutto il giorno
-  - la gomma da masticare e la pastiglia da succhiare
-  - la compressa sublinguale
-  - l’inalatore e lo spray orale
-Associare il cerotto a una forma rapida è più efficace di una forma sola.
+Forniscono al corpo una parte della nicotina che Le dava la sigaretta, senza il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo. Li trova senza ricetta in farmacia e in drogheria, in diverse forme:
+  - il cerotto alla nicotina, applicato sulla pelle, che rilascia la nicotina per 16 o 24 ore
+  - la gomma da masticare alla nicotina, da masticare lentamente
+  - la pastiglia da succhiare, che si scioglie a poco a poco in bocca
+  - la compressa sublinguale, da lasciar sciogliere sotto la lingua
+  - l’inalatore, un piccolo bocchino da cui si aspira
+  - lo spray orale, da spruzzare in bocca
+
+Il cerotto assicura un livello di fondo regolare per tutta la giornata; le forme rapide rispondono a una voglia nel momento in cui arriva. Associare il cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
+
+La dose segue il Suo consumo e la Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. In farmacia o dal Suo medico la si stabilisce con Lei e la si adatta poi alle Sue voglie. Una dose troppo bassa è l’errore più frequente. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più: ne parli in farmacia qualche giorno prima.
+
+I sostitutivi della nicotina sono adatti a quasi tutte le persone che fumano. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. Se è incinta, se ha una malattia di cuore o se ha meno di 18 anni, ne parli prima con il Suo medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
 
 **I medicamenti su ricetta**
-La vareniclina agisce sui recettori del cervello sensibili alla nicotina: riduce l’astinenza e il piacere di fumare. Più che raddoppia le probabilità di smettere rispetto a un placebo. Anche il bupropione riduce la voglia di fumare. Entrambi sono prescritti da un medico, che verifica che siano adatti a Lei.
+La vareniclina agisce sui recettori del cervello sensibili alla nicotina: riduce l’astinenza e il piacere di fumare. Più che raddoppia le probabilità di smettere rispetto a un placebo e aiuta più di una sola forma di sostitutivo. Il trattamento dura in genere 12 settimane; l’effetto indesiderato più frequente è la nausea. In Svizzera l’assicurazione di base la rimborsa a determinate condizioni.
+
+Anche il bupropione riduce la voglia di fumare e i sintomi d’astinenza. Aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Non è adatto in gravidanza.
+
+Nessuno dei due contiene nicotina. Entrambi sono prescritti da un medico, che verifica che siano adatti a Lei, e il trattamento inizia di solito una o due settimane prima della data in cui smettere.
 
 **La citisina**
-Questo principio attivo di origine vegetale agisce in modo simile alla vareniclina. L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccomandati. Chieda al Suo medico se è disponibile per Lei.
+Questo principio attivo di origine vegetale agisce in modo simile alla vareniclina. Nel 2024 l’Organizzazione mondiale della sanità l’ha inserita, insieme alla vareniclina, ai sostitutivi della nicotina e al bupropione, tra i trattamenti raccomandati per smettere di fumare. Chieda al Suo medico se è disponibile per Lei.
 
-Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento. Per confrontare i trattamenti consulti ${treatmentsTable}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
+E la sigaretta elettronica? Non figura tra i trattamenti raccomandati dall’Organizzazione mondiale della sanità. Gli studi più solidi mostrano tuttavia che, con nicotina, aiuta a smettere più dei sostitutivi della nicotina. Per chi fuma e non può o non vuole smettere in altro modo, l’Ufficio federale della sanità pubblica la considera un’alternativa: molto meno nociva della sigaretta se si passa completamente a essa, ma non innocua, e da abbandonare anch’essa col tempo. Il Suo coach le dedica un messaggio a parte.
+
+Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
 `,
     description: afterTreatments(0),
   },
   CONTENU_0_4: {
     title: 'I sostitutivi contro i sintomi d’astinenza',
-    content: `Quando smette di fumare, il livello di nicotina nel corpo scende. Il cervello, abituato a riceverne, reagisce: sono i sintomi d’astinenza. I più frequenti sono:
-  - una voglia pressante di fumare
-  - irritabilità e nervosismo
-  - un umore più basso
-  - difficoltà di concentrazione
-  - un sonno agitato
-  - più appetito
+    content: `Quando smette di fumare, il livello di nicotina nel corpo scende. Il cervello, abituato a riceverne, reagisce: sono i sintomi d’astinenza. Ecco i più frequenti, con la quota di persone che li avvertono e la loro durata abituale:
+  - una voglia pressante di fumare: circa 7 persone su 10, per più di due settimane
+  - più appetito: circa 7 su 10, a volte più di dieci settimane
+  - un umore più basso e agitazione: circa 6 su 10, meno di quattro settimane
+  - difficoltà di concentrazione: circa 6 su 10, meno di due settimane
+  - irritabilità: circa una persona su due, meno di quattro settimane
+  - un sonno agitato: circa una persona su quattro, meno di una settimana
+  - capogiri: circa una persona su dieci, meno di due giorni
 
-La maggior parte è più forte nella prima settimana e si attenua in due-quattro settimane. La voglia di fumare e l’appetito possono durare più a lungo.
+La maggior parte è più forte nella prima settimana e si attenua in due-quattro settimane. La voglia di fumare e l’appetito possono durare più a lungo, ma ogni voglia passa in pochi minuti, e nel corso del primo mese l’umore ritrova il suo livello abituale.
 
 I prodotti sostitutivi della nicotina forniscono una parte della nicotina che Le dava la sigaretta, senza il fumo. I sintomi diventano più sopportabili e Lei può dedicarsi a cambiare le Sue abitudini.
 
-Perché il trattamento funzioni, la dose deve essere sufficiente. Un punto di riferimento spesso usato per cominciare è di circa un milligrammo di nicotina per ogni sigaretta fumata al giorno: chi fuma 20 sigarette al giorno partirebbe da circa 20 milligrammi. È solo un punto di partenza: la Sua farmacista o il Suo medico adatta la dose alla Sua dipendenza e ai Suoi sintomi.
+Perché il trattamento funzioni, la dose deve essere sufficiente. Segue il Suo consumo: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Forse sentirà parlare di un riferimento di circa un milligrammo di nicotina per ogni sigaretta fumata al giorno. È solo una regola approssimativa, non una cifra da applicare da solo/a: in farmacia o dal Suo medico si stabilisce con Lei la dose di partenza, che poi viene adattata alla Sua dipendenza e ai Suoi sintomi.
 
 Se le voglie restano forti, spesso la dose è troppo bassa. Ne parli: la si può aumentare o aggiungere una forma rapida al cerotto.
 
-I dosaggi abituali si trovano nella ${dosesTable}.
+Più forme si possono combinare: il cerotto, che agisce tutto il giorno, e una forma rapida per le voglie, a scelta la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. In farmacia Le mostrano come usarle bene.
 `,
     description: afterSubstitutes(0),
   },
@@ -243,27 +271,31 @@ I dosaggi abituali si trovano nella ${dosesTable}.
     content: `La vareniclina è un medicamento studiato per aiutare a smettere di fumare. Non contiene nicotina ed è disponibile solo su ricetta medica.
 
 **Come agisce?**
-Si lega ai recettori del cervello sensibili alla nicotina, i recettori α4β2. Li stimola un po’, il che attenua l’astinenza, e impedisce alla nicotina di legarvisi, il che riduce il piacere di fumare.
+Si lega ai recettori del cervello sensibili alla nicotina, i recettori α4β2. Li stimola un po’, il che attenua l’astinenza e la voglia di fumare, e impedisce alla nicotina di legarvisi: se fuma comunque, la sigaretta Le dà meno piacere.
 
 **È efficace?**
-Sì: più che raddoppia le probabilità di smettere rispetto a un placebo. È più efficace del bupropione e di una sola forma di sostitutivo della nicotina.
+Sì, è uno dei trattamenti più efficaci. Secondo le revisioni Cochrane:
+  - più che raddoppia le probabilità di smettere rispetto a un placebo, secondo 27 studi che riuniscono oltre 12 000 persone
+  - aiuta più del bupropione
+  - funziona meglio di una sola forma di sostitutivo della nicotina, e forse altrettanto bene o meglio di due forme associate
+L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccomandati per smettere di fumare.
 
 **Come si assume?**
-1. Il trattamento inizia una o due settimane prima della data in cui smettere.
+1. Il trattamento inizia una o due settimane prima della data in cui smettere: in questi primi giorni può ancora fumare.
 2. La dose aumenta gradualmente durante la prima settimana.
 3. Il trattamento dura in genere 12 settimane.
-Il Suo medico Le spiega lo schema esatto.
+Il Suo medico Le spiega lo schema esatto. Inserisca la data in cui smettere nella sezione «Il mio profilo», perché il Suo coach La accompagni al momento giusto.
 
 **Quali effetti indesiderati?**
-  - nausea, l’effetto più frequente, spesso attenuata prendendo la compressa durante il pasto con un grande bicchiere d’acqua
+  - nausea, l’effetto più frequente, circa tre volte più frequente che con un placebo; è spesso attenuata prendendo la compressa durante il pasto con un grande bicchiere d’acqua
   - disturbi del sonno e sogni insoliti
   - mal di testa
 Segnali al Suo medico ogni cambiamento d’umore o di comportamento che La preoccupa.
 
 **È rimborsata?**
-In Svizzera l’assicurazione di base la rimborsa dal 2013 a certe condizioni: dai 18 anni, per 12 settimane, con un accompagnamento medico, in caso di forte dipendenza o di una malattia legata al fumo.
+In Svizzera l’assicurazione di base la rimborsa dal 2013 a certe condizioni: dai 18 anni, per 12 settimane, con un accompagnamento medico, in caso di forte dipendenza, misurata con un test di dipendenza, o di una malattia legata al fumo.
 
-Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile.
+Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per Lei e se è disponibile. Come ogni trattamento, la vareniclina funziona ancora meglio con un accompagnamento: la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -275,12 +307,13 @@ Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per L
 Agisce su alcune sostanze del cervello, come la dopamina e la noradrenalina. Riduce la voglia di fumare e i sintomi d’astinenza.
 
 **È efficace?**
-Sì: aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo.
+Sì. Una revisione Cochrane di 44 studi, che riuniscono oltre 13 000 persone, mostra che aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Aiuta un po’ meno della vareniclina. L’Organizzazione mondiale della sanità lo annovera tra i trattamenti raccomandati. Come le gomme e le pastiglie alla nicotina, può anche ritardare l’aumento di peso.
 
 **Come si assume?**
 1. Il trattamento inizia una o due settimane prima della data in cui smettere.
 2. La dose aumenta dopo alcuni giorni.
 3. Il trattamento dura in genere da 7 a 9 settimane.
+Il Suo medico Le spiega lo schema esatto; non modifichi la dose di Sua iniziativa.
 
 **Quali effetti indesiderati?**
   - disturbi del sonno
@@ -289,7 +322,7 @@ Sì: aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo.
 Raramente può provocare convulsioni: non è adatto a chi ha già avuto una crisi epilettica né a chi soffre di certi disturbi alimentari.
 
 ** Da sapere **
-Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume.
+Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico esamina con Lei la Sua storia clinica e i medicamenti che già assume. Gli segnali ogni cambiamento d’umore che La preoccupa. E come ogni trattamento, funziona ancora meglio con un accompagnamento: la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 `,
     description: afterTreatments(1),
   },
@@ -300,13 +333,16 @@ Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico 
 **Che cosa mostrano gli studi**
   - Tutte le forme di sostitutivi aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo, rispetto a un tentativo senza aiuto.
   - Associare un cerotto a una forma rapida è più efficace di una forma sola: su 1000 persone, circa 174 smettono con l’associazione, contro 137 con una forma sola.
-  - La gomma da 4 mg funziona meglio di quella da 2 mg.
+  - Nelle persone fortemente dipendenti, la gomma da 4 mg funziona meglio di quella da 2 mg.
   - Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta di più.
-  - I sostitutivi non aumentano il rischio di problemi cardiaci gravi.
+  - Un cerotto a dosaggio più alto probabilmente aiuta di più chi fuma molto.
+  - I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
 
-I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea stop tabacco La consiglia al numero ${quitLine}.
+Per avere un’idea: senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un aumento del 50-60 % non è quindi un dettaglio, e l’Organizzazione mondiale della sanità annovera i sostitutivi tra i trattamenti raccomandati per smettere di fumare.
 
-Per vedere quale trattamento potrebbe fare per Lei, consulti ${treatmentsTable}.
+I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
+
+Per scegliere, tenga a mente due punti di riferimento. Le forme: il cerotto per la giornata e, per le voglie, la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. La dose: segue il Suo consumo, e la si stabilisce con Lei in farmacia o dal Suo medico.
 `,
     description: afterSubstitutes(2),
   },
@@ -315,84 +351,105 @@ Per vedere quale trattamento potrebbe fare per Lei, consulti ${treatmentsTable}.
     content: `Molte persone esitano a usare i prodotti sostitutivi della nicotina. Ecco i dubbi più frequenti e che cosa si può rispondere.
 
 **«Ho già provato, non ha funzionato.»**
-Spesso la dose era troppo bassa o il trattamento troppo breve. Molte persone sospendono i sostitutivi dopo pochi giorni, mentre un trattamento dura in genere da 8 a 12 settimane, a una dose adatta alla dipendenza. Con un cerotto e una forma rapida per le voglie, un nuovo tentativo ha tutte le carte in regola.
+Spesso la dose era troppo bassa o il trattamento troppo breve. Molte persone sospendono i sostitutivi dopo pochi giorni, mentre un trattamento dura in genere da 8 a 12 settimane, a una dose adatta alla dipendenza. Forse era stata provata una sola forma, mentre associare un cerotto e una forma rapida per le voglie è più efficace. Iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta anche. Con questi aggiustamenti, un nuovo tentativo ha tutte le carte in regola, e ciò che ha imparato la prima volta Le servirà.
 
 **«Diventerò dipendente dai sostitutivi.»**
-I sostitutivi rilasciano la nicotina più lentamente e in quantità minore rispetto alla sigaretta, per questo creano molta meno dipendenza. Poche persone li usano a lungo; e anche in quel caso è molto meno nocivo che fumare.
+I sostitutivi rilasciano la nicotina più lentamente e in quantità minore rispetto alla sigaretta, per questo creano molta meno dipendenza. Non danno il «colpo» rapido della sigaretta, e non si accompagnano ai gesti ripetuti decine di volte al giorno. Poche persone li usano a lungo; e anche in quel caso è molto meno nocivo che fumare. In farmacia La aiutano a ridurli a poco a poco quando sarà il momento.
 
 **«È la nicotina a far venire il cancro.»**
-No: sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. I sostitutivi non ne contengono. In gravidanza, o per una persona giovane, chieda consiglio al medico: i sostitutivi restano di gran lunga preferibili alla sigaretta.
+No: sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie del fumatore. I sostitutivi non ne contengono, e non aumentano il rischio di problemi cardiaci gravi. La nicotina mantiene la dipendenza e nuoce allo sviluppo del feto e del cervello degli adolescenti: in gravidanza, o per una persona giovane, chieda consiglio al medico. I sostitutivi restano di gran lunga preferibili alla sigaretta.
 
-Altre domande? La Sua farmacista risponde volentieri. Per una visione d’insieme consulti ${treatmentsTable}.
+Altre domande? In farmacia Le rispondono volentieri. Lì La aiutano anche a scegliere tra le forme (cerotto, gomma da masticare, pastiglia da succhiare, compressa sublinguale, inalatore, spray orale) e stabiliscono con Lei una dose che segue il Suo consumo.
 `,
     description: afterSubstitutes(2),
   },
   CONTENU_3_0: {
     title: 'Trovare la dose giusta e mantenerla abbastanza a lungo',
-    content: `La riuscita di un trattamento con i sostitutivi dipende soprattutto da due cose: una dose sufficiente e una durata abbastanza lunga.
+    content: `La riuscita di un trattamento con i sostitutivi dipende soprattutto da due cose: una dose sufficiente e una durata abbastanza lunga. Ecco come regolarle in farmacia o con il Suo medico.
 
 **La dose secondo la dipendenza**
-  - Fuma la prima sigaretta entro mezz’ora dal risveglio: è il segno di una forte dipendenza. Sono allora spesso indicate le forme rapide da 4 mg e un cerotto ad alto dosaggio.
+Il principio di base: la dose segue il Suo consumo. Alcuni punti di riferimento danno una prima indicazione:
+  - Fuma la prima sigaretta entro mezz’ora dal risveglio: è il segno di una forte dipendenza. Sono allora spesso indicate le forme rapide da 4 mg, destinate alle persone fortemente dipendenti, e un cerotto ad alto dosaggio.
   - La prima sigaretta arriva più tardi: spesso bastano le forme rapide da 2 mg.
-  - Più sigarette fuma al giorno, più il cerotto deve essere dosato alto.
-Il test di dipendenza del Suo profilo Le dà un’indicazione; la Sua farmacista stabilisce la dose con Lei.
+  - Più sigarette fuma al giorno, più alto deve essere il dosaggio del cerotto; chi fuma molto inizia di solito con il cerotto più forte.
+  - Le voglie dei momenti difficili (il caffè, la fine del pasto, un contrattempo) si calmano con una forma rapida, presa in aggiunta al cerotto.
+Il test di dipendenza nella sezione «Il mio profilo» Le dà un’indicazione; la dose si stabilisce con Lei in farmacia.
 
 **I segni di una dose troppo bassa**
-Voglie forti e frequenti, irritabilità, nervosismo: la dose è probabilmente troppo bassa. Non esiti ad aumentarla sentito il parere della farmacista, o ad aggiungere una forma rapida.
+Voglie forti e frequenti, irritabilità, nervosismo, difficoltà di concentrazione: la dose è probabilmente troppo bassa. È l’errore più frequente, e spesso fa credere, a torto, che i sostitutivi non funzionino. Non esiti ad aumentarla dopo averne parlato in farmacia, o ad aggiungere una forma rapida. I segni di una dose troppo alta, più rari, sono nausea, mal di testa o palpitazioni: anche in questo caso ne parli.
 
 **Per quanto tempo?**
-Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta.
+Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta. Mantenga la dose piena nelle prime settimane, anche se le voglie si calmano: è il tempo necessario perché le nuove abitudini si consolidino.
 
 **Come concludere il trattamento?**
-Riduca gradualmente: passi a un cerotto meno dosato ogni qualche settimana, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili.
+Riduca gradualmente: passi a un cerotto meno dosato ogni due o tre settimane, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili. Se una tappa risveglia troppo l’astinenza, resti qualche giorno in più alla tappa precedente prima di riprovare.
 
-I dosaggi abituali si trovano nella ${dosesTable}.
+Le forme tra cui scegliere: il cerotto, per un livello regolare per tutta la giornata, e contro le voglie le forme rapide, cioè la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Qualunque sia la forma, la dose segue il Suo consumo: la stabilisca in farmacia o con il Suo medico, e la riveda se le voglie restano forti.
 `,
     description: afterSubstitutes(3),
   },
   CONTENU_4_0: {
     title: 'Effetti indesiderati: troppo poca o troppa nicotina?',
-    content: `I prodotti sostitutivi della nicotina sono ben tollerati. Quando qualcosa non va, il più delle volte è una questione di dose.
+    content: `I prodotti sostitutivi della nicotina sono ben tollerati. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. Quando qualcosa non va, il più delle volte è una questione di dose.
 
 **Troppo poca nicotina: il sottodosaggio**
-È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. La soluzione è aumentare la dose o aggiungere una forma rapida, sentito il parere della farmacista.
+È il caso più frequente. I segni somigliano all’astinenza: voglie persistenti, irritabilità, nervosismo, difficoltà di concentrazione, sonno agitato. Un altro segno non inganna: nonostante il trattamento fuma ancora sigarette per calmare l’astinenza. La soluzione è aumentare la dose o aggiungere una forma rapida al cerotto, dopo averne parlato in farmacia. Non abbia paura di una dose più alta: il sottodosaggio è una causa frequente di insuccesso.
 
 **Troppa nicotina: il sovradosaggio**
-È più raro. I segni sono nausea, mal di testa, vertigini, palpitazioni o una sensazione di malessere. Capita soprattutto quando si fuma nello stesso tempo, o quando la dose è troppo alta. Tolga il cerotto o sospenda la forma rapida, e chieda consiglio per adattare la dose.
+È più raro. I segni sono nausea, mal di testa, vertigini, palpitazioni o una sensazione di malessere. Capita soprattutto quando si fuma nello stesso tempo, o quando la dose è troppo alta. Tolga il cerotto o sospenda la forma rapida, e chieda consiglio per adattare la dose. Se ha una malattia di cuore e avverte palpitazioni o un dolore al petto, chiami il Suo medico.
 
-**L’emivita della nicotina:** la nicotina lascia il corpo piuttosto in fretta; in circa due ore ne è stata eliminata la metà. Per questo i segni di un sovradosaggio passano presto una volta tolta la fonte, e per questo l’astinenza torna presto tra due prese di una forma rapida. Il cerotto, invece, mantiene un livello stabile per tutta la giornata.
+**L’emivita della nicotina:** la nicotina lascia il corpo piuttosto in fretta; in circa due ore ne è stata eliminata la metà. Per questo i segni di un sovradosaggio passano presto una volta tolta la fonte, e per questo l’astinenza torna presto tra due prese di una forma rapida. Il cerotto, invece, mantiene un livello stabile per tutta la giornata. Le forme rapide agiscono in pochi minuti e si usano nel momento di una voglia, o poco prima di una situazione difficile.
 
-Altri effetti sono locali: un’irritazione della pelle sotto il cerotto (cambi punto ogni giorno), un fastidio in bocca o in gola con la gomma, la pastiglia o lo spray. Se il cerotto da 24 ore Le dà sogni agitati, lo tolga prima di coricarsi.
+Altri effetti sono locali e per lo più lievi:
+  - un’irritazione della pelle sotto il cerotto: cambi punto ogni giorno e lo applichi su pelle pulita, asciutta e senza peli
+  - un fastidio in bocca, in gola o allo stomaco con la gomma, la pastiglia o lo spray: li usi più lentamente, come Le hanno mostrato in farmacia
+  - sogni agitati con il cerotto da 24 ore: lo tolga prima di coricarsi, o passi al cerotto da 16 ore
+
+Alcuni effetti non vengono dal trattamento ma dallo smettere stesso: sogni più intensi, tosse, stitichezza o vertigini passeggere fanno parte dei possibili effetti dell’astinenza. Se un effetto La disturba o La preoccupa, ne parli in farmacia o con il Suo medico invece di interrompere il trattamento di Sua iniziativa.
 `,
     description: afterSubstitutes(4),
   },
   CONTENU_6: {
     title: 'Le paure più frequenti davanti allo smettere',
-    content: `Avere paura di smettere è normale. Dare un nome ai propri timori aiuta a superarli. Ecco i più frequenti.
+    content: `Avere paura di smettere è normale: la sigaretta ha avuto un grande posto nella Sua vita, a volte per anni. Dare un nome ai propri timori aiuta a superarli. Individui quelli che La riguardano, poi legga che cosa si sa di ciascuno e che cosa può fare.
 
 **1. «Sarò in astinenza»**
-L’astinenza è reale, ma ha una fine: la maggior parte dei sintomi è più forte nella prima settimana e si attenua in due-quattro settimane. I prodotti sostitutivi della nicotina la rendono molto più sopportabile.
+L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. La voglia di fumare dura più a lungo: può cominciare mezz’ora dopo l’ultima sigaretta e spesso raggiunge il culmine verso il secondo o il terzo giorno. Ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole, fino a sparire in genere dopo quattro-sei settimane.
+
+I sostitutivi della nicotina rendono questo periodo molto più sopportabile: tutte le loro forme aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo. Ne parli in farmacia prima della data in cui smettere, e prepari le Sue contromosse per i primi giorni: un grande bicchiere d’acqua, cinque minuti di cammino, l’esercizio di respirazione dell’app.
 
 **2. «Ingrasserò»**
-Un aumento di peso è frequente, in media di qualche chilo, ma varia molto da persona a persona. Pasti regolari e attività fisica aiutano. E i benefici dello smettere restano molto più grandi.
+Un aumento di peso è frequente, soprattutto nei primi mesi: in media circa 4-5 chili in un anno nelle persone che smettono senza aiuto, di cui circa 1 chilo nel primo mese e 3 dopo tre mesi. Ma le differenze sono grandi: alcune persone non prendono quasi nulla, altre perdono addirittura peso.
+
+Che cosa aiuta: pasti regolari, senza saltare la colazione; frutta, verdura cruda e acqua a portata di mano per la voglia di spiluccare; un po’ di attività fisica ogni giorno. Le gomme e le pastiglie alla nicotina possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane. E mantenga il senso delle proporzioni: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 
 **3. «Sarò irritabile e stressato/a»**
-L’irritabilità fa parte dell’astinenza e passa in qualche settimana. La sigaretta non allevia davvero lo stress: calma soprattutto l’astinenza che lei stessa ha creato.
+L’irritabilità fa parte dell’astinenza: colpisce circa una persona su due che smette e di solito dura meno di quattro settimane. Lo dica alle persone vicine: sapere che è passeggera aiuta tutti a essere pazienti.
 
-**4. «Non saprò più che cosa fare delle mani e delle pause»**
-Le abitudini si sostituiscono: un bicchiere d’acqua, qualche passo, una pallina da stringere. Dopo qualche settimana i nuovi gesti diventano a loro volta naturali.
+Quanto allo stress, la sigaretta non lo allevia davvero: calma soprattutto l’astinenza che lei stessa ha creato tra una sigaretta e l’altra. Nel corso del primo mese senza tabacco, l’umore torna al livello che aveva subito dopo una sigaretta. Quando la tensione sale, respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei.
+
+**4. «Non saprò più che cosa fare delle mani, delle pause»**
+Le abitudini si possono sostituire. Tenga con sé qualcosa per occupare le mani: una penna, una pallina da stringere, un elastico. Per le pause, mantenga il momento ma ne cambi il contenuto: qualche passo all’aperto, una tisana, un frutto, un messaggio a una persona che La sostiene. Se faceva le pause con colleghe e colleghi che fumano, proponga a una collega o a un collega che non fuma di accompagnarLa.
+
+Ogni pausa passata senza fumare indebolisce un po’ il legame tra la pausa e la sigaretta. Dopo qualche settimana, i nuovi gesti diventano a loro volta naturali.
 
 **5. «Perderò un piacere»**
-All’inizio si può sentire un vuoto. Poi arrivano altri piaceri: il gusto e l’olfatto che migliorano, il respiro ritrovato, il denaro risparmiato, l’orgoglio.
+All’inizio si può sentire un vuoto: la sigaretta segnava momenti piacevoli, il caffè, la fine del pasto, un bicchiere tra amici. Questa sensazione è normale, e svanisce.
 
-**6. «Non ce la farò»**
-Molte persone hanno bisogno di più tentativi prima di riuscire. Ogni tentativo Le insegna qualcosa, e con un aiuto le Sue probabilità sono nettamente migliori.
+Poi arrivano altri piaceri. Già dopo 48 ore il gusto e l’olfatto cominciano a migliorare; dopo tre giorni respirare diventa più facile e ha più energia. Ci sono anche i soldi risparmiati, che l’app conta per Lei, e l’orgoglio di essersi liberato/a. Decida fin d’ora come si ricompenserà.
+
+**6. «Fallirò»**
+Molte persone hanno bisogno di diversi tentativi prima di riuscire. Un tentativo che non ha tenuto non è un fallimento: Le ha insegnato qualcosa sulle Sue situazioni a rischio e su ciò che La aiuta.
+
+Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: i sostitutivi della nicotina le aumentano di circa il 50-60 %, e la vareniclina, un medicamento su ricetta, più che le raddoppia. Tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
 
 **Un’ex fumatrice racconta:**
-«Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure, poi ho scoperto di essere più calma di prima.»
+«Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure: camminavo molto, bevevo litri di tisana. Poi ho scoperto che ero più calma di prima, perché non aspettavo più la sigaretta successiva.»
 
 **Un ex fumatore racconta:**
-«Pensavo che le mie serate sarebbero state tristi senza sigaretta. Oggi torno a casa senza odore di fumo e salgo le scale senza restare senza fiato.»
+«Pensavo che le mie serate sarebbero state tristi senza sigaretta. Avevo già provato due volte; la terza mi sono fatto consigliare in farmacia e ho preso i sostitutivi. Oggi torno a casa senza odore di tabacco e salgo le scale senza restare senza fiato.»
+
+Qual è il Suo timore più grande? Lo aggiunga agli ostacoli delle Sue motivazioni, con la contromossa che ha scelto, e rilegga questo messaggio quando ritorna.
 `,
     description: afterInstall(6),
   },
@@ -410,6 +467,8 @@ Per Lei che smette, i luoghi senza fumo sono anche alleati:
 
 Ne approfitti nelle prossime settimane: scelga bar, terrazze e luoghi di pausa senza fumo, e si tenga lontano/a dagli angoli fumatori.
 
+Se era abituato/a a fumare in terrazza o durante la pausa, è proprio lì che la voglia rischia di tornare. Nelle prime settimane si sieda dalla parte senza fumo, faccia una pausa diversa da quella dei fumatori, e tenga a portata di mano ciò che La aiuta: acqua, una gomma senza zucchero, una forma rapida di sostitutivo se ne usa. I luoghi senza fumo proteggono anche le persone care: in Svizzera una persona su cinque dai 15 anni in su respira il fumo degli altri almeno un’ora alla settimana.
+
 E a casa Sua? Anche la Sua abitazione e la Sua auto possono diventare luoghi senza fumo. Il Suo coach ne riparlerà.
 `,
     description: afterInstall(7),
@@ -424,7 +483,9 @@ La tentazione di smettere appena ci si sente meglio è forte. Eppure interromper
 
 Alcune persone hanno bisogno di un trattamento più lungo, soprattutto se la dipendenza era forte. Non è un fallimento: un sostitutivo resta molto meno nocivo di una sigaretta.
 
-Faccia il punto con la Sua farmacista o il Suo medico: insieme deciderete quando e come ridurre.
+Se dopo due settimane le voglie restano forti e frequenti, forse la dose è troppo bassa: è l’errore più frequente. In farmacia possono aumentarla o proporLe di aggiungere una forma rapida al cerotto.
+
+Faccia il punto in farmacia o con il Suo medico: insieme deciderete quando e come ridurre.
 `,
     description: afterSubstitutes(15),
   },
@@ -436,7 +497,9 @@ La risposta sta soprattutto nella velocità. Con una sigaretta la nicotina raggi
 
 I sostitutivi rilasciano la nicotina molto più lentamente: il cerotto in modo continuo attraverso la pelle, gomme, pastiglie e spray in qualche minuto attraverso la mucosa della bocca. I livelli sono più bassi e salgono più dolcemente; il cervello non riceve il «colpo» della sigaretta.
 
-Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano più a lungo del previsto, di solito una forma rapida. Se è il Suo caso, ne parli con la Sua farmacista per ridurli a poco a poco, e si ricordi che non c’è paragone con i danni del fumo.
+Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano più a lungo del previsto, di solito una forma rapida. Se è il Suo caso, ne parli in farmacia per ridurli a poco a poco, e si ricordi che non c’è paragone con i danni del fumo.
+
+E soprattutto, i sostitutivi non contengono né catrame, né monossido di carbonio, né le altre sostanze tossiche del fumo. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
 
 Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua astinenza.
 `,
@@ -450,7 +513,9 @@ Uno scivolone non cancella il cammino percorso. È un’occasione per imparare: 
 
 Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se ha fumato tenendo il cerotto, può avvertire nausea o mal di testa: passano in fretta.
 
-Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli con la Sua farmacista o il Suo medico. Anche la linea stop tabacco La ascolta, al numero ${quitLine}.
+Se ha fumato più sigarette, o per più giorni di fila, non rinunci per questo: mantenga il trattamento, scelga una nuova data in cui smettere nei prossimi giorni e la inserisca nella sezione «Il mio profilo». Tocchi anche «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
+
+Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto per smettere di fumare La ascolta, al numero ${quitLine}.
 `,
     description: afterSubstitutes(28),
   },
@@ -464,19 +529,21 @@ Verso la fine del secondo mese potrà cominciare a ridurre, per arrivare alla fi
 
 Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche giorno. È normale; se è troppo difficile, torni per un po’ alla dose precedente.
 
-La Sua farmacista La aiuta a pianificare queste tappe.
+Ne approfitti per fare il punto: guardi nell’app i soldi risparmiati, e noti che cosa è cambiato. Tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano: camminare a passo svelto o salire le scale diventa più facile.
+
+In farmacia La aiutano a pianificare queste tappe.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
     title: 'Due mesi: il momento di ridurre i sostitutivi',
-    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. La Sua farmacista può proporLe un piano di riduzione adatto.
+    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. In farmacia possono proporLe un piano di riduzione adatto.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Tre mesi: la fine del trattamento e un nuovo inizio',
-    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli con la Sua farmacista, perché prolungare un po’ è sempre meglio che fumare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
+    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -488,9 +555,9 @@ Le sostanze del fumo danneggiano anche la parete delle arterie e rendono il sang
 
 Si crede spesso che fumare poco protegga. Per il cuore non è così: una sola sigaretta al giorno mantiene negli uomini quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e nelle donne circa un terzo. Ridurre non basta; è smettere del tutto che protegge.
 
-La buona notizia è che il cuore reagisce in fretta. Venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano già a scendere. In uno-due giorni il monossido di carbonio ha lasciato il sangue. Dopo un anno senza fumare, il rischio di malattia coronarica è circa la metà di quello di chi fuma.
+La buona notizia è che il cuore reagisce in fretta. Venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano già a scendere. In uno-due giorni il monossido di carbonio ha lasciato il sangue. Dopo un anno senza fumare, il rischio di malattia coronarica è circa la metà di quello di chi fuma. Secondo l’Organizzazione mondiale della sanità, dopo quindici anni è quello di una persona che non fuma.
 
-Se ha già avuto un problema cardiaco, smettere di fumare resta una delle misure più utili per il Suo cuore; parli con il Suo medico del trattamento adatto a Lei.
+Se ha già avuto un problema cardiaco, smettere di fumare resta una delle misure più utili per il Suo cuore: secondo l’Organizzazione mondiale della sanità, smettere dopo un infarto dimezza il rischio di averne un altro. I sostitutivi della nicotina non aumentano il rischio di problemi cardiaci gravi, nemmeno in caso di malattia di cuore; parli con il Suo medico del trattamento adatto a Lei.
 
 Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 `,
@@ -509,6 +576,8 @@ Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 
 Una volta bruciati, gli additivi non restano innocui: un ingrediente permesso negli alimenti può produrre sostanze tossiche nel fumo. Gli zuccheri, per esempio, bruciando formano aldeidi irritanti.
 
+Il mentolo merita una menzione a parte: rendendo il fumo più morbido, facilita le prime sigarette, e l’Unione europea ha vietato le sigarette al mentolo nel 2020. Quanto alle sigarette presentate come «naturali» o «senza additivi», non sono meno pericolose: è la combustione del tabacco a produrre il catrame e il monossido di carbonio.
+
 Gli additivi non rendono una sigaretta più sicura. La rendono più facile da fumare, e quindi più difficile da lasciare. Liberarsi dalla sigaretta significa anche sventare questi calcoli.
 `,
     description: afterInstall(9),
@@ -523,6 +592,8 @@ Queste immagini mirano soprattutto ai giovani. In Svizzera il 17 % dei giovani t
 
 Nemmeno Lei vi è insensibile: una bella immagine di sigaretta può risvegliare la voglia, anche dopo aver smesso. Impari a riconoscere il meccanismo. Chi ha interesse a far sembrare questo prodotto così seducente? Che cosa non si mostra mai: la tosse, l’astinenza, il denaro speso?
 
+Faccia ordine anche nel Suo feed: nasconda o smetta di seguire gli account che mostrano spesso sigarette o sigarette elettroniche, soprattutto nelle prime settimane, e segua piuttosto contenuti che Le fanno bene, sport, cucina, natura. E si ricordi che l’Ufficio federale della sanità pubblica sconsiglia la sigaretta elettronica ai non fumatori, in particolare ai giovani.
+
 Può anche agire: segnalare i contenuti che promuovono il tabacco, parlarne con i giovani che Le stanno vicino e mostrare loro con il Suo esempio che ci si può liberare.
 `,
     description: afterInstall(10),
@@ -530,70 +601,86 @@ Può anche agire: segnalare i contenuti che promuovono il tabacco, parlarne con 
   CONTENU_11: {
     title: 'Che cosa guadagna, dalle prime ore agli anni',
     content: `\u2063**Dopo 8 ore**  
-  - il monossido di carbonio nel sangue si è dimezzato
-  - l’ossigeno torna verso i Suoi organi
-
-**Dopo uno-due giorni**  
-  - il monossido di carbonio ha lasciato il Suo sangue
+  - già venti minuti dopo l’ultima sigaretta il polso e la pressione hanno cominciato a scendere
+  - il livello di monossido di carbonio nel sangue si è dimezzato
+  - l’ossigeno torna verso gli organi, e il cuore deve compensare di meno
 
 **Dopo 48 ore**  
-  - il gusto e l’olfatto cominciano a migliorare
-  - i polmoni cominciano a espellere il muco
+  - in uno-due giorni il monossido di carbonio ha lasciato il sangue
+  - il gusto e l’olfatto cominciano a migliorare: i cibi ritrovano il loro sapore
+  - i polmoni cominciano a espellere il muco; è possibile una tosse passeggera
+  - spesso è verso il secondo o il terzo giorno che le voglie sono più forti: ognuna passa in pochi minuti
 
 **Dopo 72 ore**  
   - respirare diventa più facile
-  - si sente più energico/a
+  - ha più energia
+  - i sintomi d’astinenza ci sono ancora, ma non dureranno: sono più forti nella prima settimana
 
 **Dopo 2-12 settimane**  
   - la circolazione del sangue migliora
   - la funzione polmonare progredisce
-  - camminare e fare sport diventano più facili
+  - camminare, salire le scale e fare sport diventano più facili
+  - dopo due-quattro settimane la maggior parte dei sintomi d’astinenza si è attenuata
 
 **Dopo 1-9 mesi**  
   - la tosse e l’affanno diminuiscono
   - la funzione polmonare può migliorare fino al 10 %
+  - le voglie di fumare diventano più rare e più deboli
 
 **Dopo 1 anno**  
-  - il rischio di malattia coronarica è circa la metà di quello di chi fuma
+  - il rischio di malattia coronarica è circa la metà di quello di una persona che fuma
+  - i soldi che non spende più in sigarette sono diventati una bella somma: l’app li conta per Lei
 
-**Dopo 10 anni e più**  
-  - il rischio di tumore del polmone è circa la metà di quello di chi fuma
-  - il rischio di tumori della bocca, della gola, dell’esofago, della vescica, del collo dell’utero e del pancreas diminuisce
-  - questi rischi continuano a diminuire con gli anni
+**Dopo 10 anni**  
+  - il rischio di tumore del polmone è circa la metà di quello di una persona che fuma
+  - il rischio dei tumori della bocca, della gola, dell’esofago, della vescica, del collo dell’utero e del pancreas diminuisce
+  - secondo l’Organizzazione mondiale della sanità, il rischio di ictus scende a quello di una persona che non fuma tra 5 e 15 anni dopo aver smesso
 
-Ogni giorno senza fumo La avvicina alla tappa successiva.
+**Dopo 15 anni**  
+  - secondo l’Organizzazione mondiale della sanità, il rischio di malattia coronarica è quello di una persona che non fuma
+  - questi benefici si sommano, anno dopo anno
+
+Non è mai troppo tardi. Secondo l’Organizzazione mondiale della sanità, smettere verso i 30, 40, 50 o 60 anni fa guadagnare circa 10, 9, 6 o 3 anni di vita. E dopo un infarto, smettere di fumare dimezza il rischio di averne un altro.
+
+Ogni giorno senza fumare La avvicina alla tappa successiva.
 `,
     description: afterInstall(11),
   },
   CONTENU_12: {
     title: 'Gravidanza e tabacco: il momento migliore per smettere',
-    content: `È incinta, desidera un figlio, o la Sua compagna aspetta un bambino? È un’ottima ragione per smettere, e non è mai troppo tardi.
+    content: `È incinta, desidera un figlio, o la Sua compagna aspetta un bambino? È un’ottima ragione per smettere, e non è mai troppo tardi. Molti futuri genitori trovano in questo progetto una motivazione nuova.
 
 **Che cosa fa il fumo al bambino**
   - la nicotina e il monossido di carbonio passano nel suo sangue
-  - riceve meno ossigeno
+  - riceve meno ossigeno, il che può frenarne la crescita
   - aumenta il rischio di parto prematuro e di basso peso alla nascita
+  - la nicotina stessa nuoce allo sviluppo del feto
 
 **Smettere, anche tardi, conta**
-Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, anche nelle ultime settimane.
+Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, anche nelle ultime settimane. Prima è meglio, ma ogni giorno senza fumo conta: in uno-due giorni il monossido di carbonio ha lasciato il Suo sangue, e il bambino riceve di nuovo più ossigeno.
 
 **E il fumo degli altri?**
-  - il fumo passivo nuoce anche alla donna incinta e al bambino
+  - non esiste un livello di fumo passivo senza pericolo: nuoce anche alla donna incinta e al bambino, ed è legato a un basso peso alla nascita
   - dopo la nascita aumenta il rischio di morte improvvisa del lattante
+  - aprire la finestra o fumare sul balcone non basta a proteggere un bambino
   - chieda a chi Le sta vicino di non fumare accanto a Lei, né in casa né in auto
+  - se il Suo partner o la Sua partner fuma, è il momento giusto per smettere insieme
 
 **Si possono usare i sostitutivi?**
-  - sì, se sono necessari per smettere: restano di gran lunga preferibili alla sigaretta
+  - sì, se sono necessari per smettere: forniscono nicotina senza il monossido di carbonio né le altre sostanze tossiche del fumo, e restano di gran lunga preferibili alla sigaretta
   - li usi su consiglio del Suo medico o della Sua levatrice
+  - il bupropione, un medicamento per smettere di fumare, non è adatto in gravidanza
   - l’Ufficio federale della sanità pubblica sconsiglia la sigaretta elettronica alle donne incinte
 
 **Dopo la nascita**
-  - la voglia di ricominciare è frequente nei mesi seguenti: prepari in anticipo le Sue contromosse
+  - la voglia di ricominciare è frequente nei mesi seguenti, con la stanchezza e i nuovi ritmi: prepari in anticipo le Sue contromosse
+  - mantenga la casa e l’auto senza fumo, per proteggere il Suo bambino
   - durante l’allattamento chieda consiglio prima di usare i sostitutivi
+  - se fuma comunque, non si scoraggi: tocchi «Ho avuto uno scivolone» nell’app, il Suo coach La aiuta a ripartire
 
 **Farsi accompagnare**
-  - la Sua levatrice, il Suo medico o la Sua farmacista conoscono bene queste domande
-  - la linea stop tabacco La consiglia al numero ${quitLine}
+  - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande: ne parli già alla prossima visita
+  - la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}; dopo una prima chiamata può richiamarLa gratuitamente per seguirLa
 
 Per trovare una consulenza vicino a Lei, consulti ${anchor(Addresses.product.helpAddresses.it, 'i nostri indirizzi utili.')}
 
@@ -611,6 +698,8 @@ Oggi questi pagamenti sono vietati in molti Paesi, ma il tabacco è ancora prese
 
 Per Lei che smette, queste immagini possono risvegliare una voglia. La prossima volta che un personaggio accende una sigaretta, guardi la scena in un altro modo: chi ha interesse a farla sembrare così seducente? La realtà del tabacco, la tosse, l’astinenza, il denaro, la malattia, non vi è quasi mai mostrata.
 
+Può anche parlarne con i giovani che Le stanno intorno quando compare una scena con una sigaretta: aiutarli a riconoscere la messa in scena li protegge. E se un film o una serie Le risveglia spesso la voglia, prepari qualcosa per le mani: una tazza di tè, una pallina da stringere, uno spuntino leggero.
+
 E se davanti allo schermo arriva una voglia, respiri a fondo, beva un bicchiere d’acqua: passa in pochi minuti.
 `,
     description: afterInstall(13),
@@ -620,10 +709,12 @@ E se davanti allo schermo arriva una voglia, respiri a fondo, beva un bicchiere 
     content: `Smettere di fumare non giova solo ai polmoni e al cuore. Ne guadagnano anche il Suo aspetto e il Suo umore.
 
 **Fumare fa invecchiare più in fretta?**
-Sì. Il fumo riduce l’afflusso di sangue e di ossigeno alla pelle e danneggia le fibre che la mantengono soda ed elastica. La carnagione diventa più spenta e le rughe compaiono prima, soprattutto intorno alla bocca e agli occhi. I denti ingialliscono, le gengive soffrono, l’alito e i capelli conservano l’odore del tabacco. Dopo aver smesso, la circolazione migliora in poche settimane, e molte persone notano una carnagione più fresca.
+Sì. Il fumo riduce l’afflusso di sangue e di ossigeno alla pelle e danneggia le fibre che la mantengono soda ed elastica. La carnagione diventa più spenta e le rughe compaiono prima, soprattutto intorno alla bocca e agli occhi. I denti ingialliscono, le gengive soffrono, l’alito e i capelli conservano l’odore del tabacco. Dopo aver smesso, la circolazione migliora in poche settimane, e molte persone notano una carnagione più fresca. Già dopo 48 ore il gusto e l’olfatto cominciano a tornare; l’odore del tabacco lascia a poco a poco i capelli, le mani e i vestiti. Ne approfitti per prendere un appuntamento dal Suo dentista o dall’igienista dentale: una pulizia dei denti toglie una parte delle macchie, ed è una bella ricompensa.
 
 **Smettere rende depressi?**
 È un timore frequente. Durante l’astinenza l’umore può calare e l’irritabilità salire: questi sintomi sono più forti nella prima settimana e passano in genere in due-quattro settimane. Nel corso del primo mese l’umore ritrova il livello che aveva subito dopo una sigaretta. La sigaretta dà l’impressione di calmare, ma placa soprattutto l’astinenza che lei stessa crea tra una sigaretta e l’altra.
+
+In queste prime settimane si prenda cura del Suo umore come dopo una malattia: dorma a sufficienza, si muova un po’ ogni giorno, esca alla luce del giorno, veda persone che Le fanno bene, e annoti ogni sera una cosa riuscita.
 
 Se la tristezza dura più di due settimane, se ha già sofferto di depressione o se ha pensieri cupi, ne parli con il Suo medico. Anche Telefono Amico La ascolta, giorno e notte, al numero ${distressLine}.
 `,
@@ -632,27 +723,33 @@ Se la tristezza dura più di due settimane, se ha già sofferto di depressione o
   CONTENU_15: {
     title: 'Gestire le emozioni senza sigaretta',
     content: `\u2063**Riconoscere l’emozione**
-La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la noia, perfino la gioia. Senza di lei, nelle prime settimane le emozioni possono sembrare più forti. È normale, e passa.
+La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la noia, perfino la gioia. Senza di lei, nelle prime settimane le emozioni possono sembrare più forti. È normale, e passa: l’irritabilità e l’umore più basso dell’astinenza si attenuano in genere in meno di quattro settimane.
   - dia un nome a ciò che prova: «sono arrabbiato/a», «sono preoccupato/a»
-  - lo annoti in un quaderno, con ciò che l’ha scatenato
+  - lo annoti in un quaderno, con ciò che l’ha scatenato: col passare dei giorni riconoscerà i Suoi momenti delicati
   - si ricordi che un’emozione, come una voglia, sale e poi scende
+  - pensi anche alle emozioni piacevoli: una bella notizia, una festa; preveda un altro modo di festeggiarle
 
 **Calmare il corpo**
   - respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei; l’esercizio di respirazione dell’app La guida
-  - cammini qualche minuto, se possibile all’aperto
+  - cammini qualche minuto a passo svelto, se possibile all’aperto
   - beva un bicchiere d’acqua fresca, si bagni il viso
+  - rilassi le spalle e allenti la mascella: la tensione si nasconde spesso lì
 
 **Esprimere ciò che prova**
   - ne parli con una persona di fiducia
   - dica con calma ciò che La disturba invece di ingoiare la rabbia
+  - scriva una lettera che non spedirà: mettere in parole un’emozione la rende più leggera
   - pianga se ne ha bisogno: non è una debolezza
 
 **Prendersi cura di sé**
-  - dorma a sufficienza e mantenga pasti regolari
+  - dorma a sufficienza e mantenga pasti regolari: la stanchezza e la fame rendono le emozioni più intense
   - si conceda ogni giorno un momento piacevole: musica, lettura, un bagno, il giardinaggio
+  - si muova un po’ ogni giorno
   - provi il rilassamento o la meditazione di consapevolezza
 
-Un consiglio di lettura: un libro introduttivo alla consapevolezza (mindfulness) può aiutarLa ad accogliere le emozioni senza farsi travolgere. Chieda al Suo libraio o alla Sua biblioteca di consigliarGliene uno semplice e pratico, con esercizi guidati.
+Se la tristezza o l’ansia durano più di due settimane, o Le impediscono di vivere normalmente, ne parli con il Suo medico. Anche Telefono Amico La ascolta, giorno e notte, al numero ${distressLine}.
+
+Un consiglio di lettura: un libro introduttivo alla consapevolezza (mindfulness) può aiutarLa ad accogliere le emozioni senza farsi travolgere. Chieda in libreria o in biblioteca di consigliarGliene uno semplice e pratico, con esercizi guidati.
 `,
     description: afterInstall(15),
   },
@@ -665,6 +762,8 @@ Nel sangue si lega all’emoglobina, la molecola che trasporta l’ossigeno, mol
 Il monossido di carbonio danneggia anche i vasi sanguigni e contribuisce alle malattie del cuore. Nella donna incinta priva il bambino di una parte del suo ossigeno.
 
 La buona notizia: se ne va in fretta. Otto ore dopo l’ultima sigaretta il suo livello nel sangue si è dimezzato; in uno-due giorni torna alla normalità. È uno dei primi benefici che può sentire: più fiato, meno stanchezza.
+
+Se fumava molto, forse noterà la differenza salendo le scale o facendo sport: con meno monossido di carbonio, il sangue trasporta di nuovo meglio l’ossigeno. Tra due e dodici settimane dopo aver smesso, migliorano poi anche la circolazione e la funzione polmonare.
 
 Un apparecchio semplice, il misuratore di monossido di carbonio, lo misura nell’aria che espira. Alcune farmacie e consulenze per smettere di fumare offrono questa misura: vedere il proprio valore scendere motiva molto.
 `,
@@ -680,6 +779,8 @@ Risultato: inala altrettante sostanze tossiche, a volte più in profondità nei 
 
 Oggi colori chiari o nomi evocativi sui pacchetti suggeriscono talvolta la stessa idea. Non si fidi: non esiste una sigaretta meno pericolosa.
 
+La stessa illusione esiste con le sigarette arrotolate, i sigarilli o la pipa: non conta la forma, ma il fumo, che contiene sempre monossido di carbonio e catrame. Nemmeno fumare meno sigarette, anche «leggere», protegge di più: anche una sola sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne.
+
 Se era passato/a alle sigarette leggere per ridurre il rischio, era una buona intenzione, ingannata dal marketing. L’unica vera protezione è smettere, e Lei ci sta riuscendo.
 `,
     description: afterInstall(17),
@@ -688,11 +789,11 @@ Se era passato/a alle sigarette leggere per ridurre il rischio, era una buona in
     title: 'Prendere peso quando si smette: che cosa fare?',
     content: `Molte persone temono di ingrassare smettendo di fumare. Ecco che cosa sapere.
 
-1. Perché il peso cambia. La nicotina accelera un po’ il consumo di energia e toglie l’appetito. Senza di lei l’appetito ritorna, il gusto migliora, e la mano che teneva la sigaretta a volte si rivolge agli spuntini. In media, chi smette senza aiuto prende circa 4-5 chili in un anno, soprattutto nei primi mesi. Ma le differenze da una persona all’altra sono grandi.
+1. Perché il peso cambia. La nicotina accelera un po’ il consumo di energia e toglie l’appetito. Senza di lei l’appetito ritorna, il gusto migliora, e la mano che teneva la sigaretta a volte si rivolge agli spuntini. In media, chi smette senza aiuto prende circa 4-5 chili in un anno, soprattutto nei primi mesi: circa 1 chilo dopo un mese, 3 dopo tre mesi e 4 dopo sei mesi, poi l’aumento rallenta. Ma le differenze da una persona all’altra sono grandi.
 
-2. Che cosa aiuta. Faccia pasti regolari, senza saltare la colazione. Tenga frutta, verdura e acqua a portata di mano per la voglia di spiluccare. Si muova ogni giorno, per esempio con una camminata a passo svelto. Le gomme e le pastiglie alla nicotina possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane: privarsi allo stesso tempo della sigaretta e del cibo è molto.
+2. Che cosa aiuta. Faccia pasti regolari, senza saltare la colazione. Tenga frutta, verdura e acqua a portata di mano per la voglia di spiluccare. Si muova ogni giorno, per esempio con una camminata a passo svelto. Prepari degli spuntini per i momenti in cui fumava: bastoncini di carota, una mela, uno yogurt naturale. Beva acqua o una tisana invece delle bevande zuccherate. Le gomme e le pastiglie alla nicotina, come il bupropione, possono ritardare l’aumento di peso. Eviti invece una dieta rigida nelle prime settimane: privarsi allo stesso tempo della sigaretta e del cibo è molto.
 
-3. Mantenere il senso delle proporzioni. Qualche chilo in più compensa solo una parte dei benefici dello smettere, mai la totalità. Sia paziente con sé stesso/a: quando avrà smesso stabilmente, sarà più facile occuparsi del peso, se lo desidera con l’aiuto di una dietista.
+3. Mantenere il senso delle proporzioni. Qualche chilo in più compensa solo una parte dei benefici dello smettere, mai la totalità. Non si sa ancora quali programmi evitino un aumento di peso a lungo termine: diffidi dei metodi che promettono di non ingrassare. Sia paziente con sé stesso/a: quando avrà smesso stabilmente, sarà più facile occuparsi del peso, se lo desidera con l’aiuto di una dietista.
 `,
     description: afterInstall(18),
   },
@@ -705,7 +806,11 @@ Un’ex fumatrice racconta:
 
 «Il giorno in cui l’ho capito, mi sono sentita presa in ostaggio. Non ero io a scegliere, era l’astinenza. Le prime settimane senza tabacco sono state difficili. Oggi scelgo io le mie pause e i miei piaceri, e nessuno me li detta più.»
 
+Ciò che racconta questa testimonianza, molte persone lo scoprono: buona parte delle sigarette serve solo a calmare l’astinenza lasciata dalla precedente. Per questo, superata l’astinenza, l’umore ritrova il suo livello abituale, e molti si sentono più liberi di prima.
+
 E le Sue sigarette? Per una giornata annoti per ognuna: piacere o bisogno? Ciò che scoprirà potrebbe sorprenderLa.
+
+Faccia due colonne, «piacere» e «bisogno». Per ogni sigaretta della colonna «bisogno» cerchi un’altra risposta: un bicchiere d’acqua, qualche passo, un respiro lento. Per quelle della colonna «piacere» trovi un altro piacere che ne prenda il posto: un buon caffè in terrazza, un momento di musica, una telefonata a un’amica o a un amico.
 `,
     description: afterInstall(19),
   },
@@ -717,23 +822,29 @@ E le Sue sigarette? Per una giornata annoti per ognuna: piacere o bisogno? Ciò 
 1. Si stiri qualche minuto al risveglio.
 2. Sostituisca la sigaretta del mattino con qualche respiro profondo alla finestra aperta.
 3. Scenda dal bus o dal tram una fermata prima e finisca il tragitto a piedi.
+4. Se fumava aspettando il bus, riempia quel momento in un altro modo: qualche passo, un po’ di musica, un messaggio.
 
 **Al lavoro**
 1. Prenda le scale invece dell’ascensore.
 2. Durante la pausa cammini cinque minuti invece di raggiungere l’angolo fumatori.
 3. Si alzi ogni ora per fare qualche passo.
+4. Tenga una bottiglia d’acqua sulla scrivania e vada a riempirla: è una pausa in più, senza sigaretta.
 
 **La sera**
 1. Faccia una passeggiata dopo cena, da solo/a o in compagnia.
 2. Provi un corso di gruppo: nuoto, danza, ginnastica dolce.
 3. Concluda la giornata con qualche esercizio di allungamento per dormire meglio.
+4. Se una voglia La prende davanti alla televisione, si alzi e faccia qualche movimento finché passa.
 
 **Il fine settimana**
 1. Faccia una gita, in bicicletta o un’escursione a piedi.
 2. Si dedichi al giardinaggio, al fai da te, giochi all’aperto con i bambini.
 3. Si ponga una piccola sfida: una camminata un po’ più lunga ogni settimana.
+4. Proponga un’uscita a una persona che La sostiene: muoversi in due motiva di più.
 
-Se ha un problema di salute, chieda al Suo medico quale attività fa per Lei. E lo noterà: di settimana in settimana il Suo respiro migliora.
+Cominci con calma e aumenti a poco a poco: meglio dieci minuti ogni giorno che una lunga seduta una volta al mese. Se ha un problema di salute, chieda al Suo medico quale attività fa per Lei.
+
+E lo noterà: tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano, e camminare o salire le scale diventa più facile. Di settimana in settimana il Suo respiro migliora.
 `,
     description: afterInstall(20),
   },
@@ -748,6 +859,8 @@ Lo stesso vale in auto: in uno spazio così piccolo il fumo si concentra molto i
 Per riuscirci, annunci la regola a tutta la famiglia e agli ospiti. Proponga a chi fuma un posto all’aperto, lontano dalle finestre. Metta posacenere e accendini fuori dalla vista. Arieggi e lavi i tessuti per eliminare l’odore del tabacco, che risveglia la voglia.
 
 Se qualcuno dei Suoi cari fuma, questa regola può essere l’occasione per parlarne senza rimproveri: forse avrà voglia di smettere con Lei.
+
+Una casa senza fumo significa anche meno tentazioni per Lei: senza posacenere sul tavolo né odore di tabacco, la voglia si risveglia meno spesso. Se vive con una persona che fuma, si accordi con lei su un posto all’aperto e le chieda di tenere sigarette e accendino fuori dalla Sua vista nelle prime settimane.
 
 E che piacere rientrare in una casa che profuma di pulito!
 `,
@@ -768,7 +881,14 @@ Un giurista di un produttore americano di sigarette, 1963
 «L’adolescente di oggi è il potenziale cliente abituale di domani, e la stragrande maggioranza dei fumatori comincia a fumare durante l’adolescenza.»
 Rapporto di un ricercatore di un produttore americano di sigarette, 1981
 
+«Consideri il pacchetto di sigarette come un contenitore per la scorta di nicotina di una giornata. Consideri la sigaretta come un distributore di una dose di nicotina.»
+Nota di un ricercatore di un produttore americano di sigarette, 1972
+
 Queste frasi non erano destinate al pubblico. Mostrano che l’industria sapeva, e che ha scelto di seminare il dubbio e di prendere di mira i giovani.
+
+La stessa logica ha guidato altre scelte: filtri e sigarette cosiddette leggere presentati come più sicuri, mentre chi fuma compensa senza accorgersene; additivi che rendono il fumo più morbido; campagne pensate per i giovani. Ancora oggi prodotti nuovi vengono promossi presso i giovani sui social network.
+
+Se La prende una voglia, si ricordi di queste frasi: la sigaretta che rifiuta è una piccola vittoria su un prodotto concepito per trattenerLa.
 
 Liberarsi dalla sigaretta significa anche riprendere il potere su una dipendenza che altri hanno organizzato a proprio vantaggio.
 `,
@@ -788,6 +908,8 @@ Esca a camminare dieci minuti dopo il pasto: fa bene alla digestione, e la vogli
 
 Al ristorante o da amici, dica che non fuma più. Quando i fumatori escono, resti a tavola e si goda la conversazione con chi rimane.
 
+Se usa i sostitutivi della nicotina, una forma rapida presa alla fine del pasto può aiutarLa a superare questo scoglio nelle prime settimane. E sia indulgente con sé stesso/a: per molte persone è una voglia tenace, ma ogni pasto senza sigaretta la indebolisce.
+
 Dopo qualche settimana la fine del pasto tornerà a essere ciò che è: un momento piacevole, in cui non manca niente.
 `,
     description: afterInstall(25),
@@ -800,6 +922,8 @@ Dopo qualche settimana la fine del pasto tornerà a essere ciò che è: un momen
 Documenti interni dell’industria, resi pubblici alla fine degli anni Novanta, mostrano che alcuni fabbricanti hanno aggiunto al tabacco composti di ammoniaca. Rendono il fumo meno acido, il che favorisce una forma di nicotina assorbita più in fretta. La sigaretta dà così un effetto più rapido e mantiene meglio la dipendenza.
 
 Il marketing completa questo lavoro: pacchetti curati, espositori ben piazzati nei punti vendita, prodotti messi in scena alle feste, ai festival e sui social. Tutto è pensato perché Le venga voglia di fumare, e soprattutto perché **continui**.
+
+I prodotti più recenti seguono la stessa logica: sigarette elettroniche usa e getta dai colori vivaci, bustine di nicotina dagli aromi dolci, apparecchi per riscaldare il tabacco presentati come moderni. Puntano soprattutto sui giovani: in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
 
 Saperlo aiuta a tenere duro: ogni voglia che lascia passare è una vittoria su un prodotto concepito per trattenerLa.
 `,
@@ -835,6 +959,8 @@ Non serve imporsi una dieta rigida: bastano alcuni semplici punti di riferimento
 9. Mangi lentamente, seduto/a, senza schermi: sentirà meglio quando non ha più fame.
 
 10. Si conceda qualche piacere senza sensi di colpa: un quadretto di cioccolato o un dolce ogni tanto fanno parte di un’alimentazione equilibrata.
+
+Per saperne di più, la piramide alimentare svizzera della Società Svizzera di Nutrizione dà semplici punti di riferimento sulle porzioni. E se il peso La preoccupa, una consulenza nutrizionale può accompagnarLa, senza dieta rigida.
 `,
     description: afterInstall(29),
   },
@@ -848,6 +974,8 @@ Per accelerare il processo, cambi qualche dettaglio delle Sue routine. Beva il c
 
 Individui anche i momenti in cui l’automatismo La sorprende ancora, e prepari una risposta pronta: bere un bicchiere d’acqua, respirare a fondo tre volte, mandare un messaggio a una persona che La sostiene.
 
+Alcuni automatismi si risvegliano mesi dopo, in una situazione rara: un viaggio, un matrimonio, un lutto, una festa di fine anno. Non è un passo indietro. Si prepari semplicemente a queste occasioni, come ha fatto nelle prime settimane: prepari la Sua contromossa, e tenga a mente che una voglia passa in pochi minuti.
+
 A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno più rare e più deboli, finché un giorno si accorgerà di non averci pensato per tutta la giornata.
 `,
     description: afterInstall(30),
@@ -860,7 +988,7 @@ A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno
 
 2. Insieme fanno più danni. Il tabacco e l’alcol aumentano ciascuno il rischio di tumori della bocca, della gola e dell’esofago; associati, lo moltiplicano.
 
-3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. E non esiti ad andarsene prima se la voglia diventa troppo forte.
+3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. Scelga una bevanda analcolica che Le piace davvero, per non sentirsi privato/a di qualcosa. Nelle prime settimane eviti i bar e le terrazze dove si fuma molto. E non esiti ad andarsene prima se la voglia diventa troppo forte.
 
 4. Fare il punto sul proprio consumo. Se si chiede se beve troppo, un’app può aiutarLa a vederci chiaro e a fissare i Suoi limiti: ${alcoholApp}
 `,
@@ -876,45 +1004,47 @@ Sognare di fumare non significa che ricomincerà. Lo si può perfino vedere come
 
 Al risveglio si dica semplicemente: nel sogno ho fumato, nella realtà no. Se il sogno ha risvegliato una voglia, beva un bicchiere d’acqua, respiri a fondo e cominci la giornata con qualcosa di diverso da un pensiero per la sigaretta.
 
-Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli con la Sua farmacista: spesso basta togliere il cerotto prima di coricarsi.
+Molte persone notano anche un sonno più agitato nei primi giorni: riguarda circa una persona su quattro e di solito dura meno di una settimana. Per dormire meglio mantenga orari regolari, eviti schermi e caffè la sera, e si muova un po’ durante il giorno.
+
+Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli in farmacia: spesso basta togliere il cerotto prima di coricarsi.
 `,
     description: afterInstall(38),
   },
   CONTENU_42: {
     title: 'Dieci misure che fanno arretrare il tabacco',
-    content: `Smettere di fumare è una decisione personale. Ma anche il contesto conta: alcune misure di sanità pubblica aiutano a non cominciare e a smettere. L’Organizzazione mondiale della sanità raccomanda in particolare queste.
+    content: `Smettere di fumare è una decisione personale. Ma conta anche il contesto: alcune misure di sanità pubblica aiutano a non cominciare e a smettere. L’Organizzazione mondiale della sanità, nella sua Convenzione quadro per il controllo del tabacco, raccomanda in particolare queste.
 
 **1. Aumentare i prezzi con le imposte**
-Un pacchetto più caro dissuade soprattutto i giovani dal cominciare e incoraggia a smettere.
+Un pacchetto più caro dissuade soprattutto i giovani dal cominciare, perché il loro budget è limitato, e incoraggia chi fuma a smettere o a provarci. L’Organizzazione mondiale della sanità annovera questa misura tra le più efficaci.
 
 **2. Luoghi pubblici e di lavoro senza fumo**
-Proteggono dal fumo passivo e rendono il fumare meno banale.
+Non esiste un livello di fumo passivo senza pericolo. I divieti di fumo proteggono chi non fuma, rendono il fumare meno scontato e tolgono occasioni di accendersi una sigaretta. In Svizzera una persona su cinque dai 15 anni in su respira ancora il fumo degli altri almeno un’ora alla settimana.
 
-**3. Vietare pubblicità, promozione e sponsorizzazione**
-Senza pubblicità il tabacco attira meno i giovani.
+**3. Vietare la pubblicità, la promozione e la sponsorizzazione**
+Senza pubblicità il tabacco attira meno i giovani. Per funzionare, un divieto deve essere completo: quando una forma di pubblicità è vietata, l’industria ripiega su un’altra, i punti vendita, i festival, i social network.
 
 **4. Grandi avvertenze sui pacchetti**
-Immagini e messaggi sanitari informano e spingono a smettere.
+Le immagini e i messaggi sanitari informano, ricordano i rischi a ogni sigaretta e spingono a smettere. Le diciture ingannevoli sono vietate: in Svizzera «leggere» o «light» non possono più comparire sui pacchetti dal 2004.
 
 **5. Il pacchetto neutro**
-Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente.
+Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente e le avvertenze più visibili.
 
 **6. Aiutare a smettere**
-Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire.
+Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire. Senza aiuto, solo 3-5 persone su 100 smettono in modo duraturo; un trattamento e un accompagnamento aumentano nettamente queste probabilità. In Svizzera il numero della linea d’aiuto per smettere di fumare, ${quitLine}, figura su ogni pacchetto di sigarette.
 
 **7. Campagne d’informazione**
-Le campagne nei media ricordano i rischi e incoraggiano i tentativi di smettere.
+Le campagne nei media ricordano i rischi, correggono le idee sbagliate e incoraggiano i tentativi di smettere.
 
 **8. Proteggere i minorenni**
-Vietare la vendita ai giovani e controllare che il divieto sia rispettato.
+Vietare la vendita ai giovani e controllare il rispetto del divieto. È tanto più importante in quanto in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
 
 **9. Combattere il contrabbando**
-Il commercio illecito rende il tabacco più economico e sfugge ai controlli.
+Il commercio illecito rende il tabacco meno caro, sfugge ai controlli e indebolisce le altre misure, in particolare quelle sui prezzi e sulla protezione dei minorenni.
 
 **10. Sorvegliare il consumo**
-Misurare regolarmente chi fuma, e perché, permette di adattare la prevenzione.
+Misurare regolarmente chi fuma, e perché, permette di adattare la prevenzione. In Svizzera l’Indagine sulla salute in Svizzera mostra che nel 2022 fumava il 27,1 % degli uomini e il 20,8 % delle donne, e che il 16,1 % della popolazione dai 15 anni in su fumava ogni giorno.
 
-In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette, come Lei, contribuisce a questo calo.
+In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette, come Lei, contribuisce a questo calo, e mostra ai più giovani che ci si può liberare dal tabacco.
 `,
     description: afterInstall(42),
   },
@@ -930,7 +1060,11 @@ Il fumo non nuoce solo a chi fuma: non esiste un livello di fumo passivo senza p
 
 Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monossido di carbonio e le altre sostanze del fumo. La nicotina mantiene la dipendenza che fa continuare.
 
-E smettere cambia davvero le cose. I rischi diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne.
+E smettere cambia davvero le cose. I rischi diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
+
+Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
+
+Infine, la paura di ingrassare non deve far dimenticare l’essenziale: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 `,
     description: afterInstall(70),
   },
@@ -950,6 +1084,8 @@ Ascoltare una trasmissione o un podcast su un argomento nuovo
 Riordinare un cassetto o un armadio
 Imparare qualche parola di un’altra lingua
 Partecipare a un’attività di gruppo: coro, sport, volontariato
+Suonare uno strumento, disegnare, scrivere qualche riga
+Preparare la prossima ricompensa con i soldi risparmiati
 
 Faccia la Sua lista e la tenga sul telefono. La prossima volta che arriva la noia, ne scelga un’idea. La noia passa, come la voglia.
 `,
@@ -964,6 +1100,8 @@ Una sigaretta è uno scivolone, non una ricaduta. La ricaduta è riprendere l’
 Ciò che conta ora è la prossima sigaretta: non la fumi. Se Le restano delle sigarette, le butti.
 
 Si prenda poi un momento per capire che cosa è successo. Dov’era, con chi, che cosa provava? Che cosa potrebbe aiutarLa la prossima volta nella stessa situazione? Uno scivolone ben compreso La rende più forte.
+
+Se gli scivoloni si ripetono, non è nemmeno questo un fallimento: forse è il segno che Le serve più aiuto. Un trattamento, come i sostitutivi della nicotina o un medicamento, e un accompagnamento aumentano nettamente le Sue probabilità. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 
 Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 `,
@@ -980,6 +1118,8 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Protegga il Suo sonno: la stanchezza rende ogni difficoltà più pesante.
   - Si prepari una frase: «È un momento difficile, passerà, e non ho bisogno di fumare per superarlo.»
   - Se usa i sostitutivi, tenga con sé una forma rapida per i momenti di tensione.
+  - Si prepari ai momenti di stress che già conosce (una riunione, un tragitto, una discussione difficile) e alla contromossa che userà.
+  - Limiti il caffè e l’alcol quando è teso/a: sono spesso associati alla sigaretta.
   - Se lo stress diventa troppo pesante o dura, ne parli con il Suo medico. Anche Telefono Amico La ascolta, al numero ${distressLine}.
 `,
     description: afterInstall(130),
@@ -995,6 +1135,8 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Invece di «Gli altri fumano, perché io no?»: «So perché ho smesso, e lo faccio per me.»
   - Invece di «Non ho più piaceri»: «Scopro altri piaceri: il gusto, il respiro, la libertà.»
   - Invece di «È troppo difficile»: «È difficile, ma sempre meno, e sono capace di cose difficili.»
+  - Invece di «Fumerò solo in vacanza»: «Le mie vacanze saranno ancora più belle senza astinenza né odore di tabacco.»
+  - Invece di «Sono troppo vecchio/a perché serva»: «Non è mai troppo tardi: il mio corpo ne trae beneficio a ogni età.»
 
 Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di mano. In un momento difficile, le rilegga.
 `,
@@ -1011,6 +1153,7 @@ Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di man
   - Rifiuti semplicemente: «No grazie, non fumo più.» Non deve giustificarsi.
   - Se usa i sostitutivi, tenga con sé una forma rapida.
   - Preveda una via d’uscita: ha il diritto di andarsene prima se la voglia diventa troppo forte.
+  - Mangi prima di uscire: la fame rende le voglie più forti e l’alcol più insidioso.
   - Il giorno dopo si complimenti con sé stesso/a: ogni serata senza fumare rende la successiva più facile.
 `,
     description: afterInstall(170),
