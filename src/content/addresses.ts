@@ -43,8 +43,6 @@ export const Addresses = {
     helpAddresses: { fr: `${SITE}/fr/adresses-utiles`, de: `${SITE}/de/adressen`, it: `${SITE}/it/indirizzi` },
     contactForm: `${SITE}/fr/contact`,
     satisfactionSurvey: `${SITE}/enquete`,
-    treatmentsTable: `${SITE}/images/tableau-traitements.png`,
-    dosesTable: `${SITE}/images/dosages-substituts.png`,
   },
   formerSite: {
     testimonials: setting(process.env.EXPO_PUBLIC_FORMER_SITE_TESTIMONIALS_URL, 'https://former.velkor.example/temoignages'),
