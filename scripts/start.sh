@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web
+node scripts/build-web.mjs --env prod --out dist
 PORT="${PORT:-8642}" node scripts/serve.mjs dist

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: typecheck, lint, Jest, content check, web export and the browser tests.
+# Every test: typecheck, lint, Jest, content check, the build value check, web export and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
@@ -10,6 +10,7 @@ step "typecheck" npx tsc --noEmit -p .
 step "lint" node scripts/lint.mjs
 step "jest" env TZ=Europe/Zurich npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "content check" npm run --silent content:check
+step "build check" node scripts/build-check.mjs
 step "browser tests" node e2e/run.mjs
 node scripts/summary.mjs
 exit $status
