@@ -30,8 +30,11 @@ class MemoryCrashReporter {
   }
 }
 
-export type CrashReporter = Pick<MemoryCrashReporter, 'recordError' | 'records'>;
+export interface CrashReporter {
+  recordError(text: string): void;
+  readonly records: readonly Pick<CrashRecord, 'at' | 'text'>[];
+}
 
 export const crashReporter: CrashReporter = new MemoryCrashReporter();
 
-export const makeCrashReporter = (): CrashReporter => new MemoryCrashReporter();
+export const makeCrashReporter = (): MemoryCrashReporter => new MemoryCrashReporter();
