@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AnalyticsService, I18n, persistor, store } from '../state';
+import { AnalyticsService, ENV, I18n, persistor, store } from '../state';
 import { AlertHost } from '../viewkit/platform/AlertHost';
 import { AnalyticsContext, I18nContext, ImagesContext, ThemeContext } from './contexts';
 import { AppNavigator } from './AppNavigator';
 import { getLocalizedImages } from './images';
 import { PersistenceGate } from './PersistenceGate';
+import { RenderFault } from './RenderFault';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { routes } from './routes';
 import { installTestSeam } from './testSeam';
 import { flushOnBackground } from './flushOnBackground';
@@ -31,7 +33,10 @@ export function AppRoot() {
                 <AnalyticsContext.Provider value={AnalyticsService}>
                   <I18nContext.Provider value={I18n}>
                     <ImagesContext.Provider value={images}>
-                      <AppNavigator routes={routes} />
+                      <RootErrorBoundary theme={theme} I18n={I18n}>
+                        {ENV === 'test' && <RenderFault />}
+                        <AppNavigator routes={routes} />
+                      </RootErrorBoundary>
                       <AlertHost />
                     </ImagesContext.Provider>
                   </I18nContext.Provider>

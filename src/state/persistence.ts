@@ -4,6 +4,8 @@ import type { CrashReporter } from './platform/crashReporter';
 import { checkStoredSlice, type Shape } from './storedShapes';
 
 export const RESTORE_PERSISTED = 'persistence/RESTORE';
+// Puts the named slices back to their defaults.
+export const START_AFRESH = 'persistence/START_AFRESH';
 
 // Where an entry that could not be read is kept: each copy under its own key,
 // "<slice>.unreadable.<time>", the latest few per slice.
@@ -29,6 +31,7 @@ export function persistedReducer<S>(key: string, reducer: Reducer<S>): Reducer<S
       const stored = (action as unknown as RestoreAction).slices[key];
       if (isRecord(stored)) return { ...(next as object), ...stored } as S;
     }
+    if (action.type === START_AFRESH && (action as unknown as { keys: string[] }).keys.includes(key)) return reducer(undefined, action);
     return next;
   };
 }
@@ -38,6 +41,8 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   whenRestored(): Promise<void>;
   flush(): Promise<void>;
+  // Every saved slice back to its default, each stored text kept in a backup first.
+  startAfresh(why: string): Promise<void>;
 }
 
 export interface PersistOptions {
@@ -199,6 +204,16 @@ export function persistStore(store: Store, { keys, storage, crashes, shapes = {}
     whenRestored: () => done,
     flush: async () => {
       await done;
+      await flush();
+    },
+    startAfresh: async (why) => {
+      await done;
+      for (const key of keys) {
+        const text = await storage.getItem(key).catch(() => null);
+        if (text !== null) await backUp(key, text, `The "${key}" state started afresh: ${why}`);
+        unread.delete(key);
+      }
+      store.dispatch({ type: START_AFRESH, keys: [...keys] } as UnknownAction);
       await flush();
     },
   };
