@@ -191,4 +191,17 @@ describe('backups', () => {
     expect(backups(storage, 'two')).toEqual(texts.slice(-MAX_BACKUPS_PER_SLICE));
     expect(storage.items.has('two' + BACKUP_SUFFIX)).toBe(false);
   });
+
+  test('starting afresh keeps every stored slice in a backup, then saves the defaults', async () => {
+    const { store, persistor, storage } = setup();
+    await persistor.whenRestored();
+    store.dispatch({ type: 'BUMP' });
+    await persistor.flush();
+    const stored = storage.items.get('one');
+    await persistor.startAfresh('the same error at two starts');
+    expect(store.getState().one).toEqual(defaults);
+    expect(store.getState().mem.a).toBe(1);
+    expect(backups(storage, 'one')).toEqual([stored]);
+    expect(JSON.parse(storage.items.get('one') as string)).toEqual(defaults);
+  });
 });
