@@ -18,6 +18,7 @@ const date: Shape = (v) => (typeof v === 'string' && !Number.isNaN(new Date(v).g
 const orNull = (shape: Shape): Shape => (v) => (v === null ? v : shape(v));
 // Absent from the record (JSON has no undefined) or of the shape.
 const optional = (shape: Shape): Shape => (v) => (v === undefined ? v : shape(v));
+const textOrNumber: Shape = (v) => (text(v) === MISFIT ? number(v) : v);
 const oneOf = (...words: string[]): Shape => (v) => (typeof v === 'string' && words.includes(v) ? v : MISFIT);
 
 // A record whose named fields fit; other fields are kept as they are.
@@ -68,7 +69,8 @@ export const storedShapes: Record<string, Record<string, Shape>> = {
   profile: {
     username: orNull(text),
     picture: optionalText,
-    cost: optionalText,
+    // amounts are typed text; a number from another build is read as well
+    cost: optional(orNull(textOrNumber)),
     goal: optionalText,
     installDate: optional(date),
     stopDate: orNull(date),
@@ -80,7 +82,7 @@ export const storedShapes: Record<string, Record<string, Shape>> = {
     numberOfConnections: number,
     giftPicture: optionalText,
     giftName: text,
-    giftCost: optionalText,
+    giftCost: optional(orNull(textOrNumber)),
     quizProgress: number,
     answers: optional(listAll(orNull(number))),
     benefits: listOf(motivation),
