@@ -13,8 +13,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text: Shape = (v) => (typeof v === 'string' ? v : MISFIT);
 const number: Shape = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : MISFIT);
 const bool: Shape = (v) => (typeof v === 'boolean' ? v : MISFIT);
-// Saved dates are ISO text; a number or a word is not a date.
-const date: Shape = (v) => (typeof v === 'string' && !Number.isNaN(new Date(v).getTime()) ? v : MISFIT);
+// Saved dates are ISO text; a number, a word or a bare figure is not a date.
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}(T|$)/;
+const date: Shape = (v) => (typeof v === 'string' && ISO_DAY.test(v) && !Number.isNaN(new Date(v).getTime()) ? v : MISFIT);
 const orNull = (shape: Shape): Shape => (v) => (v === null ? v : shape(v));
 // Absent from the record (JSON has no undefined) or of the shape.
 const optional = (shape: Shape): Shape => (v) => (v === undefined ? v : shape(v));

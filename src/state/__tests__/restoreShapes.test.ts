@@ -53,6 +53,8 @@ describe.each([
   ['profile', 'numberOfConnections', 'a', 0],
   ['profile', 'stopDate', 1767225600000, null],
   ['profile', 'stopDate', 'next monday', null],
+  ['profile', 'stopDate', '12', null],
+  ['profile', 'installDate', '2026-02-30T25:00:00.000Z', undefined],
   ['quiz', 'questions', { length: 35 }, defaults.quiz.questions],
   ['quiz', 'delivered', 3, []],
   ['quiz', 'currentQuestion', null, defaults.quiz.currentQuestion],
@@ -77,6 +79,6 @@ describe.each([
     expect(crashes.recordError).toHaveBeenCalledTimes(1);
     expect(crashes.recordError.mock.calls[0][0]).toContain(`"${slice}"`);
     expect(crashes.recordError.mock.calls[0][0]).toContain(field);
-    expect(JSON.parse(storage.items.get(slice) as string)[field]).toEqual(JSON.parse(JSON.stringify(expected)));
+    expect(JSON.parse(storage.items.get(slice) as string)[field]).toEqual(JSON.parse(JSON.stringify({ v: expected })).v);
   });
 });
