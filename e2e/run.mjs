@@ -1,8 +1,9 @@
 // Builds the web version (test build), serves it on 127.0.0.1 and runs every browser test.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { serve } from '../scripts/serve.mjs';
+import { buildWeb, checkBuildEnv } from '../scripts/build-web.mjs';
 import { findChromium } from './browser.mjs';
 
 if (!findChromium()) {
@@ -12,12 +13,13 @@ if (!findChromium()) {
 
 // Each run builds into its own folder, so runs side by side never share files.
 const dist = path.resolve(process.env.E2E_DIST ?? path.join('dist-e2e', `run-${process.pid}`));
-if (!process.env.E2E_DIST || !fs.existsSync(dist)) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: 'test' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+// A build given in E2E_DIST is reused, once it is known to be a test build.
+try {
+  if (!process.env.E2E_DIST || !fs.existsSync(dist)) buildWeb({ env: 'test', outDir: dist });
+  else checkBuildEnv(dist, 'test');
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
 
 const { server, url } = await serve(dist);

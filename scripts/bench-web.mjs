@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launch } from '../e2e/browser.mjs';
 import { serve } from './serve.mjs';
+import { buildWeb } from './build-web.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_WEB_RUNS ?? 7));
 const TARGET_MS = 1500;
@@ -47,10 +48,12 @@ function seedStorage() {
 }
 
 function buildProduction(dist) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_ENV;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: ['ignore', 'ignore', 'inherit'], env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  try {
+    buildWeb({ env: 'prod', outDir: dist, quiet: true });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const median = (values) => {

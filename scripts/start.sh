@@ -8,5 +8,5 @@ if [ ! -d node_modules ] || [ "$(cat node_modules/.installed-lock 2>/dev/null)" 
   npm ci
   echo "$lock_sum" > node_modules/.installed-lock
 fi
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web
+node scripts/build-web.mjs --env prod --out dist
 PORT="${PORT:-8642}" node scripts/serve.mjs dist

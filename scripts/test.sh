@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: typecheck, lint, Jest, content check, the native projects and bundles,
-# the web export and the browser tests.
+# Every test: typecheck, lint, Jest, content check, the build value check, the native projects and
+# bundles, the web export and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
@@ -11,6 +11,7 @@ step "typecheck" npx tsc --noEmit -p .
 step "lint" node scripts/lint.mjs
 step "jest" env TZ=Europe/Zurich npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "content check" npm run --silent content:check
+step "build check" node scripts/build-check.mjs
 step "native projects" node scripts/native-check.mjs
 step "browser tests" node e2e/run.mjs
 node scripts/summary.mjs

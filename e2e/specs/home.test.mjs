@@ -139,6 +139,28 @@ test('the next morning, a return to the app shows the new day count', async () =
   await context.close();
 });
 
+// Zurich time: the last minute before the 23-hour day of the spring clock change.
+test('left open across midnight, the home counters roll over at local midnight without a return', async () => {
+  const evening = new Date('2026-03-28T23:59:00+01:00');
+  const stopDate = new Date('2026-03-27T08:00:00+01:00').toISOString();
+  const { page, context } = await openHome(user({ installDate: stopDate, stopDate, smokedCigarettesPerDay: 10 }));
+  await page.clock.install({ time: evening });
+  await page.reload();
+  await page.getByTestId('home-page').waitFor();
+  assert.equal(await page.getByTestId('days-count').innerText(), '1');
+  await page.clock.runFor(30_000);
+  assert.equal(await page.getByTestId('days-count').innerText(), '1');
+  await page.clock.runFor(31_000);
+  await page.getByTestId('days-count').getByText('2', { exact: true }).waitFor();
+  assert.equal(await text(page, 'avoided-cigarettes-textview'), '-20 cigarettes');
+  // the next midnight comes 23 hours later
+  await page.clock.runFor(23 * 60 * 60 * 1000 - 2_000);
+  assert.equal(await page.getByTestId('days-count').innerText(), '2');
+  await page.clock.runFor(4_000);
+  await page.getByTestId('days-count').getByText('3', { exact: true }).waitFor();
+  await context.close();
+});
+
 test('tapping the photo opens the profile, the figures open the diary on its messages', async () => {
   const { page, context } = await openHome(user());
   await page.getByTestId('home-goto-profile').click();

@@ -56,3 +56,40 @@ test('back from a message opened with popNumber 2 leaves the screen below it too
   await page.waitForFunction(() => window.__velkor.activeRoute() === 'home');
   await context.close();
 });
+
+test('only https, phone and email links open; any other address shows as plain words', async () => {
+  const { page, context, errors } = await openHome();
+  const links = {
+    web: 'https://example.org/aide',
+    phone: 'tel:0848000181',
+    mail: 'mailto:aide@example.org',
+    script: 'javascript:alert(1)',
+    data: 'data:text/html,<b>x</b>',
+    plain: 'http://example.org',
+    relative: '/profile',
+    spaced: ' JavaScript:alert(2)',
+  };
+  const content = Object.entries(links)
+    .map(([label, href]) => `<a href="${href.replace(/"/g, "'")}">${label}</a>`)
+    .join(' · ');
+  await page.evaluate((c) => window.__velkor.store.dispatch({ type: 'CHANGE_CURRENT_MESSAGE', message: { title: 'Liens', content: c } }), content);
+  await page.evaluate(() => window.__velkor.navigate('message'));
+  const body = page.getByTestId('message-page-content');
+  await body.waitFor();
+  const bodyColour = await body.evaluate((el) => getComputedStyle(el).color);
+  for (const [label, href] of Object.entries(links)) {
+    const word = body.getByText(label, { exact: true });
+    await word.click();
+    const isLink = (await body.getByRole('link', { name: label, exact: true }).count()) === 1;
+    const colour = await word.evaluate((el) => getComputedStyle(el).color);
+    const openable = ['web', 'phone', 'mail'].includes(label);
+    assert.equal(isLink, openable, `${label} is ${isLink ? '' : 'not '}a link`);
+    assert.equal(colour !== bodyColour, openable, `${label} colour`);
+    if (openable) await page.waitForFunction((url) => window.__velkor.openedUrls.includes(url), href);
+  }
+  const opened = await page.evaluate(() => window.__velkor.openedUrls);
+  assert.deepEqual(opened, [links.web, links.phone, links.mail]);
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

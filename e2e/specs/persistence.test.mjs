@@ -39,7 +39,7 @@ test('a change made in the app is saved under the bare slice name and read back 
 test('an unreadable entry is kept under its backup key and the app still starts', async () => {
   const { page, context } = await openApp(browser, { storage: { quiz: '{"questions": [broken' } });
   await page.getByTestId('app-root').waitFor();
-  const backup = await page.evaluate(() => localStorage.getItem('quiz.unreadable'));
+  const backup = await page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.startsWith('quiz.unreadable.'))));
   assert.equal(backup, '{"questions": [broken');
   const crashes = await page.evaluate(() => window.__velkor.crashes.map((c) => c.text));
   assert.ok(crashes.some((t) => t.includes('"quiz"')), crashes.join('\n'));

@@ -79,3 +79,31 @@ test('a server error shows the communication error, records the status without t
   assert.doesNotMatch(crash, /SECRET42|secret/);
   await context.close();
 });
+
+// The study server answers with a redirect to another address. Routed answers
+// cannot redirect a page's fetch here, so the browser's own rules are played
+// at the fetch: with redirect "error" it refuses, otherwise it follows and
+// hands over the other address's answer.
+test('a redirect to another address is a communication failure: it is not followed and no arm is stored', async () => {
+  const { page, context } = await studyPage(() => ({ body: JSON.stringify({ token: 'NormalArm00001' }) }));
+  await page.evaluate(() => {
+    const real = window.fetch;
+    window.__redirects = [];
+    window.fetch = async (input, init = {}) => {
+      if (!String(input).includes('/api/validate')) return real(input, init);
+      window.__redirects.push(init.redirect ?? 'follow');
+      if (init.redirect === 'error') throw new TypeError('Failed to fetch');
+      const answer = await real(input, init);
+      Object.defineProperty(answer, 'redirected', { value: true });
+      return answer;
+    };
+  });
+  await page.getByTestId('placebo-identifier-input').fill('SECRET42');
+  await page.getByTestId('placebo-enter-app-button').click();
+  await page.getByText('Erreur de communication avec le serveur').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.__redirects), ['error']);
+  assert.equal((await profile(page)).isPlacebo, null);
+  const crash = (await page.evaluate(() => window.__velkor.crashes.map((c) => c.text))).find((c) => c.includes('validate'));
+  assert.doesNotMatch(crash, /SECRET42/);
+  await context.close();
+});

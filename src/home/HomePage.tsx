@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsService, getUser, isUser, onAppReopen, onAppStart, type AppDispatch, type RootState } from '../state';
 import type { Navigator } from '../shell/navigation';
 import { appStateStep, INITIAL_APP_STATE, type AppStateName } from './appStateTable';
-import { HomeClockContext } from './homeClock';
+import { HomeClockContext, useMidnightRollover } from './homeClock';
 import { HomePageView } from './HomePageView';
 
 const selectOnboarded = (state: RootState) => getUser(state).onboarded === true;
@@ -18,6 +18,7 @@ export function HomePage({ navigation }: { navigation: Navigator }) {
   const [now, setNow] = useState(() => new Date());
   const remembered = useRef<AppStateName>(INITIAL_APP_STATE);
   const sessionStart = useRef<Date>(now);
+  useMidnightRollover(now, setNow);
 
   useEffect(() => {
     const startSession = () => {

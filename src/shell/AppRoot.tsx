@@ -4,13 +4,15 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { AnalyticsService, I18n, persistor, store } from '../state';
+import { AnalyticsService, ENV, I18n, persistor, store } from '../state';
 import { AlertHost } from '../viewkit/platform/AlertHost';
 import { AnalyticsContext, I18nContext, ImagesContext, ThemeContext } from './contexts';
 import { AppNavigator } from './AppNavigator';
 import { getLocalizedImages } from './images';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
+import { RenderFault } from './RenderFault';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { routes } from './routes';
 import { installTestSeam } from './testSeam';
 import { flushOnBackground } from './flushOnBackground';
@@ -37,7 +39,10 @@ export function AppRoot() {
                       {/* dark icons: every page of the app is light */}
                       <StatusBar style="dark" />
                       <KeyboardRoom>
-                        <AppNavigator routes={routes} />
+                        <RootErrorBoundary theme={theme} I18n={I18n}>
+                          {ENV === 'test' && <RenderFault />}
+                          <AppNavigator routes={routes} />
+                        </RootErrorBoundary>
                       </KeyboardRoom>
                       <AlertHost />
                     </ImagesContext.Provider>

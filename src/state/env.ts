@@ -4,4 +4,7 @@ export type EnvWord = 'dev' | 'test' | 'prod' | string;
 
 export const ENV: EnvWord = process.env.EXPO_PUBLIC_ENV || 'prod';
 
+// The build check looks for this text in the bundle to learn which value was inlined.
+export const ENV_MARK = 'velkor-build-env:' + (process.env.EXPO_PUBLIC_ENV || 'prod') + ';';
+
 export const isDevEnv = (env: EnvWord = ENV): boolean => env === 'dev';

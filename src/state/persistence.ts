@@ -1,11 +1,16 @@
 import type { Reducer, Store, UnknownAction } from 'redux';
 import type { KeyValueStorage } from './platform/keyValueStorage';
 import type { CrashReporter } from './platform/crashReporter';
+import { checkStoredSlice, type Shape } from './storedShapes';
 
 export const RESTORE_PERSISTED = 'persistence/RESTORE';
+// Puts the named slices back to their defaults.
+export const START_AFRESH = 'persistence/START_AFRESH';
 
-// Where an entry that could not be read is kept, so it is never lost.
+// Where an entry that could not be read is kept: each copy under its own key,
+// "<slice>.unreadable.<time>", the latest few per slice.
 export const BACKUP_SUFFIX = '.unreadable';
+export const MAX_BACKUPS_PER_SLICE = 3;
 
 type Slices = Record<string, unknown>;
 
@@ -26,6 +31,7 @@ export function persistedReducer<S>(key: string, reducer: Reducer<S>): Reducer<S
       const stored = (action as unknown as RestoreAction).slices[key];
       if (isRecord(stored)) return { ...(next as object), ...stored } as S;
     }
+    if (action.type === START_AFRESH && (action as unknown as { keys: string[] }).keys.includes(key)) return reducer(undefined, action);
     return next;
   };
 }
@@ -35,24 +41,54 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   whenRestored(): Promise<void>;
   flush(): Promise<void>;
+  // Every saved slice back to its default, each stored text kept in a backup first.
+  startAfresh(why: string): Promise<void>;
 }
 
 export interface PersistOptions {
   keys: readonly string[];
   storage: KeyValueStorage;
   crashes: CrashReporter;
+  // per slice, what its stored fields must look like
+  shapes?: Record<string, Record<string, Shape>>;
 }
 
-export function persistStore(store: Store, { keys, storage, crashes }: PersistOptions): Persistor {
+export function persistStore(store: Store, { keys, storage, crashes, shapes = {} }: PersistOptions): Persistor {
   let restored = false;
   const listeners = new Set<() => void>();
   let saved: Slices = {};
   const dirty = new Set<string>();
   let scheduled = false;
   let writing: Promise<void> = Promise.resolve();
-  // Entries that could not be read or backed up at launch: they are not written
-  // over until their text could be read again and kept under the backup key.
+  // Entries that could not be read at launch: they are not written over until
+  // their text could be read and a copy of it kept.
   const unread = new Set<string>();
+  // Slices restored with some fields mended: saved at once, so the next launch reads them clean.
+  const mended = new Set<string>();
+
+  // Keeps a copy of a stored text under a key of its own, dropping the slice's
+  // oldest copies beyond the limit. When the copy cannot be written (a full
+  // storage), the text is given up rather than blocking every later save.
+  async function backUp(key: string, text: string, why: string): Promise<void> {
+    const prefix = key + BACKUP_SUFFIX;
+    let backupKey = `${prefix}.${new Date().toISOString()}`;
+    try {
+      // the bare "<slice>.unreadable" of older builds sorts first, as the oldest
+      const existing = (await storage.getAllKeys()).filter((k) => k === prefix || k.startsWith(prefix + '.')).sort();
+      for (let n = 1; existing.includes(backupKey); n += 1) backupKey = `${prefix}.${new Date().toISOString()}-${n}`;
+      for (const old of existing.slice(0, Math.max(0, existing.length - (MAX_BACKUPS_PER_SLICE - 1)))) {
+        await storage.removeItem(old);
+      }
+      await storage.setItem(backupKey, text);
+    } catch (error) {
+      crashes.recordError(
+        `${why}; its text (${text.length} characters) could not be kept under "${backupKey}" (${String(error)}), ` +
+          `so it is given up and the slice's new state is saved over it`,
+      );
+      return;
+    }
+    crashes.recordError(`${why}; kept under "${backupKey}"`);
+  }
 
   async function readEntry(key: string): Promise<unknown> {
     let text: string | null;
@@ -64,34 +100,38 @@ export function persistStore(store: Store, { keys, storage, crashes }: PersistOp
       return undefined;
     }
     if (text === null) return undefined;
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(text);
-      if (isRecord(value)) return value;
+      value = JSON.parse(text);
     } catch {
-      // falls through to the backup below
+      // not JSON: backed up below
     }
-    crashes.recordError(`The stored "${key}" state could not be read; kept under "${key}${BACKUP_SUFFIX}"`);
-    try {
-      await storage.setItem(key + BACKUP_SUFFIX, text);
-    } catch (error) {
-      unread.add(key);
-      crashes.recordError(`Could not keep the unreadable "${key}" state: ${String(error)}`);
+    if (!isRecord(value)) {
+      await backUp(key, text, `The stored "${key}" state could not be read and starts afresh`);
+      mended.add(key);
+      return undefined;
     }
-    return undefined;
+    const checked = checkStoredSlice(value, shapes[key]);
+    if (checked.mended.length > 0) {
+      await backUp(key, text, `The stored "${key}" state had fields of the wrong type (${checked.mended.join(', ')}), which start afresh`);
+      mended.add(key);
+    }
+    return checked.value;
   }
 
   // True once the entry that could not be read at launch is safe to replace.
   async function keepUnreadEntry(key: string): Promise<boolean> {
     if (!unread.has(key)) return true;
+    let text: string | null;
     try {
-      const text = await storage.getItem(key);
-      if (text !== null) await storage.setItem(key + BACKUP_SUFFIX, text);
-      unread.delete(key);
-      return true;
+      text = await storage.getItem(key);
     } catch (error) {
       crashes.recordError(`Could not save the "${key}" state without losing the stored one: ${String(error)}`);
       return false;
     }
+    unread.delete(key);
+    if (text !== null) await backUp(key, text, `The stored "${key}" state, unread at launch, is replaced by the current one`);
+    return true;
   }
 
   async function writeDirty(): Promise<void> {
@@ -146,7 +186,7 @@ export function persistStore(store: Store, { keys, storage, crashes }: PersistOp
     saved = store.getState() as Slices;
     // A slice with no entry, or one kept under its backup key, is written at once, so the catalogue copies
     // made at the first launch are the ones the installation keeps.
-    for (const key of keys) if (!(key in slices) && !unread.has(key)) dirty.add(key);
+    for (const key of keys) if ((!(key in slices) || mended.has(key)) && !unread.has(key)) dirty.add(key);
     store.subscribe(noteChanges);
     if (dirty.size > 0) void flush();
     restored = true;
@@ -164,6 +204,16 @@ export function persistStore(store: Store, { keys, storage, crashes }: PersistOp
     whenRestored: () => done,
     flush: async () => {
       await done;
+      await flush();
+    },
+    startAfresh: async (why) => {
+      await done;
+      for (const key of keys) {
+        const text = await storage.getItem(key).catch(() => null);
+        if (text !== null) await backUp(key, text, `The "${key}" state started afresh: ${why}`);
+        unread.delete(key);
+      }
+      store.dispatch({ type: START_AFRESH, keys: [...keys] } as UnknownAction);
       await flush();
     },
   };

@@ -4,6 +4,7 @@ import { actionLogger } from './logger';
 import { persistedReducer, persistStore, type Persistor } from './persistence';
 import { deviceStorage } from './platform/storage';
 import { crashReporter } from './platform/crashReporter';
+import { storedShapes } from './storedShapes';
 import { messagesReducer } from './messagesSlice';
 import { profileReducer } from './profileSlice';
 import { quizReducer } from './quizSlice';
@@ -63,5 +64,6 @@ export const persistor: Persistor = persistStore(store, {
   keys: PERSISTED_KEYS,
   storage: deviceStorage,
   crashes: crashReporter,
+  shapes: storedShapes,
 });
 configureServices(store);

@@ -10,6 +10,7 @@ import { motivations } from './screens/motivations';
 import { profile } from './screens/profile';
 import { onboarding } from './screens/onboarding';
 import { phone } from './screens/phone';
+import { recovery } from './screens/recovery';
 import { programmeTexts } from './messages/programme';
 import { coachTexts } from './messages/coach';
 import { dependenceTexts } from './messages/dependence';
@@ -37,6 +38,7 @@ export const de: TableShape<typeof fr> = {
   motivations,
   profile,
   phone,
+  recovery,
   ...onboarding,
   ...programmeTexts,
   ...coachTexts,

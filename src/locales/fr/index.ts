@@ -10,6 +10,7 @@ import { motivations } from './screens/motivations';
 import { profile } from './screens/profile';
 import { onboarding } from './screens/onboarding';
 import { phone } from './screens/phone';
+import { recovery } from './screens/recovery';
 import { programmeTexts } from './messages/programme';
 import { coachTexts } from './messages/coach';
 import { dependenceTexts } from './messages/dependence';
@@ -34,6 +35,7 @@ export const fr = {
   motivations,
   profile,
   phone,
+  recovery,
   ...onboarding,
   ...programmeTexts,
   ...coachTexts,

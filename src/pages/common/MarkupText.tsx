@@ -4,6 +4,7 @@ import { AppText } from '../../viewkit/AppText';
 import { ExternalLinkView } from '../../viewkit/ExternalLinkView';
 import { commonStyles } from '../../viewkit/styles';
 import { flattenMarkup, formatInlineMarkup } from '../message/formatInlineMarkup';
+import { isOpenableLink } from './openableLink';
 
 interface Props {
   text: string | null | undefined;
@@ -18,7 +19,7 @@ export function MarkupText({ text, style, testID }: Props) {
   return (
     <AppText style={style} testID={testID}>
       {pieces.map((piece, index) =>
-        piece.href ? (
+        piece.href && isOpenableLink(piece.href) ? (
           // the link keeps its own colour; bold comes from the text around it
           <AppText key={index} style={piece.bold ? commonStyles.bold : undefined}>
             <ExternalLinkView inline url={piece.href}>

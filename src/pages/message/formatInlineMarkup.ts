@@ -8,36 +8,56 @@ export type MarkupPiece =
 
 export type MarkupPieces = MarkupPiece[];
 
-const BOLD = /\*\*([^*]*)\*\*/;
-const ANCHOR = /<a href=["']([^"']*)["']>([^<]*)<\/a>/;
+// Both patterns stop each run at the next marker character, so a scan from
+// left to right never reads a character more than a few times.
+const BOLD = /\*\*([^*]*)\*\*/g;
+const ANCHOR = /<a href=["']([^"']*)["']>([^<]*)<\/a>/g;
+
+// The pieces of a text holding no bold pair: the text before the first anchor,
+// the link, and the rest read the same way, nested as [before, link, rest].
+// Built in a loop, so a long text cannot overflow the stack.
+function fillAnchors(target: MarkupPieces, text: string): void {
+  ANCHOR.lastIndex = 0;
+  let cursor = target;
+  let from = 0;
+  for (let m = ANCHOR.exec(text); m; m = ANCHOR.exec(text)) {
+    const before = text.slice(from, m.index);
+    cursor.push(before ? [{ kind: 'text', text: before }] : [], { kind: 'link', href: m[1], label: m[2] });
+    from = m.index + m[0].length;
+    const rest: MarkupPieces = [];
+    cursor.push(rest);
+    if (from === text.length) return;
+    cursor = rest;
+  }
+  cursor.push({ kind: 'text', text: text.slice(from) });
+}
+
+const anchors = (text: string): MarkupPieces => {
+  const pieces: MarkupPieces = [];
+  if (text) fillAnchors(pieces, text);
+  return pieces;
+};
 
 export function formatInlineMarkup(text: string): MarkupPieces | string;
 export function formatInlineMarkup(text: string | null | undefined): MarkupPieces | string | null | undefined;
 export function formatInlineMarkup(text: string | null | undefined): MarkupPieces | string | null | undefined {
   if (!text) return text;
-  const bold = BOLD.exec(text);
-  if (bold) {
-    return [
-      read(text.slice(0, bold.index)),
-      { kind: 'bold', children: read(bold[1]) },
-      read(text.slice(bold.index + bold[0].length)),
-    ];
+  // Bold pairs split first, leftmost first: [before, bold, rest], where the
+  // text before a pair and the run inside it can hold anchors only.
+  const root: MarkupPieces = [];
+  let cursor = root;
+  let from = 0;
+  const bolds = [...text.matchAll(BOLD)];
+  for (const m of bolds) {
+    cursor.push(anchors(text.slice(from, m.index)), { kind: 'bold', children: anchors(m[1]) });
+    from = m.index + m[0].length;
+    const rest: MarkupPieces = [];
+    cursor.push(rest);
+    cursor = rest;
+    if (from === text.length) return root;
   }
-  const link = ANCHOR.exec(text);
-  if (link) {
-    return [
-      read(text.slice(0, link.index)),
-      { kind: 'link', href: link[1], label: link[2] },
-      read(text.slice(link.index + link[0].length)),
-    ];
-  }
-  return [{ kind: 'text', text }];
-}
-
-// An empty part stands for nothing.
-function read(part: string): MarkupPieces {
-  const result = formatInlineMarkup(part);
-  return typeof result === 'string' || !result ? [] : result;
+  fillAnchors(cursor, text.slice(from));
+  return root;
 }
 
 // The pieces in reading order, nesting flattened, bold marked on each leaf.
@@ -47,11 +67,20 @@ export function flattenMarkup(pieces: MarkupPieces | string | null | undefined, 
   if (!pieces) return [];
   if (typeof pieces === 'string') return [{ text: pieces, bold }];
   const out: FlatPiece[] = [];
-  for (const piece of pieces) {
-    if (Array.isArray(piece)) out.push(...flattenMarkup(piece, bold));
-    else if (piece.kind === 'text') out.push({ text: piece.text, bold });
-    else if (piece.kind === 'bold') out.push(...flattenMarkup(piece.children, true));
-    else out.push({ text: piece.label, bold, href: piece.href });
+  // a stack of lists still being read, instead of a call per nesting level
+  const stack: { list: MarkupPieces; at: number; bold: boolean }[] = [{ list: pieces, at: 0, bold }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    if (top.at === top.list.length) {
+      stack.pop();
+      continue;
+    }
+    const piece = top.list[top.at];
+    top.at += 1;
+    if (Array.isArray(piece)) stack.push({ list: piece, at: 0, bold: top.bold });
+    else if (piece.kind === 'text') out.push({ text: piece.text, bold: top.bold });
+    else if (piece.kind === 'bold') stack.push({ list: piece.children, at: 0, bold: true });
+    else out.push({ text: piece.label, bold: top.bold, href: piece.href });
   }
   return out;
 }

@@ -42,7 +42,12 @@ export async function validateAccessCode(code: string, deps: ValidationDeps): Pr
   });
   try {
     const request = (async () => {
-      const response = await deps.fetch(validationUrl(code, base), { method: 'GET', signal: controller?.signal });
+      // Only the configured address may answer: a redirect is refused, and where
+      // a platform follows one anyway, its answer is not trusted.
+      const response = await deps.fetch(validationUrl(code, base), { method: 'GET', redirect: 'error', signal: controller?.signal });
+      if (response.redirected || response.type === 'opaqueredirect') {
+        throw new OwnFailure('the answer came through a redirect, not from ' + withoutQuery(base));
+      }
       if (!response.ok) {
         throw new OwnFailure(
           [

@@ -1,5 +1,5 @@
 import { combineReducers, createStore, type UnknownAction } from 'redux';
-import { persistedReducer, persistStore, BACKUP_SUFFIX } from '../persistence';
+import { persistedReducer, persistStore, BACKUP_SUFFIX, MAX_BACKUPS_PER_SLICE } from '../persistence';
 import { MemoryStorage } from '../platform/keyValueStorage';
 
 type Slice = { a: number; when: Date | string | null; list: number[] };
@@ -21,6 +21,13 @@ function setup(storage = new MemoryStorage()) {
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
+
+// The backup copies of a slice, oldest first.
+const backups = (storage: MemoryStorage, key: string) =>
+  [...storage.items.keys()]
+    .filter((k) => k.startsWith(key + BACKUP_SUFFIX + '.'))
+    .sort()
+    .map((k) => storage.items.get(k));
 
 describe('restore', () => {
   test('a fresh installation starts from the defaults without a report and saves them at once', async () => {
@@ -62,7 +69,7 @@ describe('restore', () => {
       storage.items.set('one', JSON.stringify({ a: 2 }));
       const { store, persistor, crashes } = setup(storage);
       await persistor.whenRestored();
-      expect(storage.items.get('two' + BACKUP_SUFFIX)).toBe(text);
+      expect(backups(storage, 'two')).toEqual([text]);
       expect(store.getState().two).toEqual(defaults);
       expect(store.getState().one.a).toBe(2);
       expect(crashes.recordError).toHaveBeenCalledTimes(1);
@@ -146,22 +153,55 @@ describe('an entry that could not be read', () => {
     store.dispatch({ type: 'BUMP' });
     await tick();
     expect(storage.items.get('one')).toBe(saved);
-    expect(storage.items.get('one' + BACKUP_SUFFIX)).toBe(backup);
+    expect(backups(storage, 'one')[0]).toBe(backup);
   });
 });
 
-test('an unparsable entry whose backup failed is not written over until the backup succeeds', async () => {
-  const storage = new MemoryStorage();
-  storage.items.set('two', '{"a": 1');
-  const write = storage.setItem.bind(storage);
-  const spy = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  const { store, persistor } = setup(storage);
-  await persistor.whenRestored();
-  await tick();
-  expect(storage.items.get('two')).toBe('{"a": 1');
-  spy.mockImplementation(write);
-  store.dispatch({ type: 'OTHER' });
-  await tick();
-  expect(storage.items.get('two' + BACKUP_SUFFIX)).toBe('{"a": 1');
-  expect(JSON.parse(storage.items.get('two') as string).a).toBe(-1);
+describe('backups', () => {
+  test('a backup that cannot be written does not hold the slice hostage: its new state is saved and the report says so', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('two', '{"a": 1');
+    const write = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key.includes(BACKUP_SUFFIX)) throw new Error('QuotaExceededError');
+      return write(key, value);
+    });
+    const { store, persistor, crashes } = setup(storage);
+    await persistor.whenRestored();
+    await tick();
+    expect(JSON.parse(storage.items.get('two') as string)).toEqual(defaults);
+    store.dispatch({ type: 'OTHER' });
+    await tick();
+    expect(JSON.parse(storage.items.get('two') as string).a).toBe(-1);
+    expect(backups(storage, 'two')).toEqual([]);
+    expect(crashes.recordError).toHaveBeenCalledTimes(1);
+    expect(crashes.recordError.mock.calls[0][0]).toMatch(/"two".*could not be read.*could not be kept.*QuotaExceededError.*given up/);
+  });
+
+  test('each unreadable entry of a slice gets its own backup; only the latest few are kept, an older build\'s bare one first to go', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('two' + BACKUP_SUFFIX, 'from an older build');
+    const texts = ['first', 'second', 'third', 'fourth'];
+    for (const text of texts) {
+      storage.items.set('two', text);
+      const { persistor } = setup(storage);
+      await persistor.whenRestored();
+      await tick();
+    }
+    expect(backups(storage, 'two')).toEqual(texts.slice(-MAX_BACKUPS_PER_SLICE));
+    expect(storage.items.has('two' + BACKUP_SUFFIX)).toBe(false);
+  });
+
+  test('starting afresh keeps every stored slice in a backup, then saves the defaults', async () => {
+    const { store, persistor, storage } = setup();
+    await persistor.whenRestored();
+    store.dispatch({ type: 'BUMP' });
+    await persistor.flush();
+    const stored = storage.items.get('one');
+    await persistor.startAfresh('the same error at two starts');
+    expect(store.getState().one).toEqual(defaults);
+    expect(store.getState().mem.a).toBe(1);
+    expect(backups(storage, 'one')).toEqual([stored]);
+    expect(JSON.parse(storage.items.get('one') as string)).toEqual(defaults);
+  });
 });

@@ -2,6 +2,8 @@
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 // Node and tests: a map in memory.
@@ -14,5 +16,13 @@ export class MemoryStorage implements KeyValueStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.items.keys()];
   }
 }

@@ -20,6 +20,18 @@ function run(response: Response | Error | 'hang', code = '  AB 12/x&y  ', timeou
 }
 
 describe('study validation request', () => {
+  test.each([
+    ['the platform refuses to follow it', new TypeError('Failed to fetch')],
+    ['the platform followed it anyway', { ...answer(200, '{"token":"NormalArm00001"}'), redirected: true } as Response],
+    ['it is handed back unopened', { ...answer(0, ''), type: 'opaqueredirect' } as Response],
+  ])('a redirect is a communication failure: %s', async (_name, response) => {
+    const { outcome, recordError, fetch } = run(response);
+    expect(await outcome).toEqual({ ok: false });
+    expect(fetch.mock.calls[0][1]).toMatchObject({ redirect: 'error' });
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0][0]).not.toMatch(/AB|12/);
+  });
+
   test('sends the trimmed, percent-encoded code as the id query', async () => {
     const { outcome, fetch } = run(answer(200, '{"token":"x"}'));
     await outcome;
