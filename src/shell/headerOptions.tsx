@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Lookup } from '../state';
+import { Publisher } from '../content/addresses';
 import { AppTitleView } from './header/AppTitleView';
 import { EnvBadgeView } from './header/EnvBadgeView';
 import { InfoButtonView } from './header/InfoButtonView';
@@ -49,6 +50,7 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
     headerTitleStyle: { fontSize: theme.fontSize.medium, lineHeight: Math.round(theme.fontSize.medium * 1.2), color: '#333', fontWeight: '600' },
     headerStyle: { backgroundColor: 'white' },
     headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: I18n.t('spoken.back'),
     // each page scrolls inside its own card: the web page itself never scrolls
     cardStyle: { backgroundColor: theme.colors.defaultBackground, flex: 1, overflow: 'hidden' },
   };
@@ -56,6 +58,8 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
     if (entry.header === 'logo') {
       return {
         ...common,
+        // the page title a screen reader and the browser tab show
+        title: Publisher.product,
         headerTitleAlign: 'left',
         headerTitle: entry.envBadge ? () => <EnvBadgeView /> : noTitle,
         headerLeft: () => <AppTitleView />,
@@ -71,7 +75,7 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
       headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - 2 * TITLE_SIDE_ROOM },
     };
     const back = (onPress: () => void) => (props: HeaderBackButtonProps) => (
-      <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" />
+      <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" accessibilityLabel={I18n.t('spoken.back')} />
     );
     if (entry.header === 'backToHome') return { ...titled, headerLeft: back(() => navigation.popToTop()) };
     if (entry.header === 'backPopNumber') {

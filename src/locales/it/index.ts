@@ -9,6 +9,7 @@ import { links } from './screens/links';
 import { motivations } from './screens/motivations';
 import { profile } from './screens/profile';
 import { onboarding } from './screens/onboarding';
+import { spoken } from './screens/spoken';
 import { programmeTexts } from './messages/programme';
 import { coachTexts } from './messages/coach';
 import { dependenceTexts } from './messages/dependence';
@@ -35,6 +36,7 @@ export const it: TableShape<typeof fr> = {
   links,
   motivations,
   profile,
+  spoken,
   ...onboarding,
   ...programmeTexts,
   ...coachTexts,
