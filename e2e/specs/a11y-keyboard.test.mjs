@@ -136,6 +136,21 @@ test('the bottom bar, the diary tabs and the back button answer Enter and the sp
   await context.close();
 });
 
+test('a dialog of the app takes the focus on its first button and gives it back when it closes', async () => {
+  const { page, context } = await openHome();
+  await tabTo(page, 'home-goto-gift');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('alert-dialog').waitFor();
+  await focusReaches(page, () => document.activeElement?.getAttribute('data-testid') === 'alert-button-0');
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).testID, 'alert-button-1');
+  await page.keyboard.press('Space');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await focusReaches(page, () => document.activeElement?.getAttribute('data-testid') === 'home-goto-gift');
+  assert.equal(await page.evaluate(() => window.__velkor.activeRoute()), 'home');
+  await context.close();
+});
+
 // Each language says its own word for the back arrow, after the screen it leaves to.
 for (const [locale, word] of [
   ['fr-CH', 'Retour'],
