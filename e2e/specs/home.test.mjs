@@ -53,12 +53,14 @@ test('the carousel turns by itself from the second default picture', async () =>
   await page.clock.install();
   await page.reload();
   await page.getByTestId('home-page').waitFor();
+  // each slide is named by its motivation's title
   const current = () => page.locator('#home-motivations [data-testid="carousel-slide"]').getAttribute('aria-label');
-  assert.equal(await current(), 'picto-benefice-confiance');
+  const title = (key) => page.evaluate((k) => window.__velkor.t(`${k}.title`), key);
+  assert.equal(await current(), await title('BENEFICE_CONFIANCE'));
   await page.clock.runFor(500);
-  assert.equal(await current(), 'picto-benefice-economie');
+  assert.equal(await current(), await title('BENEFICE_ECONOMIES'));
   await page.clock.runFor(2000);
-  assert.equal(await current(), 'picto-benefice-exemple');
+  assert.equal(await current(), await title('BENEFICE_EXEMPLE'));
   await context.close();
 });
 

@@ -33,6 +33,7 @@ export function BenefitsViewBase({ benefits, onPress, theme, I18n }: Props) {
       testID="home-goto-motivations"
       style={[styles.tile, { borderColor: theme.colors.border }]}
       onPress={onPress}
+      accessibilityRole="button"
     >
       <View style={styles.area} onLayout={onLayout}>
         <MotivationsCarousel items={items} width={size.width} height={size.height - TITLE_SPACE} />

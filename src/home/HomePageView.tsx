@@ -45,10 +45,16 @@ function HomePageViewBase({ navigation, onboarded, isUser, theme, I18n }: Props)
         <View style={styles.upper}>
           <MessagesView navigation={navigation} />
           <View style={styles.halves}>
-            <TouchableOpacity testID="home-goto-profile" style={styles.half} onPress={goToProfile}>
+            <TouchableOpacity
+              testID="home-goto-profile"
+              style={styles.half}
+              onPress={goToProfile}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('titles.text_profile_title')}
+            >
               <HomePhotoView />
             </TouchableOpacity>
-            <TouchableOpacity testID="home-goto-diary" style={[styles.half, styles.figures]} onPress={goToDiary}>
+            <TouchableOpacity testID="home-goto-diary" style={[styles.half, styles.figures]} onPress={goToDiary} accessibilityRole="button">
               <View style={styles.weight3}>
                 <DaysWithoutSmokingView />
               </View>

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { withImages } from '../shell/contexts';
+import type { Lookup } from '../state';
+import { withI18n, withImages } from '../shell/contexts';
 import type { Images } from '../shell/images';
-import { imageFromUrl, type CarouselItem } from './imageFromUrl';
+import { imageFromUrl, slideTitle, type CarouselItem } from './imageFromUrl';
 
 export const FIRST_TURN_MS = 500;
 export const TURN_INTERVAL_MS = 2000;
@@ -35,12 +36,13 @@ interface SlideProps {
   width: number;
   height: number;
   images: Images;
+  I18n: Lookup;
 }
 
-export function CarouselSlide({ item, width, height, images }: SlideProps) {
+export function CarouselSlide({ item, width, height, images, I18n }: SlideProps) {
   const source = imageFromUrl(images, item.imageUrl);
   return (
-    <View style={[styles.slide, { width, height }]} testID="carousel-slide" accessibilityLabel={item.imageUrl ?? undefined}>
+    <View style={[styles.slide, { width, height }]} testID="carousel-slide" accessibilityRole="image" accessibilityLabel={slideTitle(item, I18n)}>
       {source ? <Image source={source} resizeMode="contain" style={{ width: 0.8 * width, height }} /> : null}
     </View>
   );
@@ -51,12 +53,13 @@ interface Props {
   width: number;
   height: number;
   images: Images;
+  I18n: Lookup;
   testID?: string;
 }
 
 // Only the current slide is seen, so a fade between slides stands for the
 // sliding; the user cannot scroll it, and taps reach the tile beneath.
-function MotivationsCarouselView({ items, width, height, images, testID = 'motivations-carousel' }: Props) {
+function MotivationsCarouselView({ items, width, height, images, I18n, testID = 'motivations-carousel' }: Props) {
   const index = useCarouselIndex(items.length);
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -69,7 +72,7 @@ function MotivationsCarouselView({ items, width, height, images, testID = 'motiv
     return (
       <View pointerEvents="none" style={[styles.single, { width, height: slideHeight }]} testID={testID}>
         <View style={styles.singleMargin}>
-          <CarouselSlide item={items[0]} width={itemWidth(width) - 30} height={Math.max(slideHeight - 30, 0)} images={images} />
+          <CarouselSlide item={items[0]} width={itemWidth(width) - 30} height={Math.max(slideHeight - 30, 0)} images={images} I18n={I18n} />
         </View>
       </View>
     );
@@ -80,7 +83,7 @@ function MotivationsCarouselView({ items, width, height, images, testID = 'motiv
       <View style={[styles.track, { width, height: slideHeight }]}>
         {item ? (
           <Animated.View key={index} style={{ opacity }} testID={`carousel-item-${index}`}>
-            <CarouselSlide item={item} width={itemWidth(width)} height={slideHeight} images={images} />
+            <CarouselSlide item={item} width={itemWidth(width)} height={slideHeight} images={images} I18n={I18n} />
           </Animated.View>
         ) : null}
       </View>
@@ -89,7 +92,7 @@ function MotivationsCarouselView({ items, width, height, images, testID = 'motiv
   );
 }
 
-export const MotivationsCarousel = withImages(MotivationsCarouselView);
+export const MotivationsCarousel = withI18n(withImages(MotivationsCarouselView));
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center' },

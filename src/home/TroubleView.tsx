@@ -31,9 +31,9 @@ function TroubleViewBase({ navigation, images, theme, I18n }: Props) {
     }
   };
   return (
-    <TouchableOpacity testID="home-goto-trouble" style={styles.row} onPress={goToTroublePage}>
+    <TouchableOpacity testID="home-goto-trouble" style={styles.row} onPress={goToTroublePage} accessibilityRole="button">
       <Image source={images.trouble.trouble} style={styles.picture} resizeMode="contain" />
-      <AppText style={[styles.caption, { fontSize: theme.fontSize.small }]}>{I18n.t('string.text_trouble')}</AppText>
+      <AppText style={[styles.caption, { fontSize: theme.fontSize.small, color: theme.colors.muted }]}>{I18n.t('string.text_trouble')}</AppText>
     </TouchableOpacity>
   );
 }
@@ -41,7 +41,7 @@ function TroubleViewBase({ navigation, images, theme, I18n }: Props) {
 export const TroubleView = withImages(withI18n(withTheme(TroubleViewBase)));
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 32, height: 32, marginLeft: 20, marginRight: 10 },
-  caption: { fontWeight: 'bold', color: 'grey', flexShrink: 1 },
+  caption: { fontWeight: 'bold', flexShrink: 1 },
 });

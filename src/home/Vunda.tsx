@@ -29,7 +29,7 @@ function VundaView({ url, images, theme, I18n }: Props) {
 export const Vunda = withImages(withI18n(withTheme(VundaView)));
 
 const styles = StyleSheet.create({
-  block: { flex: 1, backgroundColor: 'transparent', justifyContent: 'center' },
+  block: { flex: 1, minHeight: 44, backgroundColor: 'transparent', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 32, height: 32, marginLeft: 20, marginRight: 10 },
   caption: { fontWeight: 'bold', flexShrink: 1 },

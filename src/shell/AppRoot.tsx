@@ -7,7 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AnalyticsService, ENV, I18n, persistor, store } from '../state';
 import { AlertHost } from '../viewkit/platform/AlertHost';
 import { AnalyticsContext, I18nContext, ImagesContext, ThemeContext } from './contexts';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, navigationRef } from './AppNavigator';
 import { getLocalizedImages } from './images';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
@@ -15,12 +15,14 @@ import { RenderFault } from './RenderFault';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { routes } from './routes';
 import { installTestSeam } from './testSeam';
+import { installWebPage } from './webPage';
 import { flushOnBackground } from './flushOnBackground';
 import { KeyboardRoom } from './KeyboardRoom';
 import { theme } from './theme';
 
 installTestSeam();
 flushOnBackground(persistor);
+installWebPage(navigationRef, I18n);
 
 // Computed once for the process: the language never changes while the app runs.
 const images = getLocalizedImages(I18n);

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Lookup } from '../state';
+import { Publisher } from '../content/addresses';
 import { AppTitleView } from './header/AppTitleView';
 import { EnvBadgeView } from './header/EnvBadgeView';
 import { InfoButtonView } from './header/InfoButtonView';
@@ -51,17 +52,20 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
     headerTitleStyle: { fontSize: theme.fontSize.medium, lineHeight: Math.round(theme.fontSize.medium * 1.2), color: '#333', fontWeight: '600' },
     headerStyle: { backgroundColor: 'white' },
     headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: I18n.t('spoken.back'),
     // each page scrolls inside its own card: the web page itself never scrolls
     cardStyle: { backgroundColor: theme.colors.defaultBackground, flex: 1, overflow: 'hidden' },
   };
   const back = (onPress: () => void) => (props: HeaderBackButtonProps) => (
-    <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" />
+    <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} testID="header-back" accessibilityLabel={I18n.t('spoken.back')} />
   );
   return ({ navigation, route }: HeaderContext): StackNavigationOptions => {
     if (entry.header === 'logo') {
       const backArrow = entry.backWhenPossible && navigation.canGoBack?.() ? back(() => navigation.goBack()) : null;
       return {
         ...common,
+        // the page title a screen reader and the browser tab show
+        title: Publisher.product,
         headerTitleAlign: 'left',
         headerTitle: noTitle,
         headerLeft: backArrow

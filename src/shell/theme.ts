@@ -10,6 +10,8 @@ export interface Theme {
     readonly listItemHighlighted: string;
     readonly anthracite: string;
     readonly link: string;
+    readonly muted: string;
+    readonly control: string;
   };
   readonly styles: { readonly background: ViewStyle };
   readonly fontSize: {
@@ -24,17 +26,21 @@ export interface Theme {
 
 const twoPlaces = (n: number) => Math.round(n * 100) / 100;
 
+// Text colours reach 4.5:1 on white and on the default background; controls
+// without text (switch track, chevrons, rings) reach 3:1.
 // Font sizes follow the app's width at start only; a later rotation keeps them.
 export function makeTheme(windowWidth: number): Theme {
   return Object.freeze({
     colors: Object.freeze({
-      main: '#139fda',
+      main: '#0072aa',
       defaultBackground: '#f5fcff',
       legend: '#7a7',
       border: '#ccc',
-      listItemHighlighted: '#ee7600',
+      listItemHighlighted: '#b55a00',
       anthracite: '#555',
       link: 'blue',
+      muted: '#737373',
+      control: '#8a8a8a',
     }),
     styles: Object.freeze({ background: Object.freeze({ backgroundColor: 'white' }) }),
     fontSize: Object.freeze({

@@ -33,4 +33,5 @@ function ExternalLink({ url, inline, buttonStyle, I18n, children, testID, ...res
 
 export const ExternalLinkView = withI18n(ExternalLink);
 
-const styles = StyleSheet.create({ inline: { color: AppColors.link, zIndex: 500 } });
+// Underlined, so a link in running text is told apart by more than its colour.
+const styles = StyleSheet.create({ inline: { color: AppColors.link, textDecorationLine: 'underline', zIndex: 500 } });

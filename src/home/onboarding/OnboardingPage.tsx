@@ -7,6 +7,7 @@ import { withI18n, withImages } from '../../shell/contexts';
 import type { Images } from '../../shell/images';
 import { useColumnSize } from '../../shell/PhoneColumn';
 import { MAIN, type RouteName } from '../../shell/routeNames';
+import { theme } from '../../shell/theme';
 import { AppText } from '../../viewkit/AppText';
 import { FULL_ICON_SIZE, getIconSize, slidesFor, type OnboardingSlide } from './onboardingSlides';
 import { SlideSlider } from './SlideSlider';
@@ -54,7 +55,7 @@ export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
           doneLabel={I18n.t('start')}
           dotsOffset={size < FULL_ICON_SIZE ? 30 : 0}
         />
-        <TouchableOpacity testID="onboarding-skip" style={styles.skip} onPress={onDone}>
+        <TouchableOpacity testID="onboarding-skip" style={styles.skip} onPress={onDone} accessibilityRole="button">
           <AppText style={styles.skipText}>{I18n.t('skipOnboarding')}</AppText>
         </TouchableOpacity>
       </ScrollView>
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 23, fontWeight: 'bold', textAlign: 'center', color: '#333', marginBottom: 10 },
   text: { fontSize: 16, textAlign: 'center', color: '#444', minHeight: 66 },
   skip: { marginTop: 12, padding: 10 },
-  skipText: { fontSize: 16, color: '#139FDA' },
+  skipText: { fontSize: 16, color: theme.colors.main },
 });

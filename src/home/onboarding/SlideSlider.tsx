@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { theme } from '../../shell/theme';
 import { AppText } from '../../viewkit/AppText';
 import { SLIDE_BLUE } from './onboardingSlides';
 
@@ -50,7 +51,7 @@ export function SlideSlider<T>({ slides, renderItem, onDone, nextLabel, doneLabe
           <View key={i} testID={i === index ? 'onboarding-dot-active' : 'onboarding-dot'} style={[styles.dot, i === index && styles.dotActive]} />
         ))}
       </View>
-      <TouchableOpacity testID={last ? 'onboarding-start' : 'onboarding-next'} style={styles.button} onPress={onPress}>
+      <TouchableOpacity testID={last ? 'onboarding-start' : 'onboarding-next'} style={styles.button} onPress={onPress} accessibilityRole="button">
         <AppText style={styles.buttonText}>{last ? doneLabel : nextLabel}</AppText>
       </TouchableOpacity>
     </View>
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: SLIDE_BLUE, opacity: 0.2 },
   dotActive: { opacity: 1 },
-  button: { width: 190, height: 48, borderRadius: 24, backgroundColor: SLIDE_BLUE, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 190, height: 48, borderRadius: 24, backgroundColor: theme.colors.main, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import { profile } from './screens/profile';
 import { onboarding } from './screens/onboarding';
 import { phone } from './screens/phone';
 import { recovery } from './screens/recovery';
+import { spoken } from './screens/spoken';
 import { programmeTexts } from './messages/programme';
 import { coachTexts } from './messages/coach';
 import { dependenceTexts } from './messages/dependence';
@@ -39,6 +40,7 @@ export const it: TableShape<typeof fr> = {
   profile,
   phone,
   recovery,
+  spoken,
   ...onboarding,
   ...programmeTexts,
   ...coachTexts,

@@ -51,14 +51,14 @@ export function DiaryPageView(props: DiaryPageViewProps) {
   return (
     <View testID="diary-page" style={[styles.page, theme.styles.background]}>
       <BgHalfCircleRight />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TAB_BUTTONS.map(({ tab: word, label, testID }, index) => (
           <TouchableOpacity
             key={word}
             testID={testID}
             onPress={() => setTab(word)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown === word }}
+            aria-selected={shown === word}
             style={[styles.tab, index > 0 && styles.tabDivider]}
           >
             <AppText numberOfLines={1} style={[styles.tabLabel, shown === word && styles.tabLabelActive]}>

@@ -19,7 +19,7 @@ export function NameButton({ text, fontSize, onPress, theme, testID }: Props) {
       <AppText style={[styles.text, { fontSize, color: theme.colors.anthracite }]} numberOfLines={2}>
         {text}
       </AppText>
-      <FontAwesome name="chevron-right" size={theme.icons.small} color={theme.colors.border} />
+      <FontAwesome name="chevron-right" size={theme.icons.small} color={theme.colors.control} />
     </TouchableOpacity>
   );
 }

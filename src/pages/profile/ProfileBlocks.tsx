@@ -25,9 +25,10 @@ export function SubstituteSwitchView({ I18n, theme, isSubstitute, onSwitch }: Co
       </AppText>
       <Switch
         testID="substitute-switch"
+        accessibilityLabel={I18n.t('string.text_substitute')}
         value={isSubstitute}
         onValueChange={onSwitch}
-        trackColor={{ true: theme.colors.main, false: theme.colors.border }}
+        trackColor={{ true: theme.colors.main, false: theme.colors.control }}
         thumbColor="white"
         {...({ activeThumbColor: 'white' } as object)}
       />

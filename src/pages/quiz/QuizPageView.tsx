@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppConstants, type Lookup, type QuizAnswerResult } from '../../state';
 import type { QuizQuestion } from '../../content';
@@ -113,29 +113,28 @@ export function QuizPageView(props: QuizPageViewProps) {
       <BgOppositeCircles />
       <ProgressBarView progress={nbQuestions > 0 ? progress / nbQuestions : 0} />
       <CoachBubble>
-        <AppText style={styles.question} testID="quiz-question">
+        <AppText style={styles.question} testID="quiz-question" nativeID="quiz-question">
           {t(`${question.key}.question`)}
         </AppText>
       </CoachBubble>
-      <View style={styles.answers}>
+      <View style={styles.answers} role="radiogroup" aria-labelledby="quiz-question">
         {answers.map((answer, position) => (
-          <TouchableWithoutFeedback
+          <Pressable
             key={answer.id}
             testID="question-list"
             disabled={turn.correct}
             onPress={() => select(answer.id)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: turn.answerId === answer.id, disabled: turn.correct }}
+            role="radio"
+            aria-checked={turn.answerId === answer.id}
+            aria-disabled={turn.correct}
           >
-            <View>
-              <ListItemView
-                text={t(`${question.key}.possibleAnswers.${position}.text`)}
-                selected={turn.answerId === answer.id}
-                last={position === answers.length - 1}
-                twoLines
-              />
-            </View>
-          </TouchableWithoutFeedback>
+            <ListItemView
+              text={t(`${question.key}.possibleAnswers.${position}.text`)}
+              selected={turn.answerId === answer.id}
+              last={position === answers.length - 1}
+              twoLines
+            />
+          </Pressable>
         ))}
       </View>
       {turn.answerId !== null && (
@@ -151,25 +150,28 @@ export function QuizPageView(props: QuizPageViewProps) {
           )}
         </View>
       )}
-      {turn.validated && (
-        <View onLayout={bringVerdictIntoView}>
-          <Bubble testID="quiz-feedback">
-            <View style={[styles.verdict, turn.showExplanation && styles.verdictAbove]}>
-              <FontAwesome
-                name={turn.correct ? 'check-circle' : 'times-circle'}
-                size={theme.icons.small}
-                color={turn.correct ? theme.colors.main : 'red'}
-              />
-              <AppText style={[commonStyles.bold, styles.verdictText]} testID="quiz-verdict">
-                {t(turn.correct ? 'string.text_correct' : 'string.text_wrong')}
-              </AppText>
-            </View>
-            {turn.showExplanation && (
-              <MarkupText style={styles.explanation} text={t(`${question.key}.explanation`)} testID="quiz-explanation" />
-            )}
-          </Bubble>
-        </View>
-      )}
+      {/* the verdict is read out when it appears */}
+      <View accessibilityLiveRegion="polite" testID="quiz-verdict-region">
+        {turn.validated && (
+          <View onLayout={bringVerdictIntoView}>
+            <Bubble testID="quiz-feedback">
+              <View style={[styles.verdict, turn.showExplanation && styles.verdictAbove]}>
+                <FontAwesome
+                  name={turn.correct ? 'check-circle' : 'times-circle'}
+                  size={theme.icons.small}
+                  color={turn.correct ? theme.colors.main : 'red'}
+                />
+                <AppText style={[commonStyles.bold, styles.verdictText]} testID="quiz-verdict">
+                  {t(turn.correct ? 'string.text_correct' : 'string.text_wrong')}
+                </AppText>
+              </View>
+              {turn.showExplanation && (
+                <MarkupText style={styles.explanation} text={t(`${question.key}.explanation`)} testID="quiz-explanation" />
+              )}
+            </Bubble>
+          </View>
+        )}
+      </View>
       <RoundedButton testID="quiz-exit" onPress={goToHome}>
         {t('string.text_exit')}
       </RoundedButton>

@@ -23,7 +23,6 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} testID="craving-dialog-backdrop" accessibilityLabel="close" />
         <View style={styles.card} testID="craving-dialog" accessibilityRole="alert">
           <AppText style={styles.title}>{I18n.t('trouble.title_i_want_to_smoke')}</AppText>
           <View style={styles.body}>
@@ -31,7 +30,7 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
             <AppText style={styles.value} testID="craving-value">
               {String(value)}
             </AppText>
-            <CravingSlider value={value} onValueChange={onSliderChange} theme={theme} />
+            <CravingSlider value={value} onValueChange={onSliderChange} theme={theme} label={I18n.t('spoken.craving_level')} />
           </View>
           <View style={styles.footer}>
             <TouchableOpacity style={styles.button} onPress={cancel} testID="craving-cancel" accessibilityRole="button">
@@ -42,6 +41,16 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
             </TouchableOpacity>
           </View>
         </View>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          testID="craving-dialog-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('spoken.close')}
+          // after the card, so the dialog's focus starts on the slider; the keyboard
+          // closes it with Escape or the cancel button
+          tabIndex={-1}
+        />
       </View>
     </Modal>
   );
@@ -50,7 +59,7 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-    card: { width: columnWidth(Dimensions.get('window').width) * 0.8, backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+    card: { zIndex: 1, width: columnWidth(Dimensions.get('window').width) * 0.8, backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
     title: { ...commonStyles.bold, fontSize: 20, textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
     body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
     text: { fontSize: theme.fontSize.normal, textAlign: 'center' },

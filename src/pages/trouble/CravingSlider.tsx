@@ -1,18 +1,11 @@
 import React from 'react';
 import Slider from '@react-native-community/slider';
 import type { Theme } from '../../shell/theme';
-
-interface Props {
-  value: number;
-  onValueChange: (value: number) => void;
-  theme: Theme;
-}
-
-export const CRAVING_MIN = 1;
-export const CRAVING_MAX = 5;
+import { CRAVING_MAX, CRAVING_MIN, type CravingSliderProps } from './cravingSteps';
 
 // Whole steps from 1 to 5; the value arrives rounded whatever the platform sends.
-export function CravingSlider({ value, onValueChange, theme }: Props) {
+// The platform slider is adjustable for screen readers; it only lacks a name.
+export function CravingSlider({ value, onValueChange, theme, label }: CravingSliderProps & { theme: Theme }) {
   return (
     <Slider
       testID="craving-slider"
@@ -24,6 +17,7 @@ export function CravingSlider({ value, onValueChange, theme }: Props) {
       onValueChange={(v: number) => onValueChange(Math.round(v))}
       minimumTrackTintColor={theme.colors.main}
       thumbTintColor={theme.colors.main}
+      accessibilityLabel={label}
     />
   );
 }

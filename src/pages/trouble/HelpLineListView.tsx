@@ -23,11 +23,9 @@ function HelpLineItem({ text, value, url, startIcon, theme }: ItemProps) {
   const styles = stylesWithTheme(theme);
   return (
     <View style={styles.row} testID="helpline-item">
-      <TouchableOpacity onPress={() => openURL(url)} testID="helpline-flag" accessibilityRole="link">
-        <Image source={startIcon} style={styles.flag} />
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.name} onPress={() => openURL(url)} testID="helpline-name" accessibilityRole="link">
-        <AppText style={styles.nameText} numberOfLines={2}>
+      <TouchableOpacity style={styles.line} onPress={() => openURL(url)} testID="helpline-link" accessibilityRole="link" accessibilityLabel={text}>
+        <Image source={startIcon} style={styles.flag} testID="helpline-flag" />
+        <AppText style={[styles.name, styles.nameText]} numberOfLines={2} testID="helpline-name">
           {text}
         </AppText>
       </TouchableOpacity>
@@ -60,6 +58,7 @@ export const HelpLineListView = withI18n(withImages(HelpLineList));
 export const stylesWithTheme = (theme: Theme) =>
   StyleSheet.create({
     row: { ...commonStyles.listItem, height: undefined, minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+    line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     flag: { width: theme.icons.medium, height: theme.icons.medium, borderRadius: 20 },
     name: { flex: 1, paddingHorizontal: 12 },
     nameText: { ...commonStyles.bold, fontSize: theme.fontSize.medium, textAlign: 'left' },

@@ -52,7 +52,7 @@ describe('context wrappers', () => {
         <Wrapped label="x" theme={callerTheme} />
       </ThemeContext.Provider>,
     );
-    expect(screen.getByText('x:#139fda:object:images')).toBeTruthy();
+    expect(screen.getByText('x:#0072aa:object:images')).toBeTruthy();
   });
 
   test('outside the root a view gets the empty defaults', () => {

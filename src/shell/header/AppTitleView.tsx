@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Publisher } from '../../content/addresses';
 import { withImages } from '../contexts';
 import type { Images } from '../images';
 
 function AppTitle({ images }: { images: Images }) {
   return (
     <View style={styles.block} testID="app-title">
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Velkor" />
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={Publisher.product} />
     </View>
   );
 }

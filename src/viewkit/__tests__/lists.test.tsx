@@ -59,7 +59,7 @@ describe('rows', () => {
 
   test.each([
     ['highlighted', true, { fontWeight: 'bold', color: testTheme.colors.listItemHighlighted }],
-    ['plain', false, { color: 'grey' }],
+    ['plain', false, { color: testTheme.colors.muted }],
   ])('a %s value', (_, highlighted, expected) => {
     renderInApp(<ListItemView text="row" value="12 CHF" highlighted={highlighted} />);
     const style = StyleSheet.flatten(screen.getByTestId('list-item-value').props.style);

@@ -50,8 +50,7 @@ function RowFrame({ row, height, children }: { row: RowProps; height: number; ch
 
 const textStyle = (theme: Theme, bold: boolean | undefined) => [styles.text, { fontSize: theme.fontSize.normal }, bold && commonStyles.bold];
 const valueStyle = (theme: Theme, highlighted: boolean | undefined) => [
-  styles.value,
-  { fontSize: theme.fontSize.normal },
+  { fontSize: theme.fontSize.normal, color: theme.colors.muted },
   highlighted && [commonStyles.bold, { color: theme.colors.listItemHighlighted }],
 ];
 
@@ -109,6 +108,5 @@ const styles = StyleSheet.create({
   valueBox: { flex: 1, justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   text: { textAlign: 'left', color: '#222' },
-  value: { color: 'grey' },
   secondLine: { maxWidth: '80%', marginTop: 2 },
 });

@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { I18n } from '../../state';
+import { theme } from '../../shell/theme';
 import { AppText } from '../AppText';
 import { dialogs, type AlertButton, type OpenDialog } from './alert';
-
-const MAIN = '#139fda';
+import { useDialogFocus } from './dialogFocus';
 
 function choose(dialog: OpenDialog, button: AlertButton) {
   dialogs.close(dialog.id);
@@ -19,10 +20,18 @@ function dismiss(dialog: OpenDialog) {
 // Draws the waiting dialog over the whole app, in the phone's alert layout.
 export function AlertHost() {
   const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.current, dialogs.current);
+  const firstButton = useDialogFocus(dialog?.id);
   if (!dialog) return null;
   return (
     <View style={styles.overlay} testID="alert-overlay">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(dialog)} testID="alert-backdrop" accessibilityLabel="close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismiss(dialog)}
+        testID="alert-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('spoken.close')}
+        tabIndex={-1}
+      />
       <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
         {dialog.title !== '' && <AppText style={styles.title}>{dialog.title}</AppText>}
         {dialog.message ? (
@@ -34,6 +43,7 @@ export function AlertHost() {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
               onPress={() => choose(dialog, button)}
               testID={`alert-button-${index}`}
               accessibilityRole="button"
@@ -67,6 +77,6 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   pressed: { backgroundColor: '#eef6fb' },
-  buttonText: { fontSize: 16, color: MAIN, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 16, color: theme.colors.main, fontWeight: '600', textAlign: 'center' },
   cancelText: { fontWeight: 'normal' },
 });
