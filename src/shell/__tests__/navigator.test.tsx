@@ -7,6 +7,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { createI18n, createUser, makeStore, profileDefaultState } from '../../state';
+import { notificationPermission } from '../../state/notificationPermission';
 import { analyticsPlatform } from '../../state/platform/analytics';
 import { AppNavigator, mainNavigator, navigationRef } from '../AppNavigator';
 import { I18nContext, ImagesContext, ThemeContext } from '../contexts';
@@ -44,6 +45,8 @@ const stackNames = () => (mainState()?.routes ?? []).map((r) => r.name);
 const screenViews = () => analyticsPlatform.events.filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
 const go = (name: Parameters<typeof navigateToRoute>[1], params?: object) => act(() => navigateToRoute(main(), name, params));
 
+// the permission answer is read once before any profile draws, so no late update lands outside the test's act
+beforeAll(() => notificationPermission.refresh());
 beforeEach(() => analyticsPlatform.clear());
 
 test('starts on home alone and logs no screen view for it', async () => {
