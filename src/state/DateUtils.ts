@@ -59,7 +59,7 @@ function nextTime10AM(d: DateValue, daysLater = 0): Date {
 }
 
 function roundToDay(d: DateValue): Date {
-  return parse(d).startOf('day').toDate();
+  return midnightAfter(d, 0);
 }
 
 function readable(m: DateValue, _unused?: unknown): string {
