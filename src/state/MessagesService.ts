@@ -48,7 +48,8 @@ export class MessagesServiceClass {
   random: () => number = Math.random;
   readonly all: readonly EngineRecord[];
   private readonly byKey = new Map<string, EngineRecord>();
-  private readonly cravingRecords: readonly EngineRecord[];
+  // every record by trigger, in list order
+  private readonly byTrigger: Groups = new Map();
   // what is not delivered yet, by trigger, for the delivered list last seen
   private undelivered: { entries: readonly DeliveredEntry[]; groups: Groups } | null = null;
 
@@ -57,7 +58,12 @@ export class MessagesServiceClass {
     for (const record of all) {
       if (!this.byKey.has(record.key)) this.byKey.set(record.key, record);
     }
-    this.cravingRecords = all.filter((record) => (record as Message).triggerType === T.JOURS_APRES_CRAVING);
+    for (const record of all) {
+      const trigger = (record as Message).triggerType ?? null;
+      const group = this.byTrigger.get(trigger);
+      if (group) group.push(record);
+      else this.byTrigger.set(trigger, [record]);
+    }
   }
 
   configure(store: Store): void {
@@ -89,12 +95,8 @@ export class MessagesServiceClass {
   private groupUndelivered(): Groups {
     const delivered = this.deliveredKeySet;
     const groups: Groups = new Map();
-    for (const record of this.all) {
-      if (delivered.has(record.key)) continue;
-      const trigger = (record as Message).triggerType ?? null;
-      const group = groups.get(trigger);
-      if (group) group.push(record);
-      else groups.set(trigger, [record]);
+    for (const [trigger, records] of this.byTrigger) {
+      groups.set(trigger, records.filter((record) => !delivered.has(record.key)));
     }
     return groups;
   }
@@ -241,7 +243,7 @@ export class MessagesServiceClass {
     if (type === AppConstants.craving.defaultMessage) {
       return this.findByKey(type) ? [type] : [];
     }
-    return keysOf(F.getNewMessagesAfterCraving(this.cravingRecords, type, day));
+    return keysOf(F.getNewMessagesAfterCraving(this.byTrigger.get(T.JOURS_APRES_CRAVING) ?? [], type, day));
   }
 
   installDateNotifs(): EngineRecord[] {

@@ -17,7 +17,7 @@ export function deliveredKeySet(entries: Entries | null | undefined): ReadonlySe
   let set = sets.get(list);
   if (!set) {
     set = new Set();
-    for (const entry of list) set.add(entry.key);
+    for (let i = 0; i < list.length; i += 1) set.add(list[i].key);
     sets.set(list, set);
   }
   return set;
