@@ -37,7 +37,7 @@ const keys = [...new Set([
   ...F.getNewMessagesAfterInstall(all, 365),
   ...F.getNewMessagesNbConnections(all, 400),
   ...F.getNewMessagesAfterSubstitute(all, 300),
-  ...F.getNewMessagesAfterSurvey(all, 300),
+  ...all.filter((r) => /^(COACH|CONTENU)_/.test(r.key)),
   ...F.getQuizProgressMessages(all, 60),
   ...all.filter((r) => /^(BENEFICE_|DIFFICULTE_|ENVIE_|CDS5_|INTENTION_USE_|DERAPAGE|JAI_CRAQUE|CA_VA_PAS|CRAVING_)/.test(r.key)),
 ].map((r) => r.key))].slice(0, ${ENTRIES});

@@ -13,8 +13,10 @@ import { currentTab, diaryDays, entriesOf, type DiaryDay, type DiaryEntry } from
 
 const TABS = AppConstants.diary.tabs;
 
-// Days drawn before the first scroll: more than a tall screen shows.
-const FIRST_DAYS = 12;
+// Days drawn before the first scroll, a little more than a tall screen shows,
+// and screens' worth kept drawn around what is seen.
+const FIRST_DAYS = 9;
+const WINDOW_SCREENS = 7;
 const dayKey = (item: DiaryDay) => item.day;
 
 const TAB_BUTTONS: readonly { tab: DiaryTab; label: string; testID: string }[] = [
@@ -96,6 +98,7 @@ export function DiaryPageView(props: DiaryPageViewProps) {
         keyExtractor={dayKey}
         renderItem={renderDay}
         initialNumToRender={FIRST_DAYS}
+        windowSize={WINDOW_SCREENS}
         style={scrollStyles.scrollView}
         contentContainerStyle={styles.list}
         testID={`diary-list-${shown}`}
