@@ -1,7 +1,11 @@
-// Times the production web build's cold start for a user after a year of use:
-// the time from navigation to the home screen visible and the JavaScript
-// transferred for it, as medians of cold loads in headless Chromium.
-// Run: npm run bench:web (BENCH_WEB_RUNS sets the number of loads, 7 by default).
+// Times the production web build for a user after a year of use, as medians in
+// headless Chromium: per language, cold loads to the home screen visible and
+// the JavaScript loaded before it; then opening the diary from home and a
+// message from the diary. Each figure is printed beside its target; a miss
+// ends with a non-zero exit.
+// Run: npm run bench:web (BENCH_WEB_RUNS sets the number of runs, 7 by default;
+// BENCH_WEB_BASE=<commit> measures that commit's build the same way first, for
+// a before and after in one run).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,7 +14,15 @@ import { serve } from './serve.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_WEB_RUNS ?? 7));
-const TARGET_MS = 1500;
+const TARGETS = {
+  homeMs: 1500,
+  // JavaScript before home is visible, in bytes
+  js: { fr: 1.9e6, de: 1.8e6, it: 1.8e6 },
+  diaryMs: 60,
+  messageMs: 40,
+};
+const LOCALES = { fr: 'fr-CH', de: 'de-CH', it: 'it-CH' };
+const ENTRIES = 300;
 
 // The stored slices of a user installed 365 days ago who stopped 330 days ago,
 // built with the app's own catalogues and filters.
@@ -25,9 +37,11 @@ const keys = [...new Set([
   ...F.getNewMessagesAfterStopDate(all, 330),
   ...F.getNewMessagesAfterInstall(all, 365),
   ...F.getNewMessagesNbConnections(all, 400),
+  ...F.getNewMessagesAfterSubstitute(all, 300),
+  ...all.filter((r) => /^(COACH|CONTENU)_/.test(r.key)),
   ...F.getQuizProgressMessages(all, 60),
   ...all.filter((r) => /^(BENEFICE_|DIFFICULTE_|ENVIE_|CDS5_|INTENTION_USE_|DERAPAGE|JAI_CRAQUE|CA_VA_PAS|CRAVING_)/.test(r.key)),
-].map((r) => r.key))];
+].map((r) => r.key))].slice(0, ${ENTRIES});
 const delivered = keys.map((key, i) => ({ key, deliveredAt: daysAgo(Math.round(364 * (1 - (i + 1) / keys.length))).toISOString() }));
 const profile = {
   ...empty.profile, onboarded: true, goal: 'STOP_SMOKING', installDate: daysAgo(365).toISOString(), stopDate: daysAgo(330).toISOString(),
@@ -47,13 +61,30 @@ function seedStorage() {
   return JSON.parse(result.stdout.slice(result.stdout.indexOf('{')));
 }
 
-function buildProduction(dist) {
-  try {
-    buildWeb({ env: 'prod', outDir: dist, quiet: true });
-  } catch (error) {
-    console.error(error.message);
-    process.exit(1);
+// The current tree builds through its own checked build; an older commit's
+// checkout, which may predate it, is exported directly with a cleared cache.
+function buildProduction(dist, cwd = process.cwd()) {
+  if (cwd === process.cwd()) {
+    try {
+      buildWeb({ env: 'prod', outDir: dist, quiet: true });
+    } catch (error) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    return;
   }
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: 'prod' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// The sources of another commit beside this checkout, sharing its node_modules.
+function checkoutOf(commit) {
+  const dir = path.resolve('dist-bench', `base-${process.pid}`);
+  const add = spawnSync('git', ['worktree', 'add', '--detach', dir, commit], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (add.status !== 0) process.exit(add.status ?? 1);
+  fs.symlinkSync(path.resolve('node_modules'), path.join(dir, 'node_modules'));
+  return dir;
 }
 
 const median = (values) => {
@@ -63,8 +94,8 @@ const median = (values) => {
 };
 
 // A new context has an empty cache, so each load is cold.
-async function coldLoad(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'fr-CH', timezoneId: 'Europe/Zurich' });
+async function coldLoad(browser, url, storage, locale = 'fr-CH', after = null) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale, timezoneId: 'Europe/Zurich' });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -83,37 +114,122 @@ async function coldLoad(browser, url, storage) {
     { polling: 'raf', timeout: 30000 },
   );
   const ms = await visibleAt.jsonValue();
-  const js = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
-      .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
+  const js = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name)) && e.responseEnd <= before)
+        .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
+    ms,
   );
   const onSplash = await page.locator('[data-testid="splash-screen"], [data-testid="onboarding-page"]').count();
+  const extra = after && !onSplash && !errors.length ? await after(page) : null;
   await context.close();
   if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
   if (onSplash) throw new Error('the seeded user did not start on home');
-  return { ms, js };
+  return { ms, js, extra };
+}
+
+// In-page time from a tap to the first frame showing what it opens.
+async function tapUntil(page, tapTestId, shownSelector) {
+  await page.locator(`[data-testid="${tapTestId}"]`).first().waitFor();
+  return page.evaluate(
+    ([tap, shown]) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        document.querySelector(`[data-testid="${tap}"]`).click();
+        const check = () => {
+          const el = document.querySelector(shown);
+          if (el && el.getBoundingClientRect().height > 0) resolve(performance.now() - t0);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [tapTestId, shownSelector],
+  );
+}
+
+// Diary from home, then the newest message from the diary, then back home.
+async function diaryRound(page) {
+  const diary = await tapUntil(page, 'home-goto-diary', '[data-testid="diary-list-MESSAGES"] [data-testid^="diary-row-"]');
+  const first = await page.locator('[data-testid="diary-list-MESSAGES"] [data-testid^="diary-row-"]').first().getAttribute('data-testid');
+  const message = await tapUntil(page, first, '[data-testid="message-page-content"], [data-testid="message-page"]');
+  for (let i = 0; i < 2; i += 1) {
+    await page.locator('[data-testid="header-back"]').last().click();
+    await page.waitForTimeout(400);
+  }
+  await page.locator('[data-testid="home-goto-diary"]').waitFor();
+  return { diary, message };
+}
+
+async function measureBuild(browser, dist, storage) {
+  const { server, url } = await serve(dist);
+  try {
+    await coldLoad(browser, url, storage); // the first load warms the server's disk cache only
+    const perLanguage = {};
+    for (const [lang, locale] of Object.entries(LOCALES)) {
+      const samples = [];
+      for (let i = 0; i < RUNS; i += 1) samples.push(await coldLoad(browser, url, storage, locale));
+      perLanguage[lang] = { ms: median(samples.map((s) => s.ms)), runs: samples.map((s) => s.ms), js: median(samples.map((s) => s.js)) };
+    }
+    const rounds = [];
+    for (let i = 0; i < RUNS; i += 1) rounds.push((await coldLoad(browser, url, storage, 'fr-CH', diaryRound)).extra);
+    return { perLanguage, diary: median(rounds.map((r) => r.diary)), message: median(rounds.map((r) => r.message)) };
+  } finally {
+    server.close();
+  }
+}
+
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function report(title, result, verdicts) {
+  console.log(title);
+  for (const [lang, r] of Object.entries(result.perLanguage)) {
+    const jsOk = r.js <= TARGETS.js[lang];
+    const msOk = r.ms < TARGETS.homeMs;
+    console.log(
+      `  ${lang}: home visible ${r.ms.toFixed(0)} ms (runs ${r.runs.map((v) => v.toFixed(0)).join(', ')}; target under ${TARGETS.homeMs} ms)` +
+        `   JavaScript before it ${MB(r.js)} (target at most ${MB(TARGETS.js[lang])})`,
+    );
+    if (verdicts) verdicts.push([`${lang} home visible under ${TARGETS.homeMs} ms`, msOk], [`${lang} JavaScript at most ${MB(TARGETS.js[lang])}`, jsOk]);
+  }
+  console.log(`  diary opened from home: ${result.diary.toFixed(1)} ms (target at most ${TARGETS.diaryMs} ms)`);
+  console.log(`  message opened from the diary: ${result.message.toFixed(1)} ms (target at most ${TARGETS.messageMs} ms)`);
+  if (verdicts) {
+    verdicts.push([`diary at most ${TARGETS.diaryMs} ms`, result.diary <= TARGETS.diaryMs]);
+    verdicts.push([`message from the diary at most ${TARGETS.messageMs} ms`, result.message <= TARGETS.messageMs]);
+  }
 }
 
 const dist = path.resolve('dist-bench', `run-${process.pid}`);
 const storage = seedStorage();
 const deliveredCount = JSON.parse(storage.messages).delivered.length;
+const baseCommit = process.env.BENCH_WEB_BASE;
+const baseDir = baseCommit ? checkoutOf(baseCommit) : null;
+const baseDist = baseDir ? path.join(baseDir, 'dist-bench-base') : null;
+if (baseDir) buildProduction(baseDist, baseDir);
 buildProduction(dist);
-const { server, url } = await serve(dist);
 const browser = await launch();
 try {
-  await coldLoad(browser, url, storage); // the first load warms the server's disk cache only
-  const samples = [];
-  for (let i = 0; i < RUNS; i += 1) samples.push(await coldLoad(browser, url, storage));
-  const ms = median(samples.map((s) => s.ms));
-  const kb = median(samples.map((s) => s.js)) / 1024;
-  console.log(`Year-old user: ${deliveredCount} delivered messages; ${RUNS} cold loads of the production web build`);
-  console.log(`home visible: median ${ms.toFixed(0)} ms (runs ${samples.map((s) => s.ms.toFixed(0)).join(', ')}; target under ${TARGET_MS} ms)`);
-  console.log(`JavaScript transferred: median ${kb.toFixed(0)} KiB`);
-  if (ms >= TARGET_MS) process.exitCode = 1;
+  const before = baseDist ? await measureBuild(browser, baseDist, storage) : null;
+  const now = await measureBuild(browser, dist, storage);
+  console.log(`Year-old user: ${deliveredCount} delivered messages; ${RUNS} cold loads per language and ${RUNS} diary rounds, production web build`);
+  if (before) report(`Before (${baseCommit}):`, before, null);
+  const verdicts = [];
+  report(before ? 'After (this checkout):' : 'This checkout:', now, verdicts);
+  if (before) {
+    for (const lang of Object.keys(LOCALES)) {
+      const [was, is] = [before.perLanguage[lang].ms, now.perLanguage[lang].ms];
+      verdicts.push([`${lang} home visible no later than before (${is.toFixed(0)} ms, before ${was.toFixed(0)} ms)`, is <= was]);
+    }
+  }
+  verdicts.forEach(([label, ok]) => console.log(`  ${ok ? 'ok  ' : 'MISS'} ${label}`));
+  if (verdicts.some(([, ok]) => !ok)) process.exitCode = 1;
 } finally {
   await browser.close();
-  server.close();
   fs.rmSync(dist, { recursive: true, force: true });
+  if (baseDir) {
+    spawnSync('git', ['worktree', 'remove', '--force', baseDir], { stdio: 'ignore' });
+    fs.rmSync(baseDir, { recursive: true, force: true });
+  }
 }

@@ -1,7 +1,9 @@
 // Times one start and one rescheduling for a user after a year, with the full
-// catalogues, at 300 and at 3,000 delivered entries. Run: npm run bench
-// (TZ=Europe/Zurich). In Node the plain platform files are used: memory
-// storage and the in-memory notification scheduler.
+// catalogues, at 300 and at 3,000 delivered entries, and the first start of a
+// fresh process. Run: npm run bench (TZ=Europe/Zurich, NODE_ENV=production as
+// the app ships). In Node the plain platform files are used: memory storage and
+// the in-memory notification scheduler. Exits non-zero when a figure misses.
+import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import type { Store } from 'redux';
 import {
@@ -20,7 +22,7 @@ import { surveyIndex } from '../src/state/surveySlice';
 const RUNS = Number(process.env.BENCH_RUNS ?? 300);
 const WARMUP = 30;
 const DAY = 24 * 3600 * 1000;
-const TARGETS = { start: 2, reschedule: 5, ratio: 12 };
+const TARGETS = { start300: 0.15, start3000: 0.6, reschedule300: 0.3 };
 
 const daysAgo = (n: number, hour = 9): Date => {
   const d = new Date();
@@ -46,10 +48,11 @@ function yearOldState(entryCount: number): Partial<RootState> {
     ...MessagesFilters.getQuizProgressMessages(all, 51),
     ...all.filter((r) => /^(DERAPAGE|ENVIE_|JAI_CRAQUE_|CA_VA_PAS_|BENEFICE_|DIFFICULTE_|CDS5_|INTENTION_USE_)/.test(r.key)),
   ].map((r) => r.key);
-  const keys = [...new Set(due)];
-  // beyond the catalogue, stored keys that no record names any more
-  for (let i = 0; keys.length < entryCount; i += 1) keys.push(`ARCHIVE_${i}`);
-  const delivered = keys.slice(0, entryCount).map((key, i) => ({
+  const unique = [...new Set(due)];
+  // past the catalogue, the same records again, as set-aside and re-earned
+  // deliveries pile up over years of use
+  const keys = Array.from({ length: entryCount }, (_, i) => unique[i % unique.length]);
+  const delivered = keys.map((key, i) => ({
     key,
     deliveredAt: new Date(installDate.getTime() + Math.floor((i / entryCount) * 364) * DAY).toISOString(),
   }));
@@ -124,6 +127,29 @@ async function newUserReschedule(): Promise<number> {
   return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile));
 }
 
+// The first start of a process, before any warm-up, in a child process of its own.
+function firstStart(entryCount: number): number {
+  const child = spawnSync(process.execPath, [...process.execArgv, process.argv[1], '--first', String(entryCount)], {
+    encoding: 'utf8',
+    env: process.env,
+  });
+  const value = Number(child.stdout.trim().split('\n').pop());
+  if (child.status !== 0 || Number.isNaN(value)) throw new Error(`the fresh process failed:\n${child.stderr}`);
+  return value;
+}
+
+function firstStartHere(entryCount: number): void {
+  const state = yearOldState(entryCount);
+  const log = console.log;
+  console.log = () => {};
+  const store = restoredStore(state);
+  const t0 = performance.now();
+  store.dispatch(onAppStart() as never);
+  const t1 = performance.now();
+  console.log = log;
+  log(String(t1 - t0));
+}
+
 async function main(): Promise<void> {
   const log = console.log;
   // console output would time the terminal, not the engine
@@ -134,19 +160,22 @@ async function main(): Promise<void> {
   const pending = notificationPlatform.pending.length;
   console.log = log;
 
+  const first = { small: firstStart(300), large: firstStart(3000) };
+
   const ms = (v: number) => `${v.toFixed(3)} ms`;
-  const rows = [small, large].map(
-    (r) =>
-      `  ${String(r.entries).padStart(5)} entries (${r.known} catalogue keys)   start ${ms(r.start).padStart(10)}   reschedule ${ms(r.reschedule).padStart(10)}`,
+  const rows = [
+    [small, first.small],
+    [large, first.large],
+  ].map(
+    ([r, f]) =>
+      `  ${String((r as typeof small).entries).padStart(5)} entries (${(r as typeof small).known} of catalogue keys)   start ${ms((r as typeof small).start).padStart(10)} (first in a fresh process ${ms(f as number)})   reschedule ${ms((r as typeof small).reschedule).padStart(10)}`,
   );
-  const ratio = { start: large.start / small.start, reschedule: large.reschedule / small.reschedule };
   const verdicts = [
-    [`start at 300 under ${TARGETS.start} ms`, small.start < TARGETS.start],
-    [`reschedule at 300 under ${TARGETS.reschedule} ms`, small.reschedule < TARGETS.reschedule],
-    [`start 3,000/300 at most ${TARGETS.ratio}x (${ratio.start.toFixed(1)}x)`, ratio.start <= TARGETS.ratio],
-    [`reschedule 3,000/300 at most ${TARGETS.ratio}x (${ratio.reschedule.toFixed(1)}x)`, ratio.reschedule <= TARGETS.ratio],
+    [`start at 300: ${ms(small.start)}, target at most ${TARGETS.start300} ms`, small.start <= TARGETS.start300],
+    [`start at 3,000: ${ms(large.start)}, target at most ${TARGETS.start3000} ms`, large.start <= TARGETS.start3000],
+    [`reschedule at 300: ${ms(small.reschedule)}, target at most ${TARGETS.reschedule300} ms`, small.reschedule <= TARGETS.reschedule300],
   ] as const;
-  log(`Medians of ${RUNS} runs (node ${process.version}, TZ ${process.env.TZ ?? 'unset'}); ${pending} notifications pending after the last rescheduling`);
+  log(`Medians of ${RUNS} runs (node ${process.version}, TZ ${process.env.TZ ?? 'unset'}, NODE_ENV ${process.env.NODE_ENV ?? 'unset'}); ${pending} notifications pending after the last rescheduling`);
   rows.forEach((row) => log(row));
   log(`  a start delivers: ${small.added.join(' ') || 'nothing'}`);
   log(`  for comparison, a new user's rescheduling (everything ahead): ${ms(fresh)}`);
@@ -154,4 +183,6 @@ async function main(): Promise<void> {
   if (verdicts.some(([, ok]) => !ok)) process.exitCode = 1;
 }
 
-void main();
+const firstAt = process.argv.indexOf('--first');
+if (firstAt > 0) firstStartHere(Number(process.argv[firstAt + 1]));
+else void main();

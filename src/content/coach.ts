@@ -1,5 +1,5 @@
 import { AppConstants } from '../state/constants';
-import { deepFreeze } from './frenchTexts';
+import { deepFreeze } from './freeze';
 import * as K from './keys';
 import { messageRecord } from './messageRecord';
 import type { Message } from './types';

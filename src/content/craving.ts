@@ -1,6 +1,6 @@
 import { AppConstants } from '../state/constants';
 import type { CravingLevel, IntentionWord } from '../state/constants';
-import { deepFreeze } from './frenchTexts';
+import { deepFreeze } from './freeze';
 import { CRAVING_DEFAULT_KEY, CRAVING_LEVELS, FOLLOW_UP_DAYS, INTENTION_WORDS, cravingKey } from './keys';
 import { messageRecord } from './messageRecord';
 import type { Message } from './types';

@@ -1,5 +1,5 @@
 import { AppConstants } from '../state/constants';
-import { deepFreeze } from './frenchTexts';
+import { deepFreeze } from './freeze';
 import { CRAVING_LEVELS, DEPENDENCE_LEVELS, dependenceCravingKey, dependenceResultKey } from './keys';
 import { messageRecord } from './messageRecord';
 import type { Message } from './types';

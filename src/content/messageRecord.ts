@@ -1,5 +1,6 @@
 import type { TriggerType } from '../state/constants';
-import { frenchMessageTexts } from './frenchTexts';
+import { TEXT_FIELDS } from './textFields';
+import { addText } from './recordTexts';
 import type { Message } from './types';
 
 export interface DeliveryFields {
@@ -11,9 +12,10 @@ export interface DeliveryFields {
 }
 
 // Builds a record in the field order every catalogue lists, with its texts
-// taken from the French table; fields not given stay absent.
+// those of the French table (see recordTexts); fields not given stay absent.
 export const messageRecord = (key: string, delivery: DeliveryFields): Message => {
-  const record: Record<string, unknown> = { key, ...frenchMessageTexts(key) };
+  const record: Record<string, unknown> = { key };
+  for (const field of TEXT_FIELDS) addText(record, key, field);
   record.triggerType = delivery.triggerType;
   if ('timeParam' in delivery) record.timeParam = delivery.timeParam;
   record.imageUrl = delivery.imageUrl;

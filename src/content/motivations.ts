@@ -1,14 +1,14 @@
-import { deepFreeze, frenchMessageTexts } from './frenchTexts';
+import { deepFreeze } from './freeze';
+import { addText } from './recordTexts';
 import { MOTIVATION_PICTURES } from './keys';
 import type { MotivationRow } from './types';
 
 const row = (key: string, imageUrl: string): MotivationRow => {
-  const { title, content, description } = frenchMessageTexts(key);
   const record: Record<string, unknown> = { key };
-  if (description !== undefined) record.description = description;
+  addText(record, key, 'description');
   record.imageUrl = imageUrl;
-  if (title !== undefined) record.title = title;
-  if (content !== undefined) record.content = content;
+  addText(record, key, 'title');
+  addText(record, key, 'content');
   return record as unknown as MotivationRow;
 };
 

@@ -1,4 +1,5 @@
-import { deepFreeze, frenchQuizTexts } from './frenchTexts';
+import { deepFreeze } from './freeze';
+import { addText, answerText } from './recordTexts';
 import { QUIZ_SIZE, quizKey } from './keys';
 import type { QuizAnswer, QuizQuestion } from './types';
 
@@ -13,15 +14,14 @@ export const QUIZ_SHAPES: readonly { answers: number; correct: number }[] = [
 const question = (position: number): QuizQuestion => {
   const key = quizKey(position);
   const { answers, correct } = QUIZ_SHAPES[position];
-  const texts = frenchQuizTexts(key);
   const record: Record<string, unknown> = { key };
-  if (texts.question !== undefined) record.question = texts.question;
+  addText(record, key, 'question');
   record.possibleAnswers = Array.from({ length: answers }, (_, id): QuizAnswer => {
-    const text = texts.answers[id];
+    const text = answerText(key, id);
     return text === undefined ? { id } : { id, text };
   });
   record.correctAnswer = correct;
-  if (texts.explanation !== undefined) record.explanation = texts.explanation;
+  addText(record, key, 'explanation');
   return record as unknown as QuizQuestion;
 };
 

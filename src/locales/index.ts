@@ -7,5 +7,7 @@ export type { MessageTexts, QuizTexts, SlideTexts, TableShape } from './types';
 export type TranslationTable = typeof fr;
 export type LanguageCode = 'fr' | 'de' | 'it';
 
-export const translationTables: Readonly<Record<LanguageCode, unknown>> = { fr, de, it };
+// On the phone and in Node every table is part of the bundle, there at once.
+export const translationTables: Readonly<Partial<Record<LanguageCode, unknown>>> = { fr, de, it };
+export const loadTable = (code: LanguageCode): Promise<unknown> => Promise.resolve(translationTables[code]);
 export { fr, de, it };

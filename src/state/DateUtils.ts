@@ -16,13 +16,35 @@ const isMissing = (d: DateValue): boolean => !d;
 
 const parse = (d: DateValue): Dayjs => dayjs(d as Parameters<typeof dayjs>[0]);
 
-// Calendar days between two local midnights; rounding absorbs 23- and 25-hour days.
+// The instant of a value, read as dayjs reads it: stored dates (ISO text in
+// UTC), Dates and numbers directly, any other text through dayjs.
+function timeOf(d: DateValue): number {
+  if (d instanceof Date) return d.getTime();
+  if (typeof d === 'number') return d;
+  if (typeof d === 'string' && /Z$/i.test(d)) return Date.parse(d);
+  return parse(d).valueOf();
+}
+
+// The local calendar day as a whole number; counted on a UTC calendar, so a
+// 23- or 25-hour day still counts as one.
+function localDayNumber(time: number): number {
+  const d = new Date(time);
+  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
+}
+
+// Calendar days between two local dates.
 function nbDaysBetween(from: DateValue, to: DateValue): number {
   if (isMissing(from) || isMissing(to)) return 0;
-  const a = parse(from);
-  const b = parse(to);
-  if (!a.isValid() || !b.isValid()) return NaN;
-  return Math.round((b.startOf('day').valueOf() - a.startOf('day').valueOf()) / DAY_MS);
+  const a = timeOf(from);
+  const b = timeOf(to);
+  if (Number.isNaN(a) || Number.isNaN(b)) return NaN;
+  return localDayNumber(b) - localDayNumber(a);
+}
+
+// Local midnight of the day `days` after the date's own day.
+function midnightAfter(d: DateValue, days: number): Date {
+  const date = new Date(timeOf(d));
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
 function nbDaysFromDate(d: DateValue): number {
@@ -30,13 +52,14 @@ function nbDaysFromDate(d: DateValue): number {
   return nbDaysBetween(d, new Date());
 }
 
-// Ten elapsed hours after the next local midnight: 10:00, or 11:00/09:00 on a change day.
-function nextTime10AM(d: DateValue): Date {
-  return parse(d).add(1, 'day').startOf('day').add(10, 'hour').toDate();
+// Ten elapsed hours after the local midnight that ends the day daysLater days
+// after d: 10:00, or 11:00/09:00 on a change day.
+function nextTime10AM(d: DateValue, daysLater = 0): Date {
+  return new Date(midnightAfter(d, daysLater + 1).getTime() + 10 * 3600 * 1000);
 }
 
 function roundToDay(d: DateValue): Date {
-  return parse(d).startOf('day').toDate();
+  return midnightAfter(d, 0);
 }
 
 // Italian writes the ordinal for the first of the month only ("1º", then "2").
@@ -48,10 +71,11 @@ function readable(m: DateValue, _unused?: unknown, locale: string = getCurrentLo
 type WithDeliveredAt = { deliveredAt: DateValue };
 
 function orderDateByDeliverDateDesc(a: WithDeliveredAt, b: WithDeliveredAt): number {
-  return parse(b.deliveredAt).valueOf() - parse(a.deliveredAt).valueOf();
+  return timeOf(b.deliveredAt) - timeOf(a.deliveredAt);
 }
 
 export const DateUtils = {
+  timeOf,
   nbDaysBetween,
   nbDaysFromDate,
   nextTime10AM,

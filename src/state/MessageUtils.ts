@@ -1,4 +1,5 @@
 import { DateUtils, type DateValue } from './DateUtils';
+import { appendedTo, deliveredKeySet } from './deliveredKeyIndex';
 import type { StoredDate } from './ProfileSchema';
 
 // One per delivered message or quiz key; deliveredAt is the first delivery time.
@@ -9,10 +10,14 @@ export interface DeliveredEntry {
 
 // Existing entries first, then one entry per new key in the given order. A key
 // given twice in the one call gets two entries; only earlier deliveries are checked.
+// Nothing new gives back the same list, so nothing subscribed to it re-renders.
 function mergeNewDelivered<E extends { key: string }>(entries: readonly E[], keys: readonly string[], now: Date = new Date()): (E | DeliveredEntry)[] {
-  const known = new Set(entries.map((e) => e.key));
-  const added = keys.filter((key) => !known.has(key)).map((key) => ({ key, deliveredAt: now }));
-  return [...entries, ...added];
+  const known = deliveredKeySet(entries);
+  const addedKeys = keys.filter((key) => !known.has(key));
+  if (addedKeys.length === 0) return entries as (E | DeliveredEntry)[];
+  const merged = [...entries, ...addedKeys.map((key) => ({ key, deliveredAt: now }))];
+  appendedTo(entries, merged, addedKeys);
+  return merged;
 }
 
 // Copies with the delivery time of the same key; the later of two entries wins.

@@ -110,7 +110,8 @@ class MessagesFiltersClass {
 
   // Only the records of exactly day d: the follow-ups are not made up later.
   getNewMessagesAfterCraving<R extends FilterableRecord>(list: readonly R[], type: string, d: number): R[] {
-    return this._query(list, and(keyContains(type), { timeParam: d }, trigger(T.JOURS_APRES_CRAVING)));
+    // the cheap test first: most records are of another day
+    return this._query(list, and({ timeParam: d }, keyContains(type), trigger(T.JOURS_APRES_CRAVING)));
   }
 
   getTrophyUrl<R extends FilterableRecord>(list: readonly R[], prefix: string, fallback: string): string {

@@ -3,7 +3,7 @@ import { EngineCatalogues, type Message, type QuizQuestion } from '../content';
 import { AppConstants, type IntentionWord } from './constants';
 import { CravingService } from './CravingService';
 import { DateUtils, type DateValue } from './DateUtils';
-import { DeliveredKeyIndex } from './deliveredKeyIndex';
+import { appendStep, deliveredKeySet } from './deliveredKeyIndex';
 import { MessageUtils, type DeliveredEntry } from './MessageUtils';
 import { MessagesFilters as F } from './MessagesFilters';
 import { MotivationsFactory, type Motivation } from './MotivationsFactory';
@@ -21,6 +21,8 @@ export interface TrophyImages {
 
 const T = AppConstants.messages.triggerType;
 const NOT_AN_INT = 'Number of days was not an INT: ';
+
+type Groups = Map<unknown, EngineRecord[]>;
 
 const keysOf = (records: readonly { key: string }[]): string[] => records.map((record) => record.key);
 
@@ -46,12 +48,21 @@ export class MessagesServiceClass {
   random: () => number = Math.random;
   readonly all: readonly EngineRecord[];
   private readonly byKey = new Map<string, EngineRecord>();
-  private readonly index = new DeliveredKeyIndex();
+  // every record by trigger, in list order
+  private readonly byTrigger: Groups = new Map();
+  // what is not delivered yet, by trigger, for the delivered list last seen
+  private undelivered: { entries: readonly DeliveredEntry[]; groups: Groups } | null = null;
 
   constructor(all: readonly EngineRecord[]) {
     this.all = all;
     for (const record of all) {
       if (!this.byKey.has(record.key)) this.byKey.set(record.key, record);
+    }
+    for (const record of all) {
+      const trigger = (record as Message).triggerType ?? null;
+      const group = this.byTrigger.get(trigger);
+      if (group) group.push(record);
+      else this.byTrigger.set(trigger, [record]);
     }
   }
 
@@ -65,7 +76,40 @@ export class MessagesServiceClass {
   }
 
   private get deliveredKeySet(): ReadonlySet<string> {
-    return this.index.keysOf(this.entries);
+    return deliveredKeySet(this.entries);
+  }
+
+  // One pass over the records per delivered list; a list made by appending to
+  // the one seen last only takes its new keys out of their groups.
+  private notDeliveredWith(triggerType: string): EngineRecord[] {
+    const entries = this.entries;
+    const last = this.undelivered;
+    if (last?.entries !== entries) {
+      const step = appendStep(entries);
+      const groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : this.groupUndelivered();
+      this.undelivered = { entries, groups };
+    }
+    return this.undelivered?.groups.get(triggerType) ?? [];
+  }
+
+  private groupUndelivered(): Groups {
+    const delivered = this.deliveredKeySet;
+    const groups: Groups = new Map();
+    for (const [trigger, records] of this.byTrigger) {
+      groups.set(trigger, records.filter((record) => !delivered.has(record.key)));
+    }
+    return groups;
+  }
+
+  private without(groups: Groups, keys: readonly string[]): Groups {
+    const next: Groups = new Map(groups);
+    const gone = new Set(keys);
+    for (const key of gone) {
+      const trigger = (this.byKey.get(key) as Message | undefined)?.triggerType ?? null;
+      const group = next.get(trigger);
+      if (group && group === groups.get(trigger)) next.set(trigger, group.filter((record) => !gone.has(record.key)));
+    }
+    return next;
   }
 
   get deliveredKeys(): string[] {
@@ -119,8 +163,10 @@ export class MessagesServiceClass {
   }
 
   randomMessageOfTheDay(entries: readonly DeliveredEntry[] | null | undefined): EngineRecord | null {
+    // delivered today or yesterday: from yesterday's local midnight on
     const now = new Date();
-    const recent = (entries ?? []).filter((entry) => DateUtils.nbDaysBetween(entry.deliveredAt, now) <= 1);
+    const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+    const recent = (entries ?? []).filter((entry) => !entry.deliveredAt || DateUtils.timeOf(entry.deliveredAt) >= since);
     const candidates = this.filterTrophiesFrom(recent);
     if (candidates.length === 0) return this.findByKey(this.defaultMessageKey);
     // Rounding, not flooring: the first and last are drawn half as often.
@@ -129,54 +175,54 @@ export class MessagesServiceClass {
   }
 
   stopDateMessagesToDeliver(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterStopDate(this.notDelivered, this.days(stopDate)));
+    return keysOf(F.getNewMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate)));
   }
 
   stopDateMessagesToDeliver_Mandatory(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDelivered, this.days(stopDate), true));
+    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate), true));
   }
 
   stopDateMessagesToIgnore_NotMandatory(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDelivered, this.days(stopDate), false));
+    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate), false));
   }
 
   surveyDateMessagesToDeliver(surveyDate: DateValue, consumptionType?: string | null): string[] {
     const d = this.days(surveyDate);
     const records = consumptionType
-      ? F.getNewMessagesAfterSurveyByConsumptionType(this.notDelivered, d, consumptionType)
-      : F.getNewMessagesAfterSurvey(this.notDelivered, d);
+      ? F.getNewMessagesAfterSurveyByConsumptionType(this.notDeliveredWith(T.JOURS_APRES_ASSIST), d, consumptionType)
+      : F.getNewMessagesAfterSurvey(this.notDeliveredWith(T.JOURS_APRES_ASSIST), d);
     return keysOf(records);
   }
 
   failDateMessagesToDeliver(failDate: DateValue, numberOfFailures: number): string[] {
-    return keysOf(F.getNewMessagesAfterFail(this.notDelivered, this.days(failDate), numberOfFailures));
+    return keysOf(F.getNewMessagesAfterFail(this.notDeliveredWith(T.JOURS_APRES_DERAPAGE), this.days(failDate), numberOfFailures));
   }
 
   installDateMessagesToDeliver(installDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterInstall(this.notDelivered, this.days(installDate)));
+    return keysOf(F.getNewMessagesAfterInstall(this.notDeliveredWith(T.JOURS_APRES_INSTALLATION), this.days(installDate)));
   }
 
   substituteDateMessagesToDeliver(substituteDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterSubstitute(this.notDelivered, this.days(substituteDate)));
+    return keysOf(F.getNewMessagesAfterSubstitute(this.notDeliveredWith(T.JOURS_APRES_SUBSTITUT), this.days(substituteDate)));
   }
 
   nbConnectionsMessagesToDeliver(numberOfConnections: number): string[] {
-    return keysOf(F.getNewMessagesNbConnections(this.notDelivered, numberOfConnections));
+    return keysOf(F.getNewMessagesNbConnections(this.notDeliveredWith(T.NB_CONNECTIONS), numberOfConnections));
   }
 
   nbFailsMessagesToDeliver(numberOfFailures: number): string[] {
-    return keysOf(F.getNewMessagesNbFails(this.notDelivered, numberOfFailures));
+    return keysOf(F.getNewMessagesNbFails(this.notDeliveredWith(T.JOURS_APRES_DERAPAGE), numberOfFailures));
   }
 
   nbStopDateChangesMessagesToDeliver(numberOfStopDateChanges: number): string[] {
-    return keysOf(F.getNewMessagesNbStopDateChanges(this.notDelivered, numberOfStopDateChanges));
+    return keysOf(F.getNewMessagesNbStopDateChanges(this.notDeliveredWith(T.NB_CHANGEMENTS_DATE_ARRET), numberOfStopDateChanges));
   }
 
   quizProgressMessagesToDeliver(rightAnswers: number, numberOfQuestions: number): string[] {
     // no questions means no progress, not an infinite one
     if (!(numberOfQuestions > 0)) return [];
     const percent = Math.floor((100 * rightAnswers) / numberOfQuestions);
-    return keysOf(F.getQuizProgressMessages(this.notDelivered, percent));
+    return keysOf(F.getQuizProgressMessages(this.notDeliveredWith(T.QUIZ_PROGRESS), percent));
   }
 
   // Day 0 is the craving dialog's own delivery; a start that day gets nothing.
@@ -197,27 +243,27 @@ export class MessagesServiceClass {
     if (type === AppConstants.craving.defaultMessage) {
       return this.findByKey(type) ? [type] : [];
     }
-    return keysOf(F.getNewMessagesAfterCraving(this.all, type, day));
+    return keysOf(F.getNewMessagesAfterCraving(this.byTrigger.get(T.JOURS_APRES_CRAVING) ?? [], type, day));
   }
 
   installDateNotifs(): EngineRecord[] {
-    return F.getScheduledPushMessages(this.notDelivered, T.JOURS_APRES_INSTALLATION);
+    return F.getScheduledPushMessages(this.notDeliveredWith(T.JOURS_APRES_INSTALLATION), T.JOURS_APRES_INSTALLATION);
   }
 
   stopDateNotifs(): EngineRecord[] {
-    return F.getScheduledPushMessages(this.notDelivered, T.JOURS_APRES_ARRET);
+    return F.getScheduledPushMessages(this.notDeliveredWith(T.JOURS_APRES_ARRET), T.JOURS_APRES_ARRET);
   }
 
   substituteNotifs(): EngineRecord[] {
-    return F.getScheduledPushMessages(this.notDelivered, T.JOURS_APRES_SUBSTITUT);
+    return F.getScheduledPushMessages(this.notDeliveredWith(T.JOURS_APRES_SUBSTITUT), T.JOURS_APRES_SUBSTITUT);
   }
 
   nbFailsNotifs(numberOfFailures: number): EngineRecord[] {
-    return F.getScheduledPushMessages_failures(this.notDelivered, numberOfFailures);
+    return F.getScheduledPushMessages_failures(this.notDeliveredWith(T.JOURS_APRES_DERAPAGE), numberOfFailures);
   }
 
   cravingNotifs(type: string): EngineRecord[] {
-    return F.getScheduledPushMessages_craving(this.notDelivered, type);
+    return F.getScheduledPushMessages_craving(this.notDeliveredWith(T.JOURS_APRES_CRAVING), type);
   }
 
   private days(date: DateValue): number {

@@ -76,7 +76,7 @@ export class NotificationsServiceClass {
 
   // 10:00 on the calendar day base + days + 1, whatever the hour of the base.
   pushTime(base: DateValue, days: number): Date {
-    return DateUtils.nextTime10AM(DateUtils.parse(base).add(days, 'day'));
+    return DateUtils.nextTime10AM(base, days);
   }
 
   localNotificationAt(time: Date, text: string): void {

@@ -1,5 +1,5 @@
 import i18next, { type i18n as I18nInstance } from 'i18next';
-import { translationTables, type LanguageCode } from '../locales';
+import { loadTable, translationTables, type LanguageCode } from '../locales';
 import { preferredLanguageCodes } from './platform/deviceLocale';
 
 export const LANGUAGES: readonly LanguageCode[] = ['de', 'it', 'fr'];
@@ -17,9 +17,26 @@ export interface Lookup {
   readonly language: string;
 }
 
+type Tables = Readonly<Partial<Record<LanguageCode, unknown>>>;
+
+const resourcesOf = (tables: Tables) => {
+  const resources: Record<string, { translation: Record<string, unknown> }> = {};
+  for (const code of LANGUAGES) {
+    if (tables[code] !== undefined) resources[code] = { translation: tables[code] as Record<string, unknown> };
+  }
+  return resources;
+};
+
 // The lookup gives the stored text as it stands: no other language, no
 // interpolation, no nesting, no escaping; a missing key gives the key itself.
-export function createI18n(language: LanguageCode, tables: Readonly<Record<LanguageCode, unknown>> = translationTables): Lookup {
+export interface TableLookup extends Lookup {
+  // the value stored at a dotted key, undefined where there is none
+  entry(key: string): unknown;
+  // Calls back once the language's table is there: at once where it is bundled.
+  whenReady(callback: () => void): void;
+}
+
+export function createI18n(language: LanguageCode, tables: Tables = translationTables): TableLookup {
   const instance: I18nInstance = i18next.createInstance();
   instance.init({
     lng: language,
@@ -27,11 +44,7 @@ export function createI18n(language: LanguageCode, tables: Readonly<Record<Langu
     fallbackLng: false,
     ns: ['translation'],
     defaultNS: 'translation',
-    resources: {
-      fr: { translation: tables.fr as Record<string, unknown> },
-      it: { translation: tables.it as Record<string, unknown> },
-      de: { translation: tables.de as Record<string, unknown> },
-    },
+    resources: resourcesOf(tables),
     initAsync: false,
     keySeparator: '.',
     nsSeparator: false,
@@ -52,10 +65,21 @@ export function createI18n(language: LanguageCode, tables: Readonly<Record<Langu
     get language() {
       return instance.language;
     },
+    entry: (key: string) => instance.getResource(language, 'translation', key) as unknown,
+    whenReady(callback: () => void) {
+      if (instance.hasResourceBundle(language, 'translation')) {
+        callback();
+        return;
+      }
+      void loadTable(language).then((table) => {
+        instance.addResourceBundle(language, 'translation', table as Record<string, unknown>);
+        callback();
+      });
+    },
   };
 }
 
-export const I18n: Lookup = createI18n(chooseLanguage(preferredLanguageCodes()));
+export const I18n: TableLookup = createI18n(chooseLanguage(preferredLanguageCodes()));
 
 export function getCurrentLocale(instance: { language?: string } = I18n): LanguageCode {
   const part = (instance.language ?? '').split('-')[0];

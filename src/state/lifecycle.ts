@@ -4,6 +4,7 @@ import { userConsumptionType } from './AssistScoring';
 import { cravingDate, cravingValue } from './cravingSlice';
 import { ENV, isDevEnv } from './env';
 import { markAsDelivered, setLatestCravingMessage } from './messagesSlice';
+import { notifyingOnce } from './notifyOnce';
 import { MessagesService } from './MessagesService';
 import { rescheduleSafely, topUpNotifications } from './NotificationsService';
 import { createUser, getUser, incrementNbConnections, isUser, placebo, type Profile } from './profileSlice';
@@ -30,13 +31,15 @@ export function onFirstStart(): LifecycleThunk {
   };
 }
 
-// One connection, then the delivery with the profile as it was before it.
+// One connection, then the delivery with the profile as it was before it; the
+// screens hear of it once, at the end.
 function startAndDeliver(): LifecycleThunk {
-  return (dispatch, getState) => {
-    const profile = getUser(getState());
-    dispatch(incrementNbConnections());
-    dispatch(deliverMessages(profile));
-  };
+  return (dispatch, getState) =>
+    notifyingOnce(() => {
+      const profile = getUser(getState());
+      dispatch(incrementNbConnections());
+      dispatch(deliverMessages(profile));
+    });
 }
 
 // The console line marks the asking, before the action runs. The phone keeps a

@@ -90,15 +90,20 @@ export function messagesReducer(state: MessagesState = defaultState, action: Unk
   const a = action as UnknownAction & Record<string, unknown>;
   switch (action.type) {
     case M.MARK_AS_DELIVERED: {
-      const keys = Utils.removeFrom(list(a.keys), state.ignored);
-      return { ...state, delivered: MessageUtils.mergeNewDelivered(state.delivered, keys) };
+      const asked = list(a.keys);
+      const keys = state.ignored.length > 0 ? Utils.removeFrom(asked, state.ignored) : asked;
+      const delivered = MessageUtils.mergeNewDelivered(state.delivered, keys);
+      return delivered === state.delivered ? state : { ...state, delivered };
     }
     case M.MARK_AS_IGNORED: {
       const keys = list(a.keys);
       return { ...state, ignored: Utils.appendTo(state.ignored, keys), delivered: Utils.removeFromObjs(state.delivered, keys) };
     }
-    case M.MARK_AS_READ:
-      return { ...state, read: Utils.appendTo(state.read, list(a.keys).filter(hasKey)) };
+    case M.MARK_AS_READ: {
+      const keys = list(a.keys).filter(hasKey);
+      const seen = new Set(state.read);
+      return keys.every((key) => seen.has(key)) ? state : { ...state, read: Utils.appendTo(state.read, keys) };
+    }
     case M.RESET_IGNORED_MESSAGES:
       return { ...state, ignored: [] };
     case M.CHANGE_CURRENT_MESSAGE: {

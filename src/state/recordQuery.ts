@@ -82,16 +82,23 @@ function fieldPredicate(field: string, wanted: FieldTerm[string], term: FieldTer
   return (r) => fieldOf(r, field) === value;
 }
 
+// Plain loops: a predicate runs once per record of every query.
+const allOf = (parts: readonly Predicate[]): Predicate => {
+  if (parts.length === 1) return parts[0];
+  return (r) => {
+    for (const p of parts) if (!p(r)) return false;
+    return true;
+  };
+};
+
 function compile(term: Term): Predicate {
-  if ('_join' in term && term._join === 'AND') {
-    const parts = (term as JoinTerm).terms.map(compile);
-    return (r) => parts.every((p) => p(r));
-  }
+  if ('_join' in term && term._join === 'AND') return allOf((term as JoinTerm).terms.map(compile));
   const fieldTerm = term as FieldTerm;
-  const parts = Object.keys(fieldTerm)
-    .filter((name) => !FLAGS.has(name))
-    .map((name) => fieldPredicate(name, fieldTerm[name], fieldTerm));
-  const all: Predicate = (r) => parts.every((p) => p(r));
+  const parts: Predicate[] = [];
+  for (const name of Object.keys(fieldTerm)) {
+    if (!FLAGS.has(name)) parts.push(fieldPredicate(name, fieldTerm[name], fieldTerm));
+  }
+  const all = parts.length === 0 ? () => true : allOf(parts);
   return fieldTerm._not ? (r) => !all(r) : all;
 }
 

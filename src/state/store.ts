@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { ENV, isDevEnv, type EnvWord } from './env';
 import { actionLogger } from './logger';
+import { notifyOnceEnhancer } from './notifyOnce';
 import { persistedReducer, persistStore, type Persistor } from './persistence';
 import { deviceStorage } from './platform/storage';
 import { crashReporter } from './platform/crashReporter';
@@ -44,6 +45,7 @@ export function makeStore(reducer: Reducer = rootReducer, preloadedState: Partia
       const base = getDefaultMiddleware({ thunk: true, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false });
       return dev ? base.concat(actionLogger) : base;
     },
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(notifyOnceEnhancer),
     devTools: dev,
   });
 }

@@ -1,5 +1,5 @@
-import React, { useState, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants, type DateValue, type DeliveredEntry, type Lookup, type ShownMessage } from '../../state';
 import type { Images } from '../../shell/images';
 import { navigateToRoute, type Navigator } from '../../shell/navigation';
@@ -7,11 +7,17 @@ import type { DiaryTab, RouteParams } from '../../shell/routeNames';
 import type { Theme } from '../../shell/theme';
 import { AppText } from '../../viewkit/AppText';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
-import { ListItemsView } from '../../viewkit/lists/ListItemsView';
 import { commonStyles, scrollStyles } from '../../viewkit/styles';
-import { currentTab, diaryGroups, entriesOf, type DiaryEntry } from './diaryRows';
+import { DiaryDayView, type DayContext } from './DiaryDayView';
+import { currentTab, diaryDays, entriesOf, type DiaryDay, type DiaryEntry } from './diaryRows';
 
 const TABS = AppConstants.diary.tabs;
+
+// Days drawn before the first scroll, a little more than a tall screen shows,
+// and screens' worth kept drawn around what is seen.
+const FIRST_DAYS = 9;
+const WINDOW_SCREENS = 7;
+const dayKey = (item: DiaryDay) => item.day;
 
 const TAB_BUTTONS: readonly { tab: DiaryTab; label: string; testID: string }[] = [
   { tab: TABS.MESSAGES, label: 'titles.text_messages', testID: 'changeTabMessages' },
@@ -34,19 +40,38 @@ export interface DiaryPageViewProps {
   seeMessageDetail: (record: ShownMessage) => void;
 }
 
+function openEntry(props: DiaryPageViewProps, entry: DiaryEntry): void {
+  props.markAsRead([entry.key]);
+  props.seeMessageDetail(entry as unknown as ShownMessage);
+  navigateToRoute(props.navigation, 'message');
+}
+
 export function DiaryPageView(props: DiaryPageViewProps) {
-  const { I18n, theme, images, navigation, route, readMessages, stopDate } = props;
+  const { I18n, theme, images, route, readMessages, stopDate, deliveredMessages, deliveredQuizQuestions } = props;
   const [tab, setTab] = useState<DiaryTab | null>(null);
   const shown = currentTab(tab, route?.params?.tab);
   const styles = useMemo(() => makeStyles(theme), [theme]);
 
-  const goToMessage = (entry: DiaryEntry) => {
-    props.markAsRead([entry.key]);
-    props.seeMessageDetail(entry as unknown as ShownMessage);
-    navigateToRoute(navigation, 'message');
-  };
+  const latest = useRef(props);
+  latest.current = props;
+  // one callback per key for the page's life, opening the entry last drawn
+  const callbacks = useRef(new Map<string, { entry: DiaryEntry; callback: () => void }>());
+  const callbackOf = useCallback((entry: DiaryEntry) => {
+    const known = callbacks.current.get(entry.key);
+    if (known) {
+      known.entry = entry;
+      return known.callback;
+    }
+    const slot = { entry, callback: () => openEntry(latest.current, slot.entry) };
+    callbacks.current.set(entry.key, slot);
+    return slot.callback;
+  }, []);
 
-  const groups = diaryGroups(entriesOf(shown), { I18n, images, stopDate, read: readMessages, open: goToMessage });
+  // the delivered lists are the dependencies: a delivery made elsewhere shows
+  const days = useMemo(() => diaryDays(entriesOf(shown)), [shown, deliveredMessages, deliveredQuizQuestions]); // eslint-disable-line react-hooks/exhaustive-deps
+  const read = useMemo(() => new Set(readMessages), [readMessages]);
+  const ctx = useMemo<DayContext>(() => ({ I18n, images, stopDate, read, callbackOf }), [I18n, images, stopDate, read, callbackOf]);
+  const renderDay = useCallback(({ item }: { item: DiaryDay }) => <DiaryDayView day={item.day} entries={item.entries} ctx={ctx} />, [ctx]);
 
   return (
     <View testID="diary-page" style={[styles.page, theme.styles.background]}>
@@ -67,13 +92,17 @@ export function DiaryPageView(props: DiaryPageViewProps) {
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView style={scrollStyles.scrollView} contentContainerStyle={styles.list} testID={`diary-list-${shown}`}>
-        {groups.map((group) => (
-          <View key={group.day} style={styles.group}>
-            <ListItemsView title={group.title} items={group.rows} testID="diary-group" />
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        key={shown}
+        data={days}
+        keyExtractor={dayKey}
+        renderItem={renderDay}
+        initialNumToRender={FIRST_DAYS}
+        windowSize={WINDOW_SCREENS}
+        style={scrollStyles.scrollView}
+        contentContainerStyle={styles.list}
+        testID={`diary-list-${shown}`}
+      />
     </View>
   );
 }
@@ -92,5 +121,4 @@ const makeStyles = (theme: Theme) =>
     tabLabel: { fontSize: theme.fontSize.normal, color: theme.colors.anthracite },
     tabLabelActive: { ...commonStyles.bold, color: theme.colors.main },
     list: { paddingBottom: 20 },
-    group: { marginTop: 12 },
   });

@@ -29,14 +29,6 @@ export function entriesOf(tab: DiaryTab): DiaryEntry[] {
   return MessagesService.deliveredCoachMessages;
 }
 
-export interface RowContext {
-  I18n: Lookup;
-  images: Images;
-  stopDate: DateValue;
-  read: readonly string[];
-  open: (entry: DiaryEntry) => void;
-}
-
 export function rowText(entry: DiaryEntry, I18n: Lookup, stopDate: DateValue): string {
   if (entry.question != null) return I18n.t(`${entry.key}.question`);
   return messageTitleText(entry.key, stopDate, I18n);
@@ -47,6 +39,40 @@ function trophyPicture(entry: DiaryEntry, images: Images): ImageSourcePropType |
   return name ? ((images.trophies as Record<string, ImageSourcePropType>)[name] ?? null) : null;
 }
 
+export interface DiaryDay {
+  day: string;
+  entries: readonly DiaryEntry[];
+}
+
+// One section per local day, newest first; titles are made when a day is drawn.
+export function diaryDays(entries: readonly DiaryEntry[]): DiaryDay[] {
+  return groupByDate(entries).map((group) => ({ day: group.key, entries: group.values }));
+}
+
+export const dayTitle = (day: string): string => DateUtils.readable(day);
+
+export interface RowTexts {
+  I18n: Lookup;
+  images: Images;
+  stopDate: DateValue;
+}
+
+export function diaryRow(entry: DiaryEntry, texts: RowTexts, unread: boolean, callback: () => void): ListItemData {
+  return {
+    key: entry.key,
+    text: rowText(entry, texts.I18n, texts.stopDate),
+    imageUrl: trophyPicture(entry, texts.images),
+    unread,
+    callback,
+    testID: `diary-row-${entry.key}`,
+  };
+}
+
+export interface RowContext extends RowTexts {
+  read: readonly string[];
+  open: (entry: DiaryEntry) => void;
+}
+
 export interface DiaryGroup {
   day: string;
   title: string;
@@ -55,16 +81,9 @@ export interface DiaryGroup {
 
 export function diaryGroups(entries: readonly DiaryEntry[], ctx: RowContext): DiaryGroup[] {
   const read = new Set(ctx.read);
-  return groupByDate(entries).map((group) => ({
-    day: group.key,
-    title: DateUtils.readable(DateUtils.parse(group.key)),
-    rows: group.values.map((entry) => ({
-      key: entry.key,
-      text: rowText(entry, ctx.I18n, ctx.stopDate),
-      imageUrl: trophyPicture(entry, ctx.images),
-      unread: !read.has(entry.key),
-      callback: () => ctx.open(entry),
-      testID: `diary-row-${entry.key}`,
-    })),
+  return diaryDays(entries).map(({ day, entries: list }) => ({
+    day,
+    title: dayTitle(day),
+    rows: list.map((entry) => diaryRow(entry, ctx, !read.has(entry.key), () => ctx.open(entry))),
   }));
 }
