@@ -31,8 +31,16 @@ const YEAR = 'public, max-age=31536000, immutable';
 
 test('the page, the script and the font go out compressed; pictures as they are', async () => {
   const plainPage = await get('/');
-  const script = /src="([^"]+\.js)"/.exec(plainPage.body.toString())[1];
-  const font = (await get(script)).body.toString().match(/\/assets\/[^"]*FontAwesome[^"]*\.ttf/)?.[0];
+  // the page loads a few scripts; the app's own bundle is the one naming the icon font
+  let script;
+  let font;
+  for (const [, src] of plainPage.body.toString().matchAll(/src="([^"]+\.js)"/g)) {
+    font = (await get(src)).body.toString().match(/\/assets\/[^"]*FontAwesome[^"]*\.ttf/)?.[0];
+    if (font) {
+      script = src;
+      break;
+    }
+  }
   assert.ok(font, 'the bundle names the icon font');
   const cases = [
     ['/', 'gzip, deflate, br', 'br', 'no-cache'],

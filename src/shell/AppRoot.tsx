@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AnalyticsService, ENV, I18n, persistor, store } from '../state';
@@ -31,7 +31,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <PhoneColumn background={theme.colors.defaultBackground}>
               <ThemeContext.Provider value={theme}>
@@ -53,7 +53,7 @@ export function AppRoot() {
               </ThemeContext.Provider>
             </PhoneColumn>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistenceGate>
     </Provider>
   );
