@@ -114,20 +114,22 @@ async function coldLoad(browser, url, storage, locale = 'fr-CH', after = null) {
     { polling: 'raf', timeout: 30000 },
   );
   const ms = await visibleAt.jsonValue();
-  const js = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => (e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name)) && e.responseEnd <= before)
-        .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
-    ms,
-  );
+  // the JavaScript itself (decoded), and what it cost on the wire once compressed
+  const { js, wire } = await page.evaluate((before) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name)) && e.responseEnd <= before);
+    return {
+      js: scripts.reduce((sum, e) => sum + (e.decodedBodySize || e.encodedBodySize || 0), 0),
+      wire: scripts.reduce((sum, e) => sum + (e.transferSize || 0), 0),
+    };
+  }, ms);
   const onSplash = await page.locator('[data-testid="splash-screen"], [data-testid="onboarding-page"]').count();
   const extra = after && !onSplash && !errors.length ? await after(page) : null;
   await context.close();
   if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
   if (onSplash) throw new Error('the seeded user did not start on home');
-  return { ms, js, extra };
+  return { ms, js, wire, extra };
 }
 
 // In-page time from a tap to the first frame showing what it opens.
@@ -170,7 +172,7 @@ async function measureBuild(browser, dist, storage) {
     for (const [lang, locale] of Object.entries(LOCALES)) {
       const samples = [];
       for (let i = 0; i < RUNS; i += 1) samples.push(await coldLoad(browser, url, storage, locale));
-      perLanguage[lang] = { ms: median(samples.map((s) => s.ms)), runs: samples.map((s) => s.ms), js: median(samples.map((s) => s.js)) };
+      perLanguage[lang] = { ms: median(samples.map((s) => s.ms)), runs: samples.map((s) => s.ms), js: median(samples.map((s) => s.js)), wire: median(samples.map((s) => s.wire)) };
     }
     const rounds = [];
     for (let i = 0; i < RUNS; i += 1) rounds.push((await coldLoad(browser, url, storage, 'fr-CH', diaryRound)).extra);
@@ -189,7 +191,7 @@ function report(title, result, verdicts) {
     const msOk = r.ms < TARGETS.homeMs;
     console.log(
       `  ${lang}: home visible ${r.ms.toFixed(0)} ms (runs ${r.runs.map((v) => v.toFixed(0)).join(', ')}; target under ${TARGETS.homeMs} ms)` +
-        `   JavaScript before it ${MB(r.js)} (target at most ${MB(TARGETS.js[lang])})`,
+        `   JavaScript before it ${MB(r.js)} (target at most ${MB(TARGETS.js[lang])}; ${MB(r.wire)} compressed on the wire)`,
     );
     if (verdicts) verdicts.push([`${lang} home visible under ${TARGETS.homeMs} ms`, msOk], [`${lang} JavaScript at most ${MB(TARGETS.js[lang])}`, jsOk]);
   }

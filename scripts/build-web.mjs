@@ -28,7 +28,8 @@ export function checkBuildEnv(dir, expected) {
 
 // The environment is set, never inherited, so a value from the caller's shell cannot leak in.
 export function buildWeb({ env, outDir, quiet = false }) {
-  const vars = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: env };
+  // the exporter drops what no module imports (production web exports only)
+  const vars = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: vars,

@@ -1,11 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/de';
-import 'dayjs/locale/it';
+import fr from 'dayjs/locale/fr';
+import de from 'dayjs/locale/de';
+import it from 'dayjs/locale/it';
 import { getCurrentLocale } from './i18n';
 
 dayjs.extend(advancedFormat);
+// registered by value: a bare import is a side effect that an exporter may drop
+for (const locale of [fr, de, it]) dayjs.locale(locale, undefined, true);
 
 // Dates cross every boundary as a Date or its ISO text (after a restore).
 export type DateValue = Date | string | number | Dayjs | null | undefined;
