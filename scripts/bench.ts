@@ -133,7 +133,7 @@ function firstStart(entryCount: number): number {
     encoding: 'utf8',
     env: process.env,
   });
-  const value = Number(child.stdout.trim().split('\n').pop());
+  const value = Number(/^first-start-ms (\S+)$/m.exec(child.stdout)?.[1]);
   if (child.status !== 0 || Number.isNaN(value)) throw new Error(`the fresh process failed:\n${child.stderr}`);
   return value;
 }
@@ -146,8 +146,8 @@ function firstStartHere(entryCount: number): void {
   const t0 = performance.now();
   store.dispatch(onAppStart() as never);
   const t1 = performance.now();
-  console.log = log;
-  log(String(t1 - t0));
+  // the start's later work (a notification top-up) stays silent too: only the figure is printed
+  log(`first-start-ms ${t1 - t0}`);
 }
 
 async function main(): Promise<void> {
