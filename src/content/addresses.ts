@@ -77,7 +77,8 @@ export const telUrl = (phone: string): string => 'tel:' + phone.replace(/\s+/g, 
 
 // The one link form the message page reads.
 export const anchor = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
-export const phoneAnchor = (phone: string): string => anchor(telUrl(phone), phone);
+// The number shown keeps its groups together: a line never breaks inside it.
+export const phoneAnchor = (phone: string): string => anchor(telUrl(phone), phone.replace(/ /g, '\u00a0'));
 
 const collect = (node: unknown, out: string[]): string[] => {
   if (typeof node === 'string') out.push(node);
