@@ -10,6 +10,8 @@ const community = anchor(Addresses.community.url, 'Vunda-Community');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'Seite mit Erfahrungsberichten');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'Hilfsadressen in Ihrer Nähe');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'Online-Suchtberatung');
+const productSite = anchor(Addresses.product.url, 'Website von Velkor');
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -32,11 +34,11 @@ export const coachTexts: TableShape<typeof fr> = {
 
 Ein Jahr kann lang erscheinen. Es ist aber eine Chance: Sie können Ihr Rauchverhalten beobachten, entdecken, was Sie motiviert, schwierige Situationen erkennen und die Hilfen suchen, die zu Ihnen passen.
 
-Velkor begleitet Sie durch dieses ganze Jahr, mit immer häufigeren Nachrichten, je näher Ihr Rauchstopptag rückt, und danach während des ganzen folgenden Jahres.
+Velkor begleitet Sie durch dieses ganze Jahr. In den ersten Monaten erhalten Sie etwa einmal im Monat eine Nachricht: kleine Experimente, um Ihre Zigaretten zu beobachten, Ideen, wo Sie Hilfe finden, Fragen, um Ihr Vorhaben vorzubereiten. Je näher Ihr Rauchstopptag rückt, desto dichter folgen die Nachrichten: In der letzten Woche erhalten Sie fast jeden Tag eine, bis zum Vorabend Ihres Rauchstopps. Danach bleibt Ihr Coach während des ganzen folgenden Jahres an Ihrer Seite.
 
 Nichts ist in Stein gemeisselt: Wenn Sie sich früher bereit fühlen oder mehr Zeit brauchen, können Sie Ihren Rauchstopptag jederzeit unter **Mein Profil** ändern.
 
-Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in mehreren Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten.
+Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in zehn Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Diese Nummer steht auch auf jeder Zigarettenpackung. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten, und weitere ${helpAddresses} finden Sie auf unserer Website.
 
 Für heute nur eine Frage: Warum möchten Sie mit dem Rauchen aufhören? Schreiben Sie Ihre Gründe irgendwo auf. Sie werden sie in diesem Jahr oft wieder lesen.
 `,
@@ -82,11 +84,18 @@ Diese Versuche sind keine Prüfungen. Wenn es nicht sofort klappt, ist das nicht
 Diese Hilfen finden Sie in Ihrer Nähe:
 
 - **Die Apotheke.** Ihre Apothekerin oder Ihr Apotheker berät Sie zu Nikotinersatzprodukten (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator) und zur passenden Dosis.
-- **Ihre Ärztin oder Ihr Arzt.** Sie oder er kann Ihre Gesundheit überprüfen, Sie begleiten und Ihnen, wenn Sie möchten, ein Medikament wie Vareniclin oder Bupropion verschreiben. Unter bestimmten Bedingungen wird Vareniclin auf Rezept vergütet.
+- **Ihre Ärztin oder Ihr Arzt.** Sie oder er kann Ihre Gesundheit überprüfen, Sie begleiten und Ihnen, wenn Sie möchten, ein Medikament wie Vareniclin oder Bupropion verschreiben. Seit 2013 vergütet die obligatorische Krankenversicherung Vareniclin auf Rezept: ab 18 Jahren, für eine Behandlung von 12 Wochen mit ärztlicher Begleitung, bei starker Abhängigkeit oder einer Krankheit, die mit dem Rauchen zusammenhängt.
 - **Das Beratungstelefon zum Rauchstopp.** Unter ${quitLine} beraten Sie Fachleute am Telefon und können Sie für eine Begleitung zurückrufen.
 - **Spezialisierte Beratungsstellen.** In vielen Regionen bieten Fachstellen Beratungen zum Rauchstopp an.
+- **Online.** Eine Schweizer ${onlineCounselling} antwortet per E-Mail oder Chat, kostenlos und anonym.
 
 Auf unserer Website finden Sie ${helpAddresses}.
+
+Für einen ersten Kontakt können Ihnen einige Fragen helfen:
+Welche Hilfe passt zu mir und zu meinem Konsum?
+Welche Nikotinersatzprodukte oder Medikamente könnten mir helfen, und in welcher Dosis?
+Wer kann mich in den ersten Wochen begleiten?
+Was wird vergütet?
 
 Nutzen Sie diese Monate, um Kontakt aufzunehmen, Ihre Fragen zu stellen und die Begleitung zu wählen, die zu Ihnen passt. Sie müssen sich nicht sofort entscheiden: Es geht darum zu wissen, an wen Sie sich wenden können, wenn es so weit ist.
 `,
@@ -172,7 +181,7 @@ Nach ein paar Tagen werden Ihre Risikosituationen sichtbar. Sie lassen sich oft 
 
 Überlegen Sie für jede erkannte Situation, was Sie stattdessen tun könnten. Sie müssen nicht heute alles lösen: Sie haben noch einen Monat Zeit, um es auszuprobieren.
 
-Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten.
+Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten. Weitere ${helpAddresses} finden Sie auf unserer Website.
 `,
     description: NOTE,
   },
@@ -209,7 +218,9 @@ Zigarettenrauch ist ein Gemisch aus sehr vielen chemischen Stoffen, von denen vi
 
 Und das Nikotin? Es macht abhängig, aber es verursacht weder die Krebserkrankungen noch die meisten Herz- und Lungenkrankheiten: Das tun die anderen Stoffe im Rauch. Nikotin allein ist viel weniger gefährlich, auch wenn es in der Schwangerschaft und für das Gehirn junger Menschen nicht harmlos ist.
 
-Darin liegt der Nutzen der Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator): Sie liefern Nikotin ohne Rauch und lindern den Entzug, während Sie lernen, ohne Zigarette zu leben. Richtig dosiert und lange genug angewendet, in der Regel 8 bis 12 Wochen, erhöhen sie die Erfolgschancen. Ein Pflaster kombiniert mit einer schnell wirkenden Form ist wirksamer als eine einzige Form.
+Darin liegt der Nutzen der Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator): Sie liefern Nikotin ohne Rauch und lindern den Entzug, während Sie lernen, ohne Zigarette zu leben. Richtig dosiert und lange genug angewendet, in der Regel 8 bis 12 Wochen, erhöhen sie die Erfolgschancen. Ein Pflaster kombiniert mit einer schnell wirkenden Form ist wirksamer als eine einzige Form. Das Pflaster gibt das Nikotin gleichmässig ab; die schnelle Form (Kaugummi, Lutschtablette, Spray) nehmen Sie, wenn ein Rauchverlangen kommt.
+
+Die Anfangsdosis richtet sich nach Ihrem Konsum: Je mehr Sie rauchen, desto höher muss sie sein, denn bei einer zu niedrigen Dosis macht sich der Entzug bemerkbar. Ihre Apothekerin oder Ihr Apotheker wählt sie mit Ihnen und passt sie im Lauf der Tage an.
 
 Sie eignen sich für fast alle Raucherinnen und Raucher. Lassen Sie sich diese Woche in der Apotheke oder von Ihrer Ärztin oder Ihrem Arzt beraten, damit Sie am Rauchstopptag die richtige Dosis bereit haben. Wenn Sie schwanger sind, eine Herzkrankheit haben oder jünger als 18 Jahre sind, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt.
 `,
@@ -311,13 +322,15 @@ Seien Sie stolz auf sich: Heute zählt jede Stunde.
     title: 'Ihre Zähler: was Sie gewinnen',
     content: `Auf dem Startbildschirm verfolgen ab jetzt drei Zähler Ihren Fortschritt, Tag für Tag.
 
-**Das gesparte Geld.** Die App multipliziert Ihre rauchfreien Tage mit den täglichen Kosten, die Sie in Ihrem Profil angegeben haben. Wählen Sie unter **Mein Geschenk** ein Geschenk aus: Sie sehen dann, wie lange es noch dauert, bis Sie es sich leisten können.
+**Das gesparte Geld.** Die App multipliziert Ihre rauchfreien Tage mit den täglichen Kosten, die Sie in Ihrem Profil angegeben haben. Bei 10 Franken pro Tag sind das zum Beispiel 70 Franken nach einer Woche, rund 300 Franken nach einem Monat und über 3600 Franken nach einem Jahr. Wählen Sie unter **Mein Geschenk** ein Geschenk aus: Sie sehen dann, wie lange es noch dauert, bis Sie es sich leisten können.
 
-**Die vermiedenen Zigaretten.** Sie werden aus der Anzahl Zigaretten berechnet, die Sie täglich geraucht haben. Stimmt diese Zahl nicht mehr, korrigieren Sie sie unter **Mein Profil**: Ihre Zähler passen sich an.
+**Die vermiedenen Zigaretten.** Sie werden aus der Anzahl Zigaretten berechnet, die Sie täglich geraucht haben. Bei 20 Zigaretten pro Tag sind das 140 Zigaretten in einer Woche und über 7000 in einem Jahr. Stimmt diese Zahl nicht mehr, korrigieren Sie sie unter **Mein Profil**: Ihre Zähler passen sich an.
 
-**Die gewonnene Lebenszeit.** Jede vermiedene Zigarette zählt für 11 Minuten Leben. Diese Zahl stammt aus einer Schätzung, die im Jahr 2000 in einer britischen medizinischen Fachzeitschrift veröffentlicht wurde, gestützt auf Studien, die Raucher und Nichtraucher über Jahrzehnte begleitet haben. Es ist ein Durchschnittswert, kein Versprechen für jede einzelne Person. Aber die Botschaft ist klar: Jede Zigarette, die Sie nicht rauchen, ist eine gute Nachricht für Ihre Gesundheit.
+**Die gewonnene Lebenszeit.** Jede vermiedene Zigarette zählt für 11 Minuten Leben: Bei 20 Zigaretten pro Tag ergibt eine rauchfreie Woche bereits fast 26 Stunden. Diese Zahl stammt aus einer Schätzung, die im Jahr 2000 in einer britischen medizinischen Fachzeitschrift veröffentlicht wurde. Ihre Autoren teilten die Lebensjahre, die Rauchende im Durchschnitt verlieren, durch die Anzahl Zigaretten, die sie im Lauf ihres Lebens rauchen. Diese verlorenen Jahre kennt man aus grossen Studien, die Raucher und Nichtraucher über Jahrzehnte begleitet haben.
 
-Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konkret, was Sie gerade gewinnen.
+Es ist ein Durchschnittswert, kein Versprechen für jede einzelne Person. Aber diese Studien zeigen auch, dass es nie zu spät ist, aufzuhören. Eine der längsten begleitete britische Ärzte während fünfzig Jahren: Wer um 30 aufhörte, gewann etwa 10 Lebensjahre, um 40 etwa 9, um 50 etwa 6 und um 60 immer noch etwa 3. Jede Zigarette, die Sie nicht rauchen, ist eine gute Nachricht für Ihre Gesundheit.
+
+Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konkret, was Sie gerade gewinnen. Mehr über das Programm erfahren Sie auf der ${productSite}.
 `,
     description: NOTE,
   },
@@ -446,6 +459,8 @@ Hier, was Menschen, die aufhören, oft erleben, und wie lange es in der Regel da
 - leichter Schwindel: etwa jede zehnte, weniger als 48 Stunden.
 
 Jeder Mensch erlebt den Entzug auf seine Weise: Sie werden nicht unbedingt alle diese Symptome haben. Aber sie haben etwas gemeinsam: Sie gehen vorüber.
+
+Ein ehemaliger Raucher erzählt: «In den ersten zehn Tagen war ich dünnhäutig und schlief schlecht. Dann merkte ich eines Morgens, dass ich bis zum Mittag nicht an eine Zigarette gedacht hatte. Da wusste ich, dass das Schwierigste hinter mir lag.»
 
 Wenn Sie Nikotinersatzprodukte verwenden, setzen Sie die Behandlung wie geplant fort, in der Regel während 8 bis 12 Wochen: Sie hilft Ihnen, diese Zeit gelassener zu überstehen. Wenn Sie trotz Behandlung noch oft Rauchverlangen haben, ist die Dosis vielleicht zu niedrig: Sprechen Sie mit Ihrer Apothekerin oder Ihrem Apotheker oder mit Ihrer Ärztin oder Ihrem Arzt.
 
@@ -678,6 +693,8 @@ Wer hat mir geholfen, und wie?
 Was habe ich über mich selbst entdeckt?
 
 Ihre Antworten sind wertvoll: Sie zeigen Ihnen, was Sie beibehalten sollten und worauf Sie in den kommenden Monaten achten sollten.
+
+Eine ehemalige Raucherin erzählt: «Nach drei Monaten habe ich die Notizen meiner ersten Tage wieder gelesen. Ich konnte es kaum glauben: Was mir unmöglich vorgekommen war, war selbstverständlich geworden. Das Verlangen kam ab und zu noch, aber ich wusste, was zu tun war.»
 
 Wenn Sie Nikotinersatzprodukte verwenden, ist jetzt oft der Moment, die Dosis schrittweise zu verringern und dann aufzuhören, mit der Beratung Ihrer Apotheke oder Ihrer Ärztin oder Ihres Arztes. Setzen Sie sie nicht auf einen Schlag ab, wenn Sie noch oft Rauchverlangen haben.
 

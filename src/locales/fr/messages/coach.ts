@@ -8,6 +8,8 @@ const community = anchor(Addresses.community.url, 'communauté Vunda');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'page des témoignages');
 const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'adresses d’aide près de chez vous');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'conseil en ligne sur les dépendances');
+const productSite = anchor(Addresses.product.url, 'site de Velkor');
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -30,11 +32,11 @@ export const coachTexts = {
 
 Une année peut sembler longue. C’est pourtant une chance : vous allez pouvoir observer votre façon de fumer, découvrir ce qui vous motive, repérer les situations difficiles et chercher les aides qui vous conviennent.
 
-Velkor vous accompagnera tout au long de cette année, avec des messages de plus en plus fréquents à l’approche de votre date d’arrêt, puis pendant toute l’année qui suivra.
+Velkor vous accompagnera tout au long de cette année. Les premiers mois, vous recevrez un message environ une fois par mois : de petites expériences pour observer vos cigarettes, des idées pour trouver de l’aide, des questions pour préparer votre projet. Plus votre date d’arrêt approche, plus les messages se rapprochent : la dernière semaine, vous en recevrez presque un par jour, jusqu’à la veille de votre arrêt. Ensuite, votre coach reste à vos côtés pendant toute l’année qui suit.
 
 Rien n’est figé : si vous vous sentez prêt(e) plus tôt, ou si vous avez besoin de plus de temps, vous pouvez changer votre date d’arrêt à tout moment dans **Mon profil**.
 
-Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en plusieurs langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller.
+Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en dix langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Ce numéro figure aussi sur chaque paquet de cigarettes. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller, et vous trouverez d’autres ${helpAddresses} sur notre site.
 
 Pour aujourd’hui, une seule question : pourquoi voulez-vous arrêter de fumer ? Notez vos raisons quelque part. Vous les relirez souvent au cours de cette année.
 `,
@@ -80,11 +82,18 @@ Ces essais ne sont pas des épreuves. Si vous n’y arrivez pas tout de suite, c
 Voici les aides que vous pouvez trouver près de chez vous :
 
 - **La pharmacie.** Votre pharmacien(ne) vous conseille sur les substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) et sur la dose qui vous convient.
-- **Votre médecin.** Il ou elle peut faire le point sur votre santé, vous accompagner et, si cela vous convient, vous prescrire un médicament comme la varénicline ou le bupropion. Sous certaines conditions, la varénicline est remboursée sur ordonnance.
+- **Votre médecin.** Il ou elle peut faire le point sur votre santé, vous accompagner et, si cela vous convient, vous prescrire un médicament comme la varénicline ou le bupropion. Depuis 2013, l’assurance maladie obligatoire rembourse la varénicline sur ordonnance : dès 18 ans, pour un traitement de 12 semaines avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
 - **La ligne d’aide pour arrêter de fumer.** Au ${quitLine}, des spécialistes vous conseillent par téléphone et peuvent vous rappeler pour vous suivre.
 - **Les consultations spécialisées.** Dans de nombreuses régions, des centres proposent des consultations pour arrêter de fumer.
+- **En ligne.** Un service suisse de ${onlineCounselling} répond par courriel ou par chat, gratuitement et anonymement.
 
 Vous trouverez des ${helpAddresses} sur notre site.
+
+Pour un premier contact, quelques questions peuvent vous guider :
+Quelle aide me conviendrait, vu ma consommation ?
+Quels substituts nicotiniques ou médicaments pourraient m’aider, et à quelle dose ?
+Qui peut me suivre pendant les premières semaines ?
+Qu’est-ce qui est remboursé ?
 
 Profitez de ces mois pour prendre contact, poser vos questions et choisir l’accompagnement qui vous ressemble. Vous n’avez pas à décider tout de suite : il s’agit de savoir vers qui vous tourner le moment venu.
 `,
@@ -170,7 +179,7 @@ Au bout de quelques jours, vos situations à risque apparaîtront. Elles se rang
 
 Pour chaque situation repérée, commencez à réfléchir à ce que vous pourriez faire à la place. Inutile de tout résoudre aujourd’hui : il vous reste un mois pour essayer.
 
-Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne d’aide pour arrêter de fumer (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments.
+Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne d’aide pour arrêter de fumer (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments. Vous trouverez aussi des ${helpAddresses} sur notre site.
 `,
     description: NOTE,
   },
@@ -207,7 +216,9 @@ La fumée de cigarette est un mélange de très nombreuses substances chimiques,
 
 Et la nicotine ? C’est elle qui rend dépendant, mais ce n’est pas elle qui provoque les cancers et la plupart des maladies du cœur et des poumons : ce sont les autres substances de la fumée. La nicotine seule est beaucoup moins dangereuse, même si elle n’est pas anodine pendant la grossesse et pour le cerveau des jeunes.
 
-C’est tout l’intérêt des substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) : ils apportent de la nicotine sans la fumée, pour calmer le manque pendant que vous apprenez à vivre sans cigarette. Bien dosés et pris assez longtemps, en général 8 à 12 semaines, ils augmentent les chances de réussir. Un patch combiné à une forme rapide est plus efficace qu’une seule forme.
+C’est tout l’intérêt des substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) : ils apportent de la nicotine sans la fumée, pour calmer le manque pendant que vous apprenez à vivre sans cigarette. Bien dosés et pris assez longtemps, en général 8 à 12 semaines, ils augmentent les chances de réussir. Un patch combiné à une forme rapide est plus efficace qu’une seule forme. Le patch diffuse la nicotine en continu ; la forme rapide (gomme, pastille, spray) se prend au moment d’une envie.
+
+La dose de départ dépend de votre consommation : plus vous fumez, plus elle doit être forte, car une dose trop faible laisse le manque s’installer. Votre pharmacien(ne) la choisit avec vous et l’ajuste au fil des jours.
 
 Ils conviennent à presque tous les fumeurs. Demandez conseil cette semaine à votre pharmacien(ne) ou à votre médecin, pour avoir la bonne dose prête le jour de votre arrêt. Si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans, parlez-en d’abord à votre médecin.
 `,
@@ -309,13 +320,15 @@ Soyez fier(ère) de vous : aujourd’hui, chaque heure compte.
     title: 'Vos compteurs : ce que vous gagnez',
     content: `Sur l’écran d’accueil, trois compteurs suivent désormais votre progression, jour après jour.
 
-**L’argent économisé.** L’application multiplie vos jours sans fumer par le coût quotidien que vous avez indiqué dans votre profil. Choisissez un cadeau dans **Mon cadeau** : vous verrez combien de temps il vous reste avant de pouvoir vous l’offrir.
+**L’argent économisé.** L’application multiplie vos jours sans fumer par le coût quotidien que vous avez indiqué dans votre profil. Par exemple, à 10 francs par jour, cela fait 70 francs après une semaine, environ 300 francs après un mois et plus de 3600 francs après un an. Choisissez un cadeau dans **Mon cadeau** : vous verrez combien de temps il vous reste avant de pouvoir vous l’offrir.
 
-**Les cigarettes évitées.** Elles sont calculées à partir du nombre de cigarettes que vous fumiez chaque jour. Si ce chiffre n’est plus juste, corrigez-le dans **Mon profil** : vos compteurs suivront.
+**Les cigarettes évitées.** Elles sont calculées à partir du nombre de cigarettes que vous fumiez chaque jour. À 20 cigarettes par jour, cela fait 140 cigarettes en une semaine et plus de 7000 en un an. Si ce chiffre n’est plus juste, corrigez-le dans **Mon profil** : vos compteurs suivront.
 
-**La vie gagnée.** Chaque cigarette évitée compte pour 11 minutes de vie. Ce chiffre vient d’une estimation publiée en 2000 dans une revue médicale britannique, à partir d’études qui ont suivi des fumeurs et des non-fumeurs pendant des décennies. C’est une moyenne, pas une promesse pour chaque personne. Mais le message est clair : chaque cigarette que vous ne fumez pas est une bonne nouvelle pour votre santé.
+**La vie gagnée.** Chaque cigarette évitée compte pour 11 minutes de vie : à 20 cigarettes par jour, une semaine sans fumer représente déjà près de 26 heures. Ce chiffre vient d’une estimation publiée en 2000 dans une revue médicale britannique. Ses auteurs ont divisé les années de vie que perdent en moyenne les fumeurs par le nombre de cigarettes qu’ils fument au cours de leur vie. Ces années perdues sont connues grâce à de grandes études qui ont suivi des fumeurs et des non-fumeurs pendant des décennies.
 
-Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement ce que vous êtes en train de gagner.
+C’est une moyenne, pas une promesse pour chaque personne. Mais ces études montrent aussi qu’il n’est jamais trop tard pour arrêter. L’une des plus longues a suivi des médecins britanniques pendant cinquante ans : arrêter vers 30 ans faisait gagner environ 10 années de vie, vers 40 ans environ 9, vers 50 ans environ 6, et vers 60 ans encore environ 3. Chaque cigarette que vous ne fumez pas est une bonne nouvelle pour votre santé.
+
+Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement ce que vous êtes en train de gagner. Pour en savoir plus sur le programme, rendez-vous sur le ${productSite}.
 `,
     description: NOTE,
   },
@@ -444,6 +457,8 @@ Voici ce que vivent souvent les personnes qui arrêtent, et combien de temps cel
 - légers vertiges : environ une sur dix, moins de 48 heures.
 
 Chacun vit son sevrage à sa façon : vous n’aurez pas forcément tous ces symptômes. Mais ils ont un point commun : ils sont passagers.
+
+Un ancien fumeur raconte : « Les dix premiers jours, j’étais à fleur de peau et je dormais mal. Puis, un matin, je me suis aperçu que je n’avais pas pensé à la cigarette avant midi. C’est là que j’ai compris que le plus dur était derrière moi. »
 
 Si vous utilisez des substituts nicotiniques, continuez votre traitement comme prévu, en général pendant 8 à 12 semaines : il vous aide à traverser cette période plus sereinement. Si vous avez encore souvent envie de fumer malgré le traitement, la dose est peut-être trop faible : parlez-en à votre pharmacien(ne) ou à votre médecin.
 
@@ -676,6 +691,8 @@ Qui m’a aidé(e), et comment ?
 Qu’est-ce que j’ai découvert sur moi-même ?
 
 Vos réponses sont précieuses : elles vous disent ce qu’il faut continuer et à quoi rester attentif(ve) dans les mois qui viennent.
+
+Une ancienne fumeuse raconte : « À trois mois, j’ai relu les notes de mes premiers jours. Je n’en revenais pas : ce qui me paraissait impossible était devenu ordinaire. Les envies revenaient encore de temps en temps, mais je savais quoi faire. »
 
 Si vous utilisez des substituts nicotiniques, c’est souvent le moment de diminuer la dose progressivement, puis d’arrêter, avec les conseils de votre pharmacien(ne) ou de votre médecin. Ne les arrêtez pas d’un coup si vous avez encore souvent envie de fumer.
 

@@ -10,6 +10,8 @@ const community = anchor(Addresses.community.url, 'comunità Vunda');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'pagina delle testimonianze');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'indirizzi di aiuto vicino a Lei');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'consulenza online sulle dipendenze');
+const productSite = anchor(Addresses.product.url, 'sito di Velkor');
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -32,11 +34,11 @@ export const coachTexts: TableShape<typeof fr> = {
 
 Un anno può sembrare lungo. Eppure è un’occasione: potrà osservare il Suo modo di fumare, scoprire che cosa La motiva, individuare le situazioni difficili e cercare gli aiuti adatti a Lei.
 
-Velkor L’accompagnerà per tutto quest’anno, con messaggi sempre più frequenti man mano che si avvicina la data in cui smettere, e poi per tutto l’anno successivo.
+Velkor L’accompagnerà per tutto quest’anno. Nei primi mesi riceverà un messaggio circa una volta al mese: piccoli esperimenti per osservare le Sue sigarette, idee per trovare aiuto, domande per preparare il Suo progetto. Più si avvicina la data in cui smettere, più i messaggi si fanno frequenti: nell’ultima settimana ne riceverà quasi uno al giorno, fino alla vigilia. Poi il Suo coach resterà al Suo fianco per tutto l’anno successivo.
 
 Niente è fissato per sempre: se si sente pronto/a prima, o se ha bisogno di più tempo, può cambiare la data in qualsiasi momento nella sezione **«Il mio profilo»**.
 
-Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in diverse lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Anche la Sua farmacia e il Suo medico possono consigliarLa.
+Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in dieci lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Questo numero figura anche su ogni pacchetto di sigarette. Anche la Sua farmacia e il Suo medico possono consigliarLa, e sul nostro sito troverà altri ${helpAddresses}.
 
 Per oggi, una sola domanda: perché vuole smettere di fumare? Annoti le Sue ragioni da qualche parte. Le rileggerà spesso nel corso di quest’anno.
 `,
@@ -81,12 +83,19 @@ Queste prove non sono esami. Se non ci riesce subito, non è grave: impara qualc
 
 Ecco gli aiuti che può trovare vicino a Lei:
 
-- **La farmacia.** Il Suo farmacista La consiglia sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
-- **Il Suo medico.** Può fare il punto sulla Sua salute, accompagnarLa e, se Lei lo desidera, prescriverLe un medicamento come la vareniclina o il bupropione. A determinate condizioni, la vareniclina è rimborsata su ricetta.
+- **La farmacia.** In farmacia riceve consigli sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
+- **Il Suo medico.** Può fare il punto sulla Sua salute, accompagnarLa e, se Lei lo desidera, prescriverLe un medicamento come la vareniclina o il bupropione. Dal 2013 l’assicurazione malattie obbligatoria rimborsa la vareniclina su ricetta: dai 18 anni, per un trattamento di 12 settimane con un accompagnamento medico, in caso di forte dipendenza o di una malattia legata al fumo.
 - **La linea d’aiuto per smettere di fumare.** Al ${quitLine} degli specialisti La consigliano per telefono e possono richiamarLa per seguirLa.
 - **Le consulenze specializzate.** In molte regioni ci sono centri che offrono consulenze per smettere di fumare.
+- **Online.** Un servizio svizzero di ${onlineCounselling} risponde per e-mail o in chat, gratuitamente e in forma anonima.
 
 Sul nostro sito troverà ${helpAddresses}.
+
+Per un primo contatto, alcune domande possono guidarLa:
+Quale aiuto fa per me, visto quanto fumo?
+Quali prodotti sostitutivi della nicotina o medicamenti potrebbero aiutarmi, e a quale dose?
+Chi può seguirmi nelle prime settimane?
+Che cosa viene rimborsato?
 
 Approfitti di questi mesi per prendere contatto, porre le Sue domande e scegliere l’accompagnamento che fa per Lei. Non deve decidere subito: si tratta di sapere a chi rivolgersi quando sarà il momento.
 `,
@@ -172,7 +181,7 @@ Dopo qualche giorno appariranno le Sue situazioni a rischio. Spesso si dividono 
 
 Per ogni situazione individuata, cominci a pensare a che cosa potrebbe fare al posto della sigaretta. Non serve risolvere tutto oggi: Le resta un mese per provare.
 
-Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea d’aiuto per smettere di fumare (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti.
+Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea d’aiuto per smettere di fumare (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti. Sul nostro sito troverà anche ${helpAddresses}.
 `,
     description: NOTE,
   },
@@ -209,7 +218,9 @@ Il fumo di sigaretta è una miscela di moltissime sostanze chimiche, molte delle
 
 E la nicotina? È lei che crea dipendenza, ma non è lei a provocare i tumori e la maggior parte delle malattie del cuore e dei polmoni: sono le altre sostanze del fumo. La nicotina da sola è molto meno pericolosa, anche se non è innocua in gravidanza e per il cervello dei giovani.
 
-È proprio questo il vantaggio dei prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore): forniscono nicotina senza il fumo, per calmare l’astinenza mentre impara a vivere senza sigaretta. Ben dosati e usati abbastanza a lungo, in genere 8-12 settimane, aumentano le probabilità di riuscita. Un cerotto combinato con una forma rapida è più efficace di una sola forma.
+È proprio questo il vantaggio dei prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore): forniscono nicotina senza il fumo, per calmare l’astinenza mentre impara a vivere senza sigaretta. Ben dosati e usati abbastanza a lungo, in genere 8-12 settimane, aumentano le probabilità di riuscita. Un cerotto combinato con una forma rapida è più efficace di una sola forma. Il cerotto rilascia la nicotina in modo continuo; la forma rapida (gomma, pastiglia, spray) si usa nel momento in cui arriva la voglia.
+
+La dose iniziale dipende da quanto fuma: più fuma, più dev’essere alta, perché con una dose troppo bassa l’astinenza si fa sentire. In farmacia la sceglieranno con Lei e la adatteranno nel corso dei giorni.
 
 Sono adatti a quasi tutte le persone che fumano. Chieda consiglio questa settimana in farmacia o al Suo medico, per avere la dose giusta pronta il giorno in cui smetterà. Se è incinta, se ha una malattia di cuore o se ha meno di 18 anni, ne parli prima con il Suo medico.
 `,
@@ -311,13 +322,15 @@ Sia fiero/a di sé: oggi ogni ora conta.
     title: 'I Suoi contatori: ciò che guadagna',
     content: `Sulla schermata iniziale, d’ora in poi tre contatori seguono i Suoi progressi, giorno dopo giorno.
 
-**Il denaro risparmiato.** L’applicazione moltiplica i Suoi giorni senza fumo per il costo giornaliero che ha indicato nel Suo profilo. Scelga un regalo in **Il mio regalo**: vedrà quanto tempo Le manca per poterselo concedere.
+**Il denaro risparmiato.** L’applicazione moltiplica i Suoi giorni senza fumo per il costo giornaliero che ha indicato nel Suo profilo. Per esempio, con 10 franchi al giorno, sono 70 franchi dopo una settimana, circa 300 franchi dopo un mese e più di 3600 franchi dopo un anno. Scelga un regalo in **Il mio regalo**: vedrà quanto tempo Le manca per poterselo concedere.
 
-**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Se questa cifra non è più giusta, la corregga nella sezione **«Il mio profilo»**: i Suoi contatori si adegueranno.
+**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Con 20 sigarette al giorno, sono 140 sigarette in una settimana e più di 7000 in un anno. Se questa cifra non è più giusta, la corregga nella sezione **«Il mio profilo»**: i Suoi contatori si adegueranno.
 
-**La vita guadagnata.** Ogni sigaretta evitata conta per 11 minuti di vita. Questa cifra proviene da una stima pubblicata nel 2000 in una rivista medica britannica, basata su studi che hanno seguito fumatori e non fumatori per decenni. È una media, non una promessa per ogni singola persona. Ma il messaggio è chiaro: ogni sigaretta che non fuma è una buona notizia per la Sua salute.
+**La vita guadagnata.** Ogni sigaretta evitata conta per 11 minuti di vita: con 20 sigarette al giorno, una settimana senza fumo vale già quasi 26 ore. Questa cifra proviene da una stima pubblicata nel 2000 in una rivista medica britannica. I suoi autori hanno diviso gli anni di vita che i fumatori perdono in media per il numero di sigarette che fumano nel corso della vita. Questi anni perduti sono noti grazie a grandi studi che hanno seguito fumatori e non fumatori per decenni.
 
-Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che sta guadagnando.
+È una media, non una promessa per ogni singola persona. Ma questi studi mostrano anche che non è mai troppo tardi per smettere. Uno dei più lunghi ha seguito dei medici britannici per cinquant’anni: chi smetteva verso i 30 anni guadagnava circa 10 anni di vita, verso i 40 circa 9, verso i 50 circa 6 e verso i 60 ancora circa 3. Ogni sigaretta che non fuma è una buona notizia per la Sua salute.
+
+Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che sta guadagnando. Per saperne di più sul programma, visiti il ${productSite}.
 `,
     description: NOTE,
   },
@@ -446,6 +459,8 @@ Ecco ciò che vivono spesso le persone che smettono, e quanto dura in genere:
 - leggeri capogiri: circa una su dieci, meno di 48 ore.
 
 Ognuno vive l’astinenza a modo suo: non avrà per forza tutti questi sintomi. Ma hanno un punto in comune: sono passeggeri.
+
+Un ex fumatore racconta: «Nei primi dieci giorni ero a fior di pelle e dormivo male. Poi una mattina mi sono accorto che fino a mezzogiorno non avevo pensato alla sigaretta. È lì che ho capito che il peggio era alle spalle.»
 
 Se usa prodotti sostitutivi della nicotina, continui il trattamento come previsto, in genere per 8-12 settimane: La aiuta ad attraversare questo periodo con più serenità. Se nonostante il trattamento ha ancora spesso voglia di fumare, forse la dose è troppo bassa: ne parli in farmacia o con il Suo medico.
 
@@ -678,6 +693,8 @@ Chi mi ha aiutato/a, e come?
 Che cosa ho scoperto su me stesso/a?
 
 Le Sue risposte sono preziose: Le dicono che cosa continuare e a che cosa prestare attenzione nei prossimi mesi.
+
+Un’ex fumatrice racconta: «A tre mesi ho riletto gli appunti dei miei primi giorni. Non ci potevo credere: ciò che mi sembrava impossibile era diventato normale. La voglia tornava ancora ogni tanto, ma sapevo che cosa fare.»
 
 Se usa prodotti sostitutivi della nicotina, spesso è il momento di diminuire gradualmente la dose e poi di smettere, con i consigli della Sua farmacia o del Suo medico. Non li interrompa di colpo se ha ancora spesso voglia di fumare.
 
