@@ -111,7 +111,7 @@ Nehmen Sie ein Blatt Papier und ziehen Sie zwei Spalten.
 Schreiben Sie in die erste, was Ihnen die Zigarette gibt oder zu geben scheint: einen Moment Pause, Ruhe, Gesellschaft, Genuss, einen Weg, mit Stress oder Langeweile umzugehen … Seien Sie ehrlich: Wenn Sie rauchen, finden Sie etwas darin.
 
 Schreiben Sie in die zweite, was sie Sie kostet:
-Geld, jeden Tag, jeden Monat, jedes Jahr;
+Geld, jeden Tag, jeden Monat, jedes Jahr (bei 9 Franken pro Tag sind das rund 270 Franken im Monat und über 3200 Franken im Jahr);
 Ihre Gesundheit: den Atem, den Husten, die Risiken für Herz, Lunge und zahlreiche Krebsarten;
 Ihre Freiheit: das Bedürfnis, zum Rauchen hinauszugehen, nie ohne Zigaretten zu sein;
 Ihre Angehörigen: den Rauch, den sie einatmen, die Sorge, die sie empfinden;
@@ -196,7 +196,7 @@ Die Übung ist einfach: Wenn Sie Lust auf eine dieser Zigaretten haben, warten S
 
 Sie werden zwei wichtige Dinge entdecken:
 
-1. Das Verlangen steigt, erreicht einen Höhepunkt und nimmt dann wieder ab, auch wenn Sie nicht rauchen.
+1. Das Verlangen steigt, erreicht einen Höhepunkt und nimmt dann wieder ab, auch wenn Sie nicht rauchen: Meistens ist es nach drei bis fünf Minuten vorbei.
 2. Sie können warten, sogar bei den Zigaretten, die unverzichtbar schienen.
 
 Sie können auch das Ritual rund um diese Zigaretten durcheinanderbringen: den Kaffee an einem anderen Ort trinken, früher vom Tisch aufstehen, die Zigarette in der anderen Hand halten. Je mehr eine Gewohnheit gestört wird, desto weniger automatisch läuft sie ab.
@@ -236,7 +236,7 @@ Befürchtungen in Worte zu fassen, macht sie kleiner. Hier die häufigsten, und 
 - «Ich werde zunehmen.» Eine Gewichtszunahme ist möglich, bleibt aber bei den meisten Menschen mässig. Regelmässige Mahlzeiten und etwas Bewegung helfen viel.
 - «Ich werde nicht mit Stress umgehen können.» Die Zigarette lindert vor allem den Entzug, den sie selbst erzeugt. Es gibt andere Wege, sich zu entspannen, und Sie werden sie entdecken.
 - «Ich verliere meine Genussmomente.» Der Kaffee, der Apéro, die Freunde bleiben. Sie bekommen einfach einen anderen Geschmack.
-- «Ich habe es schon versucht und bin gescheitert.» Jeder Versuch hat Sie etwas gelehrt. Viele Menschen schaffen es nach mehreren Anläufen.
+- «Ich habe es schon versucht und bin gescheitert.» Jeder Versuch hat Sie etwas gelehrt. Viele Menschen schaffen es nach mehreren Anläufen, und mit einer Begleitung gelingt es viel häufiger als allein.
 
 Und Sie, was befürchten Sie am meisten? Schreiben Sie es auf und suchen Sie für jede Befürchtung eine Antwort. Sie werden sehen, dass keine unüberwindbar ist.
 
@@ -295,7 +295,7 @@ Ein ehemaliger Raucher rät: «Am Abend davor habe ich auf einen Zettel geschrie
 
 Um Mut zu schöpfen, lesen Sie die Geschichten anderer auf unserer ${testimonials} oder treten Sie der ${community} bei: Dort erleben andere gerade denselben Schritt wie Sie.
 
-Schlafen Sie heute Abend gut. Morgen beginnt Ihr rauchfreies Leben.
+Sagen Sie heute Abend den Menschen, die Ihnen nahestehen, dass morgen Ihr erster rauchfreier Tag ist: So können sie Sie unterstützen. Dann schlafen Sie gut. Morgen beginnt Ihr rauchfreies Leben.
 `,
     description: NOTE,
   },
@@ -306,9 +306,12 @@ Schlafen Sie heute Abend gut. Morgen beginnt Ihr rauchfreies Leben.
 - 20 Minuten nach der letzten Zigarette sinken Puls und Blutdruck;
 - nach 8 Stunden hat sich das Kohlenmonoxid im Blut halbiert, und der Sauerstoff steigt wieder;
 - nach ein bis zwei Tagen hat das Kohlenmonoxid Ihren Körper verlassen;
-- nach 48 Stunden beginnen sich Geschmacks- und Geruchssinn zu verbessern.
+- nach 48 Stunden beginnen sich Geschmacks- und Geruchssinn zu verbessern;
+- nach 72 Stunden fällt das Atmen leichter, und die Energie kehrt zurück.
 
 Dieser erste Tag kann unruhig sein. Das Rauchverlangen kommt in Wellen: Jede Welle geht in wenigen Minuten vorbei, auch wenn sie sehr stark scheint. Wenn sie kommt, trinken Sie ein grosses Glas Wasser, atmen Sie langsam, wechseln Sie den Raum oder gehen Sie fünf Minuten nach draussen. Wenn es schwierig wird, bietet Ihnen die Schaltfläche **Ich habe Rauchverlangen** der App sofort Hilfe an.
+
+Füllen Sie diesen Tag gut aus: Planen Sie Aktivitäten an Orten, wo nicht geraucht wird (einen Spaziergang, einen Kinobesuch, einen Besuch bei einem nichtrauchenden Menschen, der Ihnen nahesteht), essen Sie zu regelmässigen Zeiten und halten Sie etwas bereit, womit Sie Hände und Mund beschäftigen können.
 
 Eine ehemalige Raucherin erzählt: «Am ersten Morgen habe ich mein ganzes Ritual geändert: Tee statt Kaffee, das Frühstück an einem anderen Platz. Das klingt banal, aber es hat mir geholfen, die Hürde zu nehmen.»
 
@@ -373,6 +376,8 @@ Wenn das Verlangen stark ist, öffnen Sie in der Hilfe der App **Ich habe Rauchv
     title: 'Abhängigkeit findet auch im Kopf statt',
     content: `Drei Tage ohne Rauchen. Ihr Körper gewöhnt sich bereits an ein Leben ohne Nikotin. Doch die Tabakabhängigkeit beschränkt sich nicht auf den Körper.
 
+Da ist zunächst die körperliche Abhängigkeit vom Nikotin. Sie verursacht die Entzugssymptome: Reizbarkeit, Unruhe, Angst, schlechter Schlaf, Konzentrationsschwierigkeiten. Sie sind in der ersten Woche am stärksten, lassen dann nach, und die meisten verschwinden innerhalb von zwei bis vier Wochen. Nikotinersatzprodukte helfen, diese Zeit zu überstehen.
+
 Es gibt auch eine psychische Abhängigkeit: Jahrelang hat die Zigarette Ihre Gefühle begleitet. Sie diente dazu, sich zu beruhigen, sich zu belohnen, eine Pause zu machen, die Langeweile zu füllen oder Haltung zu bewahren. Ihr Gehirn hat diese Verknüpfungen gelernt und erinnert Sie daran.
 
 Und es gibt die Abhängigkeit von Gesten und Gewohnheiten: die Zigarette zum Kaffee, beim Telefonieren, am Steuer.
@@ -382,6 +387,8 @@ Die gute Nachricht: Was gelernt wurde, kann auch wieder verlernt werden. Jedes M
 Fragen Sie sich im Moment des Verlangens: «Was brauche ich jetzt gerade wirklich?» Ruhe? Eine Pause? Eine Belohnung? Etwas Gesellschaft? Gönnen Sie sich das auf andere Weise: ein paar ruhige Minuten, ein Musikstück, eine Nachricht an einen lieben Menschen.
 
 Übrigens lindert die Zigarette Stress nicht wirklich: Sie beruhigt vor allem den Entzug, den sie zwischen zwei Zigaretten selbst erzeugt hat. Ohne sie zu leben heisst auch, aus diesem Hin und Her auszusteigen.
+
+Falls Sie es noch nicht getan haben, machen Sie den Abhängigkeitstest der App: Er zeigt Ihnen, welchen Platz jede dieser Abhängigkeiten bei Ihnen einnimmt.
 `,
     description: NOTE,
   },

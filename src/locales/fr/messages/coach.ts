@@ -109,7 +109,7 @@ Prenez une feuille et tracez deux colonnes.
 Dans la première, notez ce que la cigarette vous apporte, ou semble vous apporter : un moment de pause, du calme, de la compagnie, du plaisir, une façon de faire face au stress ou à l’ennui… Soyez honnête : si vous fumez, c’est que vous y trouvez quelque chose.
 
 Dans la seconde, notez ce qu’elle vous coûte :
-l’argent, chaque jour, chaque mois, chaque année ;
+l’argent, chaque jour, chaque mois, chaque année (à 9 francs par jour, cela fait environ 270 francs par mois et plus de 3200 francs par an) ;
 votre santé : le souffle, la toux, les risques pour le cœur, les poumons et de nombreux cancers ;
 votre liberté : le besoin de sortir fumer, de ne jamais manquer de cigarettes ;
 vos proches : la fumée qu’ils respirent, l’inquiétude qu’ils ressentent ;
@@ -194,7 +194,7 @@ L’exercice est simple : quand vous avez envie d’une de ces cigarettes, atte
 
 Vous découvrirez deux choses importantes :
 
-1. L’envie monte, atteint un sommet, puis redescend, même si vous ne fumez pas.
+1. L’envie monte, atteint un sommet, puis redescend, même si vous ne fumez pas : la plupart du temps, elle passe en trois à cinq minutes.
 2. Vous êtes capable d’attendre, même pour les cigarettes qui semblaient indispensables.
 
 Vous pouvez aussi bousculer le rituel qui accompagne ces cigarettes : boire votre café à un autre endroit, quitter la table plus tôt, tenir la cigarette de l’autre main. Plus une habitude est dérangée, moins elle est automatique.
@@ -234,7 +234,7 @@ Mettre des mots sur vos craintes aide à les rendre plus petites. Voici celles q
 - « Je vais grossir. » Une prise de poids est possible, mais elle reste modérée pour la plupart des personnes. Des repas réguliers et un peu d’activité aident beaucoup.
 - « Je ne saurai pas gérer le stress. » La cigarette soulage surtout le manque qu’elle crée elle-même. Il existe d’autres façons de se détendre, que vous allez découvrir.
 - « Je vais perdre mes moments de plaisir. » Le café, l’apéritif, les amis resteront là. Ils auront simplement un autre goût.
-- « J’ai déjà essayé, et j’ai échoué. » Chaque tentative vous a appris quelque chose. Beaucoup de personnes réussissent après plusieurs essais.
+- « J’ai déjà essayé, et j’ai échoué. » Chaque tentative vous a appris quelque chose. Beaucoup de personnes réussissent après plusieurs essais, et avec un accompagnement, on réussit bien plus souvent que seul(e).
 
 Et vous, que craignez-vous le plus ? Écrivez-le, puis cherchez une réponse à chaque crainte. Vous verrez qu’aucune n’est insurmontable.
 
@@ -293,7 +293,7 @@ Un ancien fumeur conseille : « La veille, j’ai écrit sur un papier pourquoi
 
 Pour prendre courage, lisez les récits d’autres personnes sur notre ${testimonials} ou rejoignez la ${community} : d’autres y vivent la même étape que vous.
 
-Ce soir, dormez bien. Demain commence votre vie sans tabac.
+Ce soir, dites à vos proches que demain est votre premier jour sans tabac : ils pourront vous soutenir. Puis dormez bien. Demain commence votre vie sans tabac.
 `,
     description: NOTE,
   },
@@ -304,9 +304,12 @@ Ce soir, dormez bien. Demain commence votre vie sans tabac.
 - 20 minutes après la dernière cigarette, le pouls et la tension artérielle diminuent ;
 - après 8 heures, le monoxyde de carbone dans le sang a diminué de moitié et l’oxygène remonte ;
 - en un à deux jours, le monoxyde de carbone a quitté votre corps ;
-- après 48 heures, le goût et l’odorat commencent à s’améliorer.
+- après 48 heures, le goût et l’odorat commencent à s’améliorer ;
+- après 72 heures, la respiration devient plus facile et l’énergie revient.
 
 Ce premier jour peut être agité. Les envies de fumer viennent par vagues : chacune passe en trois à cinq minutes, même si elle semble très forte. Quand elle arrive, buvez quelque chose de frais, respirez lentement, changez de pièce ou sortez marcher cinq minutes. Si c’est difficile, la touche **J’ai envie** de l’application vous propose de l’aide tout de suite.
+
+Remplissez bien cette journée : prévoyez des activités dans des lieux où l’on ne fume pas (une promenade, une séance de cinéma, une visite chez un proche non-fumeur), mangez à heures régulières et gardez de quoi occuper vos mains et votre bouche.
 
 Une ancienne fumeuse raconte : « Le premier matin, j’ai changé tout mon rituel : du thé au lieu du café, le petit-déjeuner à une autre place. Ça paraît bête, mais ça m’a aidée à passer le cap. »
 
@@ -371,6 +374,8 @@ Si l’envie est forte, ouvrez **J’ai envie** dans l’aide de l’application
     title: 'La dépendance, c’est aussi dans la tête',
     content: `Trois jours sans fumer. Votre corps s’habitue déjà à vivre sans nicotine. Mais la dépendance au tabac ne se limite pas au corps.
 
+Il y a d’abord la dépendance physique à la nicotine. C’est elle qui provoque les symptômes de sevrage : irritabilité, agitation, anxiété, mauvais sommeil, difficultés à se concentrer. Ils sont les plus forts la première semaine, puis s’atténuent, et la plupart disparaissent en deux à quatre semaines. Les substituts nicotiniques aident à les traverser.
+
 Il y a aussi une dépendance psychologique : pendant des années, la cigarette a accompagné vos émotions. Elle servait à vous calmer, à vous récompenser, à faire une pause, à combler l’ennui ou à vous donner une contenance. Votre cerveau a appris ces associations, et il vous les rappelle.
 
 Et il y a la dépendance aux gestes et aux habitudes : la cigarette avec le café, au téléphone, au volant.
@@ -380,6 +385,8 @@ La bonne nouvelle : ce qui a été appris peut être désappris. Chaque fois qu
 Au moment d’une envie, demandez-vous : « De quoi ai-je vraiment besoin, là, maintenant ? » De calme ? D’une pause ? D’une récompense ? D’un peu de compagnie ? Offrez-vous cette chose autrement : un moment au calme, un morceau de musique, un message à un proche.
 
 Au passage, la cigarette ne soulage pas vraiment le stress : elle apaise surtout le manque qu’elle a elle-même créé entre deux cigarettes. Vivre sans elle, c’est aussi sortir de ce va-et-vient.
+
+Si ce n’est pas encore fait, passez le test de dépendance de l’application : il vous montre quelle place chacune de ces dépendances occupe chez vous.
 `,
     description: NOTE,
   },

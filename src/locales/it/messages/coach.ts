@@ -111,7 +111,7 @@ Prenda un foglio e tracci due colonne.
 Nella prima annoti che cosa Le dà la sigaretta, o sembra darLe: un momento di pausa, calma, compagnia, piacere, un modo di affrontare lo stress o la noia… Sia onesto/a: se fuma, è perché ci trova qualcosa.
 
 Nella seconda annoti che cosa Le costa:
-il denaro, ogni giorno, ogni mese, ogni anno;
+il denaro, ogni giorno, ogni mese, ogni anno (con 9 franchi al giorno, sono circa 270 franchi al mese e più di 3200 franchi all’anno);
 la Sua salute: il fiato, la tosse, i rischi per il cuore, i polmoni e numerosi tumori;
 la Sua libertà: il bisogno di uscire a fumare, di non restare mai senza sigarette;
 le persone care: il fumo che respirano, la preoccupazione che provano;
@@ -196,7 +196,7 @@ L’esercizio è semplice: quando ha voglia di una di queste sigarette, aspetti 
 
 Scoprirà due cose importanti:
 
-1. La voglia sale, raggiunge un culmine e poi scende, anche se non fuma.
+1. La voglia sale, raggiunge un culmine e poi scende, anche se non fuma: il più delle volte passa in tre-cinque minuti.
 2. È capace di aspettare, perfino per le sigarette che sembravano indispensabili.
 
 Può anche scombinare il rituale che accompagna queste sigarette: bere il caffè in un altro posto, alzarsi prima da tavola, tenere la sigaretta con l’altra mano. Più un’abitudine viene disturbata, meno è automatica.
@@ -236,7 +236,7 @@ Dare un nome ai propri timori aiuta a renderli più piccoli. Ecco quelli che si 
 - «Ingrasserò.» Un aumento di peso è possibile, ma per la maggior parte delle persone resta moderato. Pasti regolari e un po’ di attività aiutano molto.
 - «Non saprò gestire lo stress.» La sigaretta allevia soprattutto l’astinenza che essa stessa crea. Ci sono altri modi per rilassarsi, e li scoprirà.
 - «Perderò i miei momenti di piacere.» Il caffè, l’aperitivo, gli amici resteranno. Avranno semplicemente un altro sapore.
-- «Ci ho già provato, e ho fallito.» Ogni tentativo Le ha insegnato qualcosa. Molte persone ci riescono dopo diversi tentativi.
+- «Ci ho già provato, e ho fallito.» Ogni tentativo Le ha insegnato qualcosa. Molte persone ci riescono dopo diversi tentativi, e con un accompagnamento si riesce molto più spesso che senza aiuto.
 
 E Lei, che cosa teme di più? Lo scriva, poi cerchi una risposta per ogni timore. Vedrà che nessuno è insuperabile.
 
@@ -295,7 +295,7 @@ Un ex fumatore consiglia: «La sera prima ho scritto su un foglietto perché sme
 
 Per farsi coraggio, legga i racconti di altre persone sulla nostra ${testimonials} o si unisca alla ${community}: altri vi stanno vivendo la Sua stessa tappa.
 
-Stasera dorma bene. Domani comincia la Sua vita senza tabacco.
+Stasera dica alle persone che Le sono vicine che domani è il Suo primo giorno senza tabacco: potranno sostenerLa. Poi dorma bene. Domani comincia la Sua vita senza tabacco.
 `,
     description: NOTE,
   },
@@ -306,9 +306,12 @@ Stasera dorma bene. Domani comincia la Sua vita senza tabacco.
 - 20 minuti dopo l’ultima sigaretta, il polso e la pressione arteriosa diminuiscono;
 - dopo 8 ore, il monossido di carbonio nel sangue è diminuito della metà e l’ossigeno risale;
 - in uno o due giorni, il monossido di carbonio ha lasciato il Suo corpo;
-- dopo 48 ore, il gusto e l’olfatto cominciano a migliorare.
+- dopo 48 ore, il gusto e l’olfatto cominciano a migliorare;
+- dopo 72 ore, si respira più facilmente e torna l’energia.
 
 Questo primo giorno può essere agitato. La voglia di fumare arriva a ondate: ognuna passa in pochi minuti, anche se sembra molto forte. Quando arriva, beva un grande bicchiere d’acqua, respiri lentamente, cambi stanza o esca a camminare cinque minuti. Se è difficile, il pulsante **Ho voglia di fumare** dell’applicazione Le offre subito un aiuto.
+
+Riempia bene questa giornata: preveda attività in luoghi dove non si fuma (una passeggiata, un film al cinema, una visita a una persona cara che non fuma), mangi a orari regolari e tenga a portata di mano qualcosa per occupare le mani e la bocca.
 
 Un’ex fumatrice racconta: «La prima mattina ho cambiato tutto il mio rituale: tè invece del caffè, la colazione in un altro posto. Sembra una sciocchezza, ma mi ha aiutata a superare lo scoglio.»
 
@@ -373,6 +376,8 @@ Se la voglia è forte, apra **Ho voglia di fumare** nell’aiuto dell’applicaz
     title: 'La dipendenza è anche nella testa',
     content: `Tre giorni senza fumare. Il Suo corpo si sta già abituando a vivere senza nicotina. Ma la dipendenza dal tabacco non si limita al corpo.
 
+C’è prima di tutto la dipendenza fisica dalla nicotina. È lei a provocare i sintomi d’astinenza: irritabilità, agitazione, ansia, sonno disturbato, difficoltà di concentrazione. Sono più forti nella prima settimana, poi si attenuano, e la maggior parte scompare in due-quattro settimane. I prodotti sostitutivi della nicotina aiutano ad attraversarli.
+
 C’è anche una dipendenza psicologica: per anni la sigaretta ha accompagnato le Sue emozioni. Serviva a calmarsi, a premiarsi, a fare una pausa, a riempire la noia o a darsi un contegno. Il Suo cervello ha imparato questi legami e glieli ricorda.
 
 E c’è la dipendenza dai gesti e dalle abitudini: la sigaretta con il caffè, al telefono, al volante.
@@ -382,6 +387,8 @@ La buona notizia: ciò che è stato imparato può essere disimparato. Ogni volta
 Nel momento della voglia, si chieda: «Di che cosa ho davvero bisogno, qui, adesso?» Di calma? Di una pausa? Di una ricompensa? Di un po’ di compagnia? Si conceda questa cosa in un altro modo: qualche minuto di tranquillità, un brano musicale, un messaggio a una persona cara.
 
 Tra l’altro, la sigaretta non allevia davvero lo stress: calma soprattutto l’astinenza che essa stessa ha creato tra una sigaretta e l’altra. Vivere senza di essa significa anche uscire da questo andirivieni.
+
+Se non l’ha ancora fatto, faccia il test di dipendenza dell’applicazione: Le mostra quale posto occupa in Lei ciascuna di queste dipendenze.
 `,
     description: NOTE,
   },
