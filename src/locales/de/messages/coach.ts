@@ -12,6 +12,7 @@ const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'Hilfsadressen 
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'Online-Suchtberatung');
 const productSite = anchor(Addresses.product.url, 'Website von Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -39,6 +40,11 @@ Velkor begleitet Sie durch dieses ganze Jahr. In den ersten Monaten erhalten Sie
 Nichts ist in Stein gemeisselt: Wenn Sie sich früher bereit fühlen oder mehr Zeit brauchen, können Sie Ihren Rauchstopptag jederzeit unter **Mein Profil** ändern.
 
 Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in zehn Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Diese Nummer steht auch auf jeder Zigarettenpackung. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten, und weitere ${helpAddresses} finden Sie auf unserer Website.
+
+Wenn Sie in Frankreich, Belgien oder Kanada leben, hilft Ihnen auch das nationale Beratungstelefon Ihres Landes weiter:
+Frankreich: ${phoneAnchor(otherLines.france.phone)}
+Belgien: ${phoneAnchor(otherLines.belgium.phone)}
+Kanada: ${phoneAnchor(otherLines.canada.phone)}
 
 Für heute nur eine Frage: Warum möchten Sie mit dem Rauchen aufhören? Schreiben Sie Ihre Gründe irgendwo auf. Sie werden sie in diesem Jahr oft wieder lesen.
 `,
@@ -946,7 +952,7 @@ Für die Zukunft behalten Sie ein paar einfache Regeln im Kopf:
 - wenn das Verlangen eines Tages zurückkommt, denken Sie daran, dass es in wenigen Minuten vorbeigeht;
 - wenn Sie Hilfe brauchen, ist das Beratungstelefon zum Rauchstopp unter ${quitLine} weiterhin für Sie da, und Sie finden weitere ${helpAddresses}.
 
-Ihr Coach schickt Ihnen keine Nachrichten mehr. Aber Ihre Zähler laufen weiter, und die App steht Ihnen weiterhin zur Verfügung: die Hilfe für schwierige Momente, die Atemübung, Ihre Motivationen, das Quiz und Ihre Nachrichten.
+Ihr Coach schickt Ihnen keine Nachrichten mehr. Aber Ihre Zähler laufen weiter, und die App steht Ihnen weiterhin zur Verfügung: die Hilfe für schwierige Momente, die Atemübung, Ihre Motivationen, das Quiz und Ihre Nachrichten. Neuigkeiten zum Programm finden Sie weiterhin auf der ${productSite}.
 
 Danke, dass Sie uns während dieses ganzen Jahres vertraut haben. Das ganze Velkor-Team wünscht Ihnen ein langes und schönes rauchfreies Leben. Auf Wiedersehen, und nochmals Bravo!
 `,

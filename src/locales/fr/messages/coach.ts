@@ -10,6 +10,7 @@ const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'adresses d’a
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'conseil en ligne sur les dépendances');
 const productSite = anchor(Addresses.product.url, 'site de Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -37,6 +38,11 @@ Velkor vous accompagnera tout au long de cette année. Les premiers mois, vous r
 Rien n’est figé : si vous vous sentez prêt(e) plus tôt, ou si vous avez besoin de plus de temps, vous pouvez changer votre date d’arrêt à tout moment dans **Mon profil**.
 
 Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en dix langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Ce numéro figure aussi sur chaque paquet de cigarettes. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller, et vous trouverez d’autres ${helpAddresses} sur notre site.
+
+Si vous vivez en France, en Belgique ou au Canada, la ligne nationale de votre pays vous répond aussi :
+France : ${phoneAnchor(otherLines.france.phone)}
+Belgique : ${phoneAnchor(otherLines.belgium.phone)}
+Canada : ${phoneAnchor(otherLines.canada.phone)}
 
 Pour aujourd’hui, une seule question : pourquoi voulez-vous arrêter de fumer ? Notez vos raisons quelque part. Vous les relirez souvent au cours de cette année.
 `,
@@ -944,7 +950,7 @@ Pour la suite, gardez en tête quelques règles simples :
 - si l’envie revient un jour, souvenez-vous qu’elle passe en quelques minutes ;
 - si vous avez besoin d’aide, la ligne d’aide pour arrêter de fumer reste là pour vous au ${quitLine}, et vous trouverez d’autres ${helpAddresses}.
 
-Votre coach ne vous enverra plus de messages. Mais vos compteurs continuent de tourner, et l’application reste à votre disposition : l’aide pour les moments difficiles, l’exercice de respiration, vos motivations, le quiz et vos messages.
+Votre coach ne vous enverra plus de messages. Mais vos compteurs continuent de tourner, et l’application reste à votre disposition : l’aide pour les moments difficiles, l’exercice de respiration, vos motivations, le quiz et vos messages. Les nouvelles du programme restent sur le ${productSite}.
 
 Merci de nous avoir fait confiance pendant toute cette année. Toute l’équipe de Velkor vous souhaite une longue et belle vie sans tabac. Au revoir, et encore bravo !
 `,

@@ -12,6 +12,7 @@ const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'indirizzi di a
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
 const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'consulenza online sulle dipendenze');
 const productSite = anchor(Addresses.product.url, 'sito di Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -39,6 +40,11 @@ Velkor L’accompagnerà per tutto quest’anno. Nei primi mesi riceverà un mes
 Niente è fissato per sempre: se si sente pronto/a prima, o se ha bisogno di più tempo, può cambiare la data in qualsiasi momento nella sezione **«Il mio profilo»**.
 
 Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in dieci lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Questo numero figura anche su ogni pacchetto di sigarette. Anche la Sua farmacia e il Suo medico possono consigliarLa, e sul nostro sito troverà altri ${helpAddresses}.
+
+Se vive in Francia, in Belgio o in Canada, può rivolgersi anche alla linea nazionale del Suo paese:
+Francia: ${phoneAnchor(otherLines.france.phone)}
+Belgio: ${phoneAnchor(otherLines.belgium.phone)}
+Canada: ${phoneAnchor(otherLines.canada.phone)}
 
 Per oggi, una sola domanda: perché vuole smettere di fumare? Annoti le Sue ragioni da qualche parte. Le rileggerà spesso nel corso di quest’anno.
 `,
@@ -156,7 +162,7 @@ Ecco che cosa può fare nelle prossime settimane:
 
 Anche leggere l’esperienza di altre persone può aiutare. Un’ex fumatrice racconta:
 
-«Ho fumato per più di vent’anni. Avevo provato a smettere diverse volte, sempre da un giorno all’altro, d’impulso, e ogni volta ricominciavo dopo pochi giorni. […] L’ultima volta ho deciso di prepararmi. Ho scelto una data con diversi mesi di anticipo. Nel frattempo ho annotato le mie sigarette e ho capito che le più difficili erano quelle del caffè e dell’auto. Ho cominciato col non fumare più in auto, poi ho preso il caffè altrove. Ho parlato con la mia farmacista, che mi ha consigliato un cerotto e delle gomme. Il giorno X ero pronta. I primi giorni non sono stati facili, soprattutto il terzo, ma sapevo che cosa mi aspettava e avevo i miei trucchi. Quello che direi a chi comincia: si prenda il tempo di prepararsi, e non resti solo.»
+«Ho fumato per più di vent’anni. Avevo provato a smettere diverse volte, sempre da un giorno all’altro, d’impulso, e ogni volta ricominciavo dopo pochi giorni. […] L’ultima volta ho deciso di prepararmi. Ho scelto una data con diversi mesi di anticipo. Nel frattempo ho annotato le mie sigarette e ho capito che le più difficili erano quelle del caffè e dell’auto. Ho cominciato col non fumare più in auto, poi ho preso il caffè altrove. Ho parlato con la mia farmacista, che mi ha consigliato un cerotto e delle gomme. Il giorno X ero pronta. I primi giorni non sono stati facili, soprattutto il terzo, ma sapevo che cosa mi aspettava e avevo i miei trucchi. Quello che direi a chi comincia: si prenda il tempo di prepararsi, e non resti solo/a.»
 
 Altri racconti La aspettano sulla nostra ${testimonials}.
 
@@ -946,7 +952,7 @@ Per il futuro, tenga a mente alcune regole semplici:
 - se un giorno la voglia ritorna, si ricordi che passa in pochi minuti;
 - se ha bisogno di aiuto, la linea d’aiuto per smettere di fumare resta a Sua disposizione al ${quitLine}, e troverà altri ${helpAddresses}.
 
-Il Suo coach non Le invierà più messaggi. Ma i Suoi contatori continuano a girare e l’applicazione resta a Sua disposizione: l’aiuto per i momenti difficili, l’esercizio di respirazione, le Sue motivazioni, il quiz e i Suoi messaggi.
+Il Suo coach non Le invierà più messaggi. Ma i Suoi contatori continuano a girare e l’applicazione resta a Sua disposizione: l’aiuto per i momenti difficili, l’esercizio di respirazione, le Sue motivazioni, il quiz e i Suoi messaggi. Le novità del programma restano sul ${productSite}.
 
 Grazie per averci dato fiducia durante tutto quest’anno. Tutto il team di Velkor Le augura una lunga e bella vita senza tabacco. Arrivederci, e ancora bravo/a!
 `,
