@@ -282,6 +282,7 @@ Sie haben einen schönen Entschluss gefasst. Vertrauen Sie sich.
 3. **«Leichte» Zigaretten waren nicht weniger schädlich.** Raucherinnen und Raucher inhalierten tiefer oder rauchten mehr, um ihre Nikotindosis zu erhalten. In der Schweiz sind Angaben wie «light» oder «mild» auf den Packungen seit 2004 verboten.
 4. **Sie pflegt ihr Image.** Verpackungen, Aromen, neue Produkte, Präsenz an Veranstaltungen: Alles ist darauf ausgerichtet, dass Tabak normal, modern und attraktiv wirkt.
 5. **Der Preis der Abhängigkeit ist hoch.** In der Schweiz verursacht Tabak jedes Jahr rund 9500 Todesfälle, etwa jeden siebten Todesfall. Bis zur Hälfte der Raucherinnen und Raucher sterben an einer Krankheit, die der Tabak verursacht.
+6. **Sie verliert an Boden.** In der Schweiz ist der Anteil der Rauchenden unter den Personen ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, drängt die Zigarette ein Stück weiter zurück.
 
 Wenn Sie aufhören, übernehmen Sie wieder die Kontrolle. Ihr Geld, Ihre Gesundheit und Ihre Zeit gehören wieder Ihnen.
 `,
@@ -347,7 +348,7 @@ Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konk
     title: 'Ihr Körper räumt auf',
     content: `Ein Tag ohne Rauchen: Bravo! Ihr Körper hat bereits mit einem grossen Hausputz begonnen.
 
-Das Kohlenmonoxid, jenes Gas im Rauch, das den Platz des Sauerstoffs in Ihrem Blut eingenommen hat, verlässt Ihren Körper in ein bis zwei Tagen. Herz und Muskeln erhalten wieder mehr Sauerstoff. In den kommenden Tagen verbessern sich Geschmacks- und Geruchssinn, und das Atmen fällt nach und nach leichter.
+Das Kohlenmonoxid, jenes Gas im Rauch, das den Platz des Sauerstoffs in Ihrem Blut eingenommen hat, verlässt Ihren Körper in ein bis zwei Tagen. Herz und Muskeln erhalten wieder mehr Sauerstoff. In den kommenden Tagen verbessern sich Geschmacks- und Geruchssinn, und das Atmen fällt nach und nach leichter. Und das ist erst der Anfang: Zwischen zwei und zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion weiter.
 
 Auch Ihre Lunge beginnt, den angesammelten Schleim loszuwerden. Es kann sein, dass Sie eine Zeit lang etwas mehr husten: ein Zeichen dafür, dass die Reinigung im Gang ist. Wenn der Husten Sie beunruhigt oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt.
 

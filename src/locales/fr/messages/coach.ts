@@ -280,6 +280,7 @@ Vous avez pris une belle décision. Faites-vous confiance.
 3. **Les cigarettes « légères » n’étaient pas moins nocives.** Les fumeurs inhalaient plus profondément ou fumaient davantage pour obtenir leur dose de nicotine. En Suisse, les mentions « light » ou « légère » sont interdites sur les paquets depuis 2004.
 4. **Elle soigne son image.** Emballages, arômes, nouveaux produits, présence lors d’événements : tout est fait pour que le tabac paraisse normal, moderne et attirant.
 5. **Le prix de la dépendance est lourd.** En Suisse, le tabac cause environ 9 500 décès par an, soit environ un décès sur sept. Jusqu’à la moitié des fumeurs meurent d’une maladie due au tabac.
+6. **Elle perd du terrain.** En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête fait reculer un peu plus la cigarette.
 
 En arrêtant, vous reprenez le contrôle. Votre argent, votre santé et votre temps vous appartiennent à nouveau.
 `,
@@ -345,7 +346,7 @@ Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement 
     title: 'Votre corps fait le ménage',
     content: `Un jour sans fumer : bravo ! Votre corps a déjà commencé un grand nettoyage.
 
-Le monoxyde de carbone, ce gaz de la fumée qui prenait la place de l’oxygène dans votre sang, quitte votre corps en un à deux jours. Votre cœur et vos muscles reçoivent de nouveau plus d’oxygène. Dans les jours qui viennent, le goût et l’odorat s’améliorent, et la respiration devient peu à peu plus facile.
+Le monoxyde de carbone, ce gaz de la fumée qui prenait la place de l’oxygène dans votre sang, quitte votre corps en un à deux jours. Votre cœur et vos muscles reçoivent de nouveau plus d’oxygène. Dans les jours qui viennent, le goût et l’odorat s’améliorent, et la respiration devient peu à peu plus facile. Et ce n’est qu’un début : entre deux et douze semaines après l’arrêt, la circulation et le fonctionnement des poumons s’améliorent encore.
 
 Vos poumons commencent aussi à se débarrasser du mucus accumulé. Il est possible que vous toussiez un peu plus pendant quelque temps : c’est le signe que le nettoyage est en route. Si la toux vous inquiète ou dure, parlez-en à votre médecin.
 

@@ -282,6 +282,7 @@ Ha preso una bella decisione. Abbia fiducia in sé.
 3. **Le sigarette «leggere» non erano meno nocive.** Chi fumava inalava più a fondo o fumava di più per ottenere la propria dose di nicotina. In Svizzera le diciture «light» o «leggera» sono vietate sui pacchetti dal 2004.
 4. **Cura la propria immagine.** Confezioni, aromi, nuovi prodotti, presenza agli eventi: tutto è pensato perché il tabacco sembri normale, moderno e attraente.
 5. **Il prezzo della dipendenza è alto.** In Svizzera il tabacco causa circa 9500 decessi all’anno, circa un decesso su sette. Fino alla metà delle persone che fumano muore per una malattia dovuta al tabacco.
+6. **Perde terreno.** In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette fa arretrare ancora un po’ la sigaretta.
 
 Smettendo, riprende il controllo. Il Suo denaro, la Sua salute e il Suo tempo Le appartengono di nuovo.
 `,
@@ -347,7 +348,7 @@ Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che
     title: 'Il Suo corpo fa pulizia',
     content: `Un giorno senza fumare: bravo/a! Il Suo corpo ha già cominciato una grande pulizia.
 
-Il monossido di carbonio, quel gas del fumo che prendeva il posto dell’ossigeno nel Suo sangue, lascia il Suo corpo in uno o due giorni. Il cuore e i muscoli ricevono di nuovo più ossigeno. Nei prossimi giorni il gusto e l’olfatto migliorano, e respirare diventa via via più facile.
+Il monossido di carbonio, quel gas del fumo che prendeva il posto dell’ossigeno nel Suo sangue, lascia il Suo corpo in uno o due giorni. Il cuore e i muscoli ricevono di nuovo più ossigeno. Nei prossimi giorni il gusto e l’olfatto migliorano, e respirare diventa via via più facile. Ed è solo l’inizio: tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano ancora.
 
 Anche i polmoni cominciano a liberarsi del muco accumulato. È possibile che per un po’ tossisca un po’ di più: è il segno che la pulizia è in corso. Se la tosse La preoccupa o dura, ne parli con il Suo medico.
 
