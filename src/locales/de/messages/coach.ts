@@ -10,6 +10,9 @@ const community = anchor(Addresses.community.url, 'Vunda-Community');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'Seite mit Erfahrungsberichten');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'Hilfsadressen in Ihrer Nähe');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'Online-Suchtberatung');
+const productSite = anchor(Addresses.product.url, 'Website von Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -32,11 +35,16 @@ export const coachTexts: TableShape<typeof fr> = {
 
 Ein Jahr kann lang erscheinen. Es ist aber eine Chance: Sie können Ihr Rauchverhalten beobachten, entdecken, was Sie motiviert, schwierige Situationen erkennen und die Hilfen suchen, die zu Ihnen passen.
 
-Velkor begleitet Sie durch dieses ganze Jahr, mit immer häufigeren Nachrichten, je näher Ihr Rauchstopptag rückt, und danach während des ganzen folgenden Jahres.
+Velkor begleitet Sie durch dieses ganze Jahr. In den ersten Monaten erhalten Sie etwa einmal im Monat eine Nachricht: kleine Experimente, um Ihre Zigaretten zu beobachten, Ideen, wo Sie Hilfe finden, Fragen, um Ihr Vorhaben vorzubereiten. Je näher Ihr Rauchstopptag rückt, desto dichter folgen die Nachrichten: In der letzten Woche erhalten Sie fast jeden Tag eine, bis zum Vorabend Ihres Rauchstopps. Danach bleibt Ihr Coach während des ganzen folgenden Jahres an Ihrer Seite.
 
 Nichts ist in Stein gemeisselt: Wenn Sie sich früher bereit fühlen oder mehr Zeit brauchen, können Sie Ihren Rauchstopptag jederzeit unter **Mein Profil** ändern.
 
-Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in mehreren Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten.
+Sie können auch schon jetzt mit jemandem sprechen. Das Beratungstelefon zum Rauchstopp beantwortet Ihre Fragen unter ${quitLine}, in zehn Sprachen: Der Anruf kostet 8 Rappen pro Minute aus dem Festnetz, und die Folgeanrufe sind kostenlos. Diese Nummer steht auch auf jeder Zigarettenpackung. Auch Ihre Apotheke und Ihre Ärztin oder Ihr Arzt können Sie beraten, und weitere ${helpAddresses} finden Sie auf unserer Website.
+
+Wenn Sie in Frankreich, Belgien oder Kanada leben, hilft Ihnen auch das nationale Beratungstelefon Ihres Landes weiter:
+Frankreich: ${phoneAnchor(otherLines.france.phone)}
+Belgien: ${phoneAnchor(otherLines.belgium.phone)}
+Kanada: ${phoneAnchor(otherLines.canada.phone)}
 
 Für heute nur eine Frage: Warum möchten Sie mit dem Rauchen aufhören? Schreiben Sie Ihre Gründe irgendwo auf. Sie werden sie in diesem Jahr oft wieder lesen.
 `,
@@ -82,11 +90,18 @@ Diese Versuche sind keine Prüfungen. Wenn es nicht sofort klappt, ist das nicht
 Diese Hilfen finden Sie in Ihrer Nähe:
 
 - **Die Apotheke.** Ihre Apothekerin oder Ihr Apotheker berät Sie zu Nikotinersatzprodukten (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator) und zur passenden Dosis.
-- **Ihre Ärztin oder Ihr Arzt.** Sie oder er kann Ihre Gesundheit überprüfen, Sie begleiten und Ihnen, wenn Sie möchten, ein Medikament wie Vareniclin oder Bupropion verschreiben. Unter bestimmten Bedingungen wird Vareniclin auf Rezept vergütet.
+- **Ihre Ärztin oder Ihr Arzt.** Sie oder er kann Ihre Gesundheit überprüfen, Sie begleiten und Ihnen, wenn Sie möchten, ein Medikament wie Vareniclin oder Bupropion verschreiben. Seit 2013 vergütet die obligatorische Krankenversicherung Vareniclin auf Rezept: ab 18 Jahren, für eine Behandlung von 12 Wochen mit ärztlicher Begleitung, bei starker Abhängigkeit oder einer Krankheit, die mit dem Rauchen zusammenhängt.
 - **Das Beratungstelefon zum Rauchstopp.** Unter ${quitLine} beraten Sie Fachleute am Telefon und können Sie für eine Begleitung zurückrufen.
 - **Spezialisierte Beratungsstellen.** In vielen Regionen bieten Fachstellen Beratungen zum Rauchstopp an.
+- **Online.** Eine Schweizer ${onlineCounselling} antwortet per E-Mail oder Chat, kostenlos und anonym.
 
 Auf unserer Website finden Sie ${helpAddresses}.
+
+Für einen ersten Kontakt können Ihnen einige Fragen helfen:
+Welche Hilfe passt zu mir und zu meinem Konsum?
+Welche Nikotinersatzprodukte oder Medikamente könnten mir helfen, und in welcher Dosis?
+Wer kann mich in den ersten Wochen begleiten?
+Was wird vergütet?
 
 Nutzen Sie diese Monate, um Kontakt aufzunehmen, Ihre Fragen zu stellen und die Begleitung zu wählen, die zu Ihnen passt. Sie müssen sich nicht sofort entscheiden: Es geht darum zu wissen, an wen Sie sich wenden können, wenn es so weit ist.
 `,
@@ -102,7 +117,7 @@ Nehmen Sie ein Blatt Papier und ziehen Sie zwei Spalten.
 Schreiben Sie in die erste, was Ihnen die Zigarette gibt oder zu geben scheint: einen Moment Pause, Ruhe, Gesellschaft, Genuss, einen Weg, mit Stress oder Langeweile umzugehen … Seien Sie ehrlich: Wenn Sie rauchen, finden Sie etwas darin.
 
 Schreiben Sie in die zweite, was sie Sie kostet:
-Geld, jeden Tag, jeden Monat, jedes Jahr;
+Geld, jeden Tag, jeden Monat, jedes Jahr (bei 9 Franken pro Tag sind das rund 270 Franken im Monat und über 3200 Franken im Jahr);
 Ihre Gesundheit: den Atem, den Husten, die Risiken für Herz, Lunge und zahlreiche Krebsarten;
 Ihre Freiheit: das Bedürfnis, zum Rauchen hinauszugehen, nie ohne Zigaretten zu sein;
 Ihre Angehörigen: den Rauch, den sie einatmen, die Sorge, die sie empfinden;
@@ -172,7 +187,7 @@ Nach ein paar Tagen werden Ihre Risikosituationen sichtbar. Sie lassen sich oft 
 
 Überlegen Sie für jede erkannte Situation, was Sie stattdessen tun könnten. Sie müssen nicht heute alles lösen: Sie haben noch einen Monat Zeit, um es auszuprobieren.
 
-Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten.
+Nutzen Sie diesen Monat auch, um sich über die bestehenden Hilfen zu informieren. Ihre Apotheke, Ihre Ärztin oder Ihr Arzt oder das Beratungstelefon zum Rauchstopp (${quitLine}) können Sie beraten, besonders zu Nikotinersatzprodukten und Medikamenten. Weitere ${helpAddresses} finden Sie auf unserer Website.
 `,
     description: NOTE,
   },
@@ -187,7 +202,7 @@ Die Übung ist einfach: Wenn Sie Lust auf eine dieser Zigaretten haben, warten S
 
 Sie werden zwei wichtige Dinge entdecken:
 
-1. Das Verlangen steigt, erreicht einen Höhepunkt und nimmt dann wieder ab, auch wenn Sie nicht rauchen.
+1. Das Verlangen steigt, erreicht einen Höhepunkt und nimmt dann wieder ab, auch wenn Sie nicht rauchen: Meistens ist es nach drei bis fünf Minuten vorbei.
 2. Sie können warten, sogar bei den Zigaretten, die unverzichtbar schienen.
 
 Sie können auch das Ritual rund um diese Zigaretten durcheinanderbringen: den Kaffee an einem anderen Ort trinken, früher vom Tisch aufstehen, die Zigarette in der anderen Hand halten. Je mehr eine Gewohnheit gestört wird, desto weniger automatisch läuft sie ab.
@@ -209,7 +224,9 @@ Zigarettenrauch ist ein Gemisch aus sehr vielen chemischen Stoffen, von denen vi
 
 Und das Nikotin? Es macht abhängig, aber es verursacht weder die Krebserkrankungen noch die meisten Herz- und Lungenkrankheiten: Das tun die anderen Stoffe im Rauch. Nikotin allein ist viel weniger gefährlich, auch wenn es in der Schwangerschaft und für das Gehirn junger Menschen nicht harmlos ist.
 
-Darin liegt der Nutzen der Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator): Sie liefern Nikotin ohne Rauch und lindern den Entzug, während Sie lernen, ohne Zigarette zu leben. Richtig dosiert und lange genug angewendet, in der Regel 8 bis 12 Wochen, erhöhen sie die Erfolgschancen. Ein Pflaster kombiniert mit einer schnell wirkenden Form ist wirksamer als eine einzige Form.
+Darin liegt der Nutzen der Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Mundspray, Inhalator): Sie liefern Nikotin ohne Rauch und lindern den Entzug, während Sie lernen, ohne Zigarette zu leben. Richtig dosiert und lange genug angewendet, in der Regel 8 bis 12 Wochen, erhöhen sie die Erfolgschancen. Ein Pflaster kombiniert mit einer schnell wirkenden Form ist wirksamer als eine einzige Form. Das Pflaster gibt das Nikotin gleichmässig ab; die schnelle Form (Kaugummi, Lutschtablette, Spray) nehmen Sie, wenn ein Rauchverlangen kommt.
+
+Die Anfangsdosis richtet sich nach Ihrem Konsum: Je mehr Sie rauchen, desto höher muss sie sein, denn bei einer zu niedrigen Dosis macht sich der Entzug bemerkbar. Ihre Apothekerin oder Ihr Apotheker wählt sie mit Ihnen und passt sie im Lauf der Tage an.
 
 Sie eignen sich für fast alle Raucherinnen und Raucher. Lassen Sie sich diese Woche in der Apotheke oder von Ihrer Ärztin oder Ihrem Arzt beraten, damit Sie am Rauchstopptag die richtige Dosis bereit haben. Wenn Sie schwanger sind, eine Herzkrankheit haben oder jünger als 18 Jahre sind, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt.
 `,
@@ -225,7 +242,7 @@ Befürchtungen in Worte zu fassen, macht sie kleiner. Hier die häufigsten, und 
 - «Ich werde zunehmen.» Eine Gewichtszunahme ist möglich, bleibt aber bei den meisten Menschen mässig. Regelmässige Mahlzeiten und etwas Bewegung helfen viel.
 - «Ich werde nicht mit Stress umgehen können.» Die Zigarette lindert vor allem den Entzug, den sie selbst erzeugt. Es gibt andere Wege, sich zu entspannen, und Sie werden sie entdecken.
 - «Ich verliere meine Genussmomente.» Der Kaffee, der Apéro, die Freunde bleiben. Sie bekommen einfach einen anderen Geschmack.
-- «Ich habe es schon versucht und bin gescheitert.» Jeder Versuch hat Sie etwas gelehrt. Viele Menschen schaffen es nach mehreren Anläufen.
+- «Ich habe es schon versucht und bin gescheitert.» Jeder Versuch hat Sie etwas gelehrt. Viele Menschen schaffen es nach mehreren Anläufen, und mit einer Begleitung gelingt es viel häufiger als allein.
 
 Und Sie, was befürchten Sie am meisten? Schreiben Sie es auf und suchen Sie für jede Befürchtung eine Antwort. Sie werden sehen, dass keine unüberwindbar ist.
 
@@ -265,6 +282,7 @@ Sie haben einen schönen Entschluss gefasst. Vertrauen Sie sich.
 3. **«Leichte» Zigaretten waren nicht weniger schädlich.** Raucherinnen und Raucher inhalierten tiefer oder rauchten mehr, um ihre Nikotindosis zu erhalten. In der Schweiz sind Angaben wie «light» oder «mild» auf den Packungen seit 2004 verboten.
 4. **Sie pflegt ihr Image.** Verpackungen, Aromen, neue Produkte, Präsenz an Veranstaltungen: Alles ist darauf ausgerichtet, dass Tabak normal, modern und attraktiv wirkt.
 5. **Der Preis der Abhängigkeit ist hoch.** In der Schweiz verursacht Tabak jedes Jahr rund 9500 Todesfälle, etwa jeden siebten Todesfall. Bis zur Hälfte der Raucherinnen und Raucher sterben an einer Krankheit, die der Tabak verursacht.
+6. **Sie verliert an Boden.** In der Schweiz ist der Anteil der Rauchenden unter den Personen ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, drängt die Zigarette ein Stück weiter zurück.
 
 Wenn Sie aufhören, übernehmen Sie wieder die Kontrolle. Ihr Geld, Ihre Gesundheit und Ihre Zeit gehören wieder Ihnen.
 `,
@@ -284,7 +302,7 @@ Ein ehemaliger Raucher rät: «Am Abend davor habe ich auf einen Zettel geschrie
 
 Um Mut zu schöpfen, lesen Sie die Geschichten anderer auf unserer ${testimonials} oder treten Sie der ${community} bei: Dort erleben andere gerade denselben Schritt wie Sie.
 
-Schlafen Sie heute Abend gut. Morgen beginnt Ihr rauchfreies Leben.
+Sagen Sie heute Abend den Menschen, die Ihnen nahestehen, dass morgen Ihr erster rauchfreier Tag ist: So können sie Sie unterstützen. Dann schlafen Sie gut. Morgen beginnt Ihr rauchfreies Leben.
 `,
     description: NOTE,
   },
@@ -295,9 +313,12 @@ Schlafen Sie heute Abend gut. Morgen beginnt Ihr rauchfreies Leben.
 - 20 Minuten nach der letzten Zigarette sinken Puls und Blutdruck;
 - nach 8 Stunden hat sich das Kohlenmonoxid im Blut halbiert, und der Sauerstoff steigt wieder;
 - nach ein bis zwei Tagen hat das Kohlenmonoxid Ihren Körper verlassen;
-- nach 48 Stunden beginnen sich Geschmacks- und Geruchssinn zu verbessern.
+- nach 48 Stunden beginnen sich Geschmacks- und Geruchssinn zu verbessern;
+- nach 72 Stunden fällt das Atmen leichter, und die Energie kehrt zurück.
 
 Dieser erste Tag kann unruhig sein. Das Rauchverlangen kommt in Wellen: Jede Welle geht in wenigen Minuten vorbei, auch wenn sie sehr stark scheint. Wenn sie kommt, trinken Sie ein grosses Glas Wasser, atmen Sie langsam, wechseln Sie den Raum oder gehen Sie fünf Minuten nach draussen. Wenn es schwierig wird, bietet Ihnen die Schaltfläche **Ich habe Rauchverlangen** der App sofort Hilfe an.
+
+Füllen Sie diesen Tag gut aus: Planen Sie Aktivitäten an Orten, wo nicht geraucht wird (einen Spaziergang, einen Kinobesuch, einen Besuch bei einem nichtrauchenden Menschen, der Ihnen nahesteht), essen Sie zu regelmässigen Zeiten und halten Sie etwas bereit, womit Sie Hände und Mund beschäftigen können.
 
 Eine ehemalige Raucherin erzählt: «Am ersten Morgen habe ich mein ganzes Ritual geändert: Tee statt Kaffee, das Frühstück an einem anderen Platz. Das klingt banal, aber es hat mir geholfen, die Hürde zu nehmen.»
 
@@ -311,13 +332,15 @@ Seien Sie stolz auf sich: Heute zählt jede Stunde.
     title: 'Ihre Zähler: was Sie gewinnen',
     content: `Auf dem Startbildschirm verfolgen ab jetzt drei Zähler Ihren Fortschritt, Tag für Tag.
 
-**Das gesparte Geld.** Die App multipliziert Ihre rauchfreien Tage mit den täglichen Kosten, die Sie in Ihrem Profil angegeben haben. Wählen Sie unter **Mein Geschenk** ein Geschenk aus: Sie sehen dann, wie lange es noch dauert, bis Sie es sich leisten können.
+**Das gesparte Geld.** Die App multipliziert Ihre rauchfreien Tage mit den täglichen Kosten, die Sie in Ihrem Profil angegeben haben. Bei 10 Franken pro Tag sind das zum Beispiel 70 Franken nach einer Woche, rund 300 Franken nach einem Monat und über 3600 Franken nach einem Jahr. Wählen Sie unter **Mein Geschenk** ein Geschenk aus: Sie sehen dann, wie lange es noch dauert, bis Sie es sich leisten können.
 
-**Die vermiedenen Zigaretten.** Sie werden aus der Anzahl Zigaretten berechnet, die Sie täglich geraucht haben. Stimmt diese Zahl nicht mehr, korrigieren Sie sie unter **Mein Profil**: Ihre Zähler passen sich an.
+**Die vermiedenen Zigaretten.** Sie werden aus der Anzahl Zigaretten berechnet, die Sie täglich geraucht haben. Bei 20 Zigaretten pro Tag sind das 140 Zigaretten in einer Woche und über 7000 in einem Jahr. Stimmt diese Zahl nicht mehr, korrigieren Sie sie unter **Mein Profil**: Ihre Zähler passen sich an.
 
-**Die gewonnene Lebenszeit.** Jede vermiedene Zigarette zählt für 11 Minuten Leben. Diese Zahl stammt aus einer Schätzung, die im Jahr 2000 in einer britischen medizinischen Fachzeitschrift veröffentlicht wurde, gestützt auf Studien, die Raucher und Nichtraucher über Jahrzehnte begleitet haben. Es ist ein Durchschnittswert, kein Versprechen für jede einzelne Person. Aber die Botschaft ist klar: Jede Zigarette, die Sie nicht rauchen, ist eine gute Nachricht für Ihre Gesundheit.
+**Die gewonnene Lebenszeit.** Jede vermiedene Zigarette zählt für 11 Minuten Leben: Bei 20 Zigaretten pro Tag ergibt eine rauchfreie Woche bereits fast 26 Stunden. Diese Zahl stammt aus einer Schätzung, die im Jahr 2000 in einer britischen medizinischen Fachzeitschrift veröffentlicht wurde. Ihre Autoren teilten die Lebensjahre, die Rauchende im Durchschnitt verlieren, durch die Anzahl Zigaretten, die sie im Lauf ihres Lebens rauchen. Diese verlorenen Jahre kennt man aus grossen Studien, die Raucher und Nichtraucher über Jahrzehnte begleitet haben.
 
-Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konkret, was Sie gerade gewinnen.
+Es ist ein Durchschnittswert, kein Versprechen für jede einzelne Person. Aber diese Studien zeigen auch, dass es nie zu spät ist, aufzuhören. Eine der längsten begleitete britische Ärzte während fünfzig Jahren: Wer um 30 aufhörte, gewann etwa 10 Lebensjahre, um 40 etwa 9, um 50 etwa 6 und um 60 immer noch etwa 3. Jede Zigarette, die Sie nicht rauchen, ist eine gute Nachricht für Ihre Gesundheit.
+
+Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konkret, was Sie gerade gewinnen. Mehr über das Programm erfahren Sie auf der ${productSite}.
 `,
     description: NOTE,
   },
@@ -325,7 +348,7 @@ Schauen Sie sich Ihre Zähler an, wenn das Verlangen kommt: Sie zeigen ganz konk
     title: 'Ihr Körper räumt auf',
     content: `Ein Tag ohne Rauchen: Bravo! Ihr Körper hat bereits mit einem grossen Hausputz begonnen.
 
-Das Kohlenmonoxid, jenes Gas im Rauch, das den Platz des Sauerstoffs in Ihrem Blut eingenommen hat, verlässt Ihren Körper in ein bis zwei Tagen. Herz und Muskeln erhalten wieder mehr Sauerstoff. In den kommenden Tagen verbessern sich Geschmacks- und Geruchssinn, und das Atmen fällt nach und nach leichter.
+Das Kohlenmonoxid, jenes Gas im Rauch, das den Platz des Sauerstoffs in Ihrem Blut eingenommen hat, verlässt Ihren Körper in ein bis zwei Tagen. Herz und Muskeln erhalten wieder mehr Sauerstoff. In den kommenden Tagen verbessern sich Geschmacks- und Geruchssinn, und das Atmen fällt nach und nach leichter. Und das ist erst der Anfang: Zwischen zwei und zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion weiter.
 
 Auch Ihre Lunge beginnt, den angesammelten Schleim loszuwerden. Es kann sein, dass Sie eine Zeit lang etwas mehr husten: ein Zeichen dafür, dass die Reinigung im Gang ist. Wenn der Husten Sie beunruhigt oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt.
 
@@ -360,6 +383,8 @@ Wenn das Verlangen stark ist, öffnen Sie in der Hilfe der App **Ich habe Rauchv
     title: 'Abhängigkeit findet auch im Kopf statt',
     content: `Drei Tage ohne Rauchen. Ihr Körper gewöhnt sich bereits an ein Leben ohne Nikotin. Doch die Tabakabhängigkeit beschränkt sich nicht auf den Körper.
 
+Da ist zunächst die körperliche Abhängigkeit vom Nikotin. Sie verursacht die Entzugssymptome: Reizbarkeit, Unruhe, Angst, schlechter Schlaf, Konzentrationsschwierigkeiten. Sie sind in der ersten Woche am stärksten, lassen dann nach, und die meisten verschwinden innerhalb von zwei bis vier Wochen. Nikotinersatzprodukte helfen, diese Zeit zu überstehen.
+
 Es gibt auch eine psychische Abhängigkeit: Jahrelang hat die Zigarette Ihre Gefühle begleitet. Sie diente dazu, sich zu beruhigen, sich zu belohnen, eine Pause zu machen, die Langeweile zu füllen oder Haltung zu bewahren. Ihr Gehirn hat diese Verknüpfungen gelernt und erinnert Sie daran.
 
 Und es gibt die Abhängigkeit von Gesten und Gewohnheiten: die Zigarette zum Kaffee, beim Telefonieren, am Steuer.
@@ -369,6 +394,8 @@ Die gute Nachricht: Was gelernt wurde, kann auch wieder verlernt werden. Jedes M
 Fragen Sie sich im Moment des Verlangens: «Was brauche ich jetzt gerade wirklich?» Ruhe? Eine Pause? Eine Belohnung? Etwas Gesellschaft? Gönnen Sie sich das auf andere Weise: ein paar ruhige Minuten, ein Musikstück, eine Nachricht an einen lieben Menschen.
 
 Übrigens lindert die Zigarette Stress nicht wirklich: Sie beruhigt vor allem den Entzug, den sie zwischen zwei Zigaretten selbst erzeugt hat. Ohne sie zu leben heisst auch, aus diesem Hin und Her auszusteigen.
+
+Falls Sie es noch nicht getan haben, machen Sie den Abhängigkeitstest der App: Er zeigt Ihnen, welchen Platz jede dieser Abhängigkeiten bei Ihnen einnimmt.
 `,
     description: NOTE,
   },
@@ -446,6 +473,8 @@ Hier, was Menschen, die aufhören, oft erleben, und wie lange es in der Regel da
 - leichter Schwindel: etwa jede zehnte, weniger als 48 Stunden.
 
 Jeder Mensch erlebt den Entzug auf seine Weise: Sie werden nicht unbedingt alle diese Symptome haben. Aber sie haben etwas gemeinsam: Sie gehen vorüber.
+
+Ein ehemaliger Raucher erzählt: «In den ersten zehn Tagen war ich dünnhäutig und schlief schlecht. Dann merkte ich eines Morgens, dass ich bis zum Mittag nicht an eine Zigarette gedacht hatte. Da wusste ich, dass das Schwierigste hinter mir lag.»
 
 Wenn Sie Nikotinersatzprodukte verwenden, setzen Sie die Behandlung wie geplant fort, in der Regel während 8 bis 12 Wochen: Sie hilft Ihnen, diese Zeit gelassener zu überstehen. Wenn Sie trotz Behandlung noch oft Rauchverlangen haben, ist die Dosis vielleicht zu niedrig: Sprechen Sie mit Ihrer Apothekerin oder Ihrem Apotheker oder mit Ihrer Ärztin oder Ihrem Arzt.
 
@@ -678,6 +707,8 @@ Wer hat mir geholfen, und wie?
 Was habe ich über mich selbst entdeckt?
 
 Ihre Antworten sind wertvoll: Sie zeigen Ihnen, was Sie beibehalten sollten und worauf Sie in den kommenden Monaten achten sollten.
+
+Eine ehemalige Raucherin erzählt: «Nach drei Monaten habe ich die Notizen meiner ersten Tage wieder gelesen. Ich konnte es kaum glauben: Was mir unmöglich vorgekommen war, war selbstverständlich geworden. Das Verlangen kam ab und zu noch, aber ich wusste, was zu tun war.»
 
 Wenn Sie Nikotinersatzprodukte verwenden, ist jetzt oft der Moment, die Dosis schrittweise zu verringern und dann aufzuhören, mit der Beratung Ihrer Apotheke oder Ihrer Ärztin oder Ihres Arztes. Setzen Sie sie nicht auf einen Schlag ab, wenn Sie noch oft Rauchverlangen haben.
 
@@ -922,7 +953,7 @@ Für die Zukunft behalten Sie ein paar einfache Regeln im Kopf:
 - wenn das Verlangen eines Tages zurückkommt, denken Sie daran, dass es in wenigen Minuten vorbeigeht;
 - wenn Sie Hilfe brauchen, ist das Beratungstelefon zum Rauchstopp unter ${quitLine} weiterhin für Sie da, und Sie finden weitere ${helpAddresses}.
 
-Ihr Coach schickt Ihnen keine Nachrichten mehr. Aber Ihre Zähler laufen weiter, und die App steht Ihnen weiterhin zur Verfügung: die Hilfe für schwierige Momente, die Atemübung, Ihre Motivationen, das Quiz und Ihre Nachrichten.
+Ihr Coach schickt Ihnen keine Nachrichten mehr. Aber Ihre Zähler laufen weiter, und die App steht Ihnen weiterhin zur Verfügung: die Hilfe für schwierige Momente, die Atemübung, Ihre Motivationen, das Quiz und Ihre Nachrichten. Neuigkeiten zum Programm finden Sie weiterhin auf der ${productSite}.
 
 Danke, dass Sie uns während dieses ganzen Jahres vertraut haben. Das ganze Velkor-Team wünscht Ihnen ein langes und schönes rauchfreies Leben. Auf Wiedersehen, und nochmals Bravo!
 `,

@@ -8,6 +8,9 @@ const community = anchor(Addresses.community.url, 'communauté Vunda');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'page des témoignages');
 const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'adresses d’aide près de chez vous');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'conseil en ligne sur les dépendances');
+const productSite = anchor(Addresses.product.url, 'site de Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -30,11 +33,16 @@ export const coachTexts = {
 
 Une année peut sembler longue. C’est pourtant une chance : vous allez pouvoir observer votre façon de fumer, découvrir ce qui vous motive, repérer les situations difficiles et chercher les aides qui vous conviennent.
 
-Velkor vous accompagnera tout au long de cette année, avec des messages de plus en plus fréquents à l’approche de votre date d’arrêt, puis pendant toute l’année qui suivra.
+Velkor vous accompagnera tout au long de cette année. Les premiers mois, vous recevrez un message environ une fois par mois : de petites expériences pour observer vos cigarettes, des idées pour trouver de l’aide, des questions pour préparer votre projet. Plus votre date d’arrêt approche, plus les messages se rapprochent : la dernière semaine, vous en recevrez presque un par jour, jusqu’à la veille de votre arrêt. Ensuite, votre coach reste à vos côtés pendant toute l’année qui suit.
 
 Rien n’est figé : si vous vous sentez prêt(e) plus tôt, ou si vous avez besoin de plus de temps, vous pouvez changer votre date d’arrêt à tout moment dans **Mon profil**.
 
-Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en plusieurs langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller.
+Vous pouvez aussi parler à quelqu’un dès maintenant. La ligne d’aide pour arrêter de fumer répond à vos questions au ${quitLine}, en dix langues : l’appel coûte 8 centimes la minute depuis un réseau fixe, et les appels de suivi sont gratuits. Ce numéro figure aussi sur chaque paquet de cigarettes. Votre pharmacien(ne) et votre médecin peuvent également vous conseiller, et vous trouverez d’autres ${helpAddresses} sur notre site.
+
+Si vous vivez en France, en Belgique ou au Canada, la ligne nationale de votre pays vous répond aussi :
+France : ${phoneAnchor(otherLines.france.phone)}
+Belgique : ${phoneAnchor(otherLines.belgium.phone)}
+Canada : ${phoneAnchor(otherLines.canada.phone)}
 
 Pour aujourd’hui, une seule question : pourquoi voulez-vous arrêter de fumer ? Notez vos raisons quelque part. Vous les relirez souvent au cours de cette année.
 `,
@@ -80,11 +88,18 @@ Ces essais ne sont pas des épreuves. Si vous n’y arrivez pas tout de suite, c
 Voici les aides que vous pouvez trouver près de chez vous :
 
 - **La pharmacie.** Votre pharmacien(ne) vous conseille sur les substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) et sur la dose qui vous convient.
-- **Votre médecin.** Il ou elle peut faire le point sur votre santé, vous accompagner et, si cela vous convient, vous prescrire un médicament comme la varénicline ou le bupropion. Sous certaines conditions, la varénicline est remboursée sur ordonnance.
+- **Votre médecin.** Il ou elle peut faire le point sur votre santé, vous accompagner et, si cela vous convient, vous prescrire un médicament comme la varénicline ou le bupropion. Depuis 2013, l’assurance maladie obligatoire rembourse la varénicline sur ordonnance : dès 18 ans, pour un traitement de 12 semaines avec un suivi médical, en cas de forte dépendance ou de maladie liée au tabac.
 - **La ligne d’aide pour arrêter de fumer.** Au ${quitLine}, des spécialistes vous conseillent par téléphone et peuvent vous rappeler pour vous suivre.
 - **Les consultations spécialisées.** Dans de nombreuses régions, des centres proposent des consultations pour arrêter de fumer.
+- **En ligne.** Un service suisse de ${onlineCounselling} répond par courriel ou par chat, gratuitement et anonymement.
 
 Vous trouverez des ${helpAddresses} sur notre site.
+
+Pour un premier contact, quelques questions peuvent vous guider :
+Quelle aide me conviendrait, vu ma consommation ?
+Quels substituts nicotiniques ou médicaments pourraient m’aider, et à quelle dose ?
+Qui peut me suivre pendant les premières semaines ?
+Qu’est-ce qui est remboursé ?
 
 Profitez de ces mois pour prendre contact, poser vos questions et choisir l’accompagnement qui vous ressemble. Vous n’avez pas à décider tout de suite : il s’agit de savoir vers qui vous tourner le moment venu.
 `,
@@ -100,7 +115,7 @@ Prenez une feuille et tracez deux colonnes.
 Dans la première, notez ce que la cigarette vous apporte, ou semble vous apporter : un moment de pause, du calme, de la compagnie, du plaisir, une façon de faire face au stress ou à l’ennui… Soyez honnête : si vous fumez, c’est que vous y trouvez quelque chose.
 
 Dans la seconde, notez ce qu’elle vous coûte :
-l’argent, chaque jour, chaque mois, chaque année ;
+l’argent, chaque jour, chaque mois, chaque année (à 9 francs par jour, cela fait environ 270 francs par mois et plus de 3200 francs par an) ;
 votre santé : le souffle, la toux, les risques pour le cœur, les poumons et de nombreux cancers ;
 votre liberté : le besoin de sortir fumer, de ne jamais manquer de cigarettes ;
 vos proches : la fumée qu’ils respirent, l’inquiétude qu’ils ressentent ;
@@ -170,7 +185,7 @@ Au bout de quelques jours, vos situations à risque apparaîtront. Elles se rang
 
 Pour chaque situation repérée, commencez à réfléchir à ce que vous pourriez faire à la place. Inutile de tout résoudre aujourd’hui : il vous reste un mois pour essayer.
 
-Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne d’aide pour arrêter de fumer (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments.
+Profitez aussi de ce mois pour vous renseigner sur les aides qui existent. Votre pharmacien(ne), votre médecin ou la ligne d’aide pour arrêter de fumer (${quitLine}) peuvent vous conseiller, notamment sur les substituts nicotiniques et les médicaments. Vous trouverez aussi des ${helpAddresses} sur notre site.
 `,
     description: NOTE,
   },
@@ -185,7 +200,7 @@ L’exercice est simple : quand vous avez envie d’une de ces cigarettes, atte
 
 Vous découvrirez deux choses importantes :
 
-1. L’envie monte, atteint un sommet, puis redescend, même si vous ne fumez pas.
+1. L’envie monte, atteint un sommet, puis redescend, même si vous ne fumez pas : la plupart du temps, elle passe en trois à cinq minutes.
 2. Vous êtes capable d’attendre, même pour les cigarettes qui semblaient indispensables.
 
 Vous pouvez aussi bousculer le rituel qui accompagne ces cigarettes : boire votre café à un autre endroit, quitter la table plus tôt, tenir la cigarette de l’autre main. Plus une habitude est dérangée, moins elle est automatique.
@@ -207,7 +222,9 @@ La fumée de cigarette est un mélange de très nombreuses substances chimiques,
 
 Et la nicotine ? C’est elle qui rend dépendant, mais ce n’est pas elle qui provoque les cancers et la plupart des maladies du cœur et des poumons : ce sont les autres substances de la fumée. La nicotine seule est beaucoup moins dangereuse, même si elle n’est pas anodine pendant la grossesse et pour le cerveau des jeunes.
 
-C’est tout l’intérêt des substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) : ils apportent de la nicotine sans la fumée, pour calmer le manque pendant que vous apprenez à vivre sans cigarette. Bien dosés et pris assez longtemps, en général 8 à 12 semaines, ils augmentent les chances de réussir. Un patch combiné à une forme rapide est plus efficace qu’une seule forme.
+C’est tout l’intérêt des substituts nicotiniques (patch, gomme à mâcher, pastille, spray buccal, inhaleur) : ils apportent de la nicotine sans la fumée, pour calmer le manque pendant que vous apprenez à vivre sans cigarette. Bien dosés et pris assez longtemps, en général 8 à 12 semaines, ils augmentent les chances de réussir. Un patch combiné à une forme rapide est plus efficace qu’une seule forme. Le patch diffuse la nicotine en continu ; la forme rapide (gomme, pastille, spray) se prend au moment d’une envie.
+
+La dose de départ dépend de votre consommation : plus vous fumez, plus elle doit être forte, car une dose trop faible laisse le manque s’installer. Votre pharmacien(ne) la choisit avec vous et l’ajuste au fil des jours.
 
 Ils conviennent à presque tous les fumeurs. Demandez conseil cette semaine à votre pharmacien(ne) ou à votre médecin, pour avoir la bonne dose prête le jour de votre arrêt. Si vous êtes enceinte, si vous avez une maladie du cœur ou si vous avez moins de 18 ans, parlez-en d’abord à votre médecin.
 `,
@@ -223,7 +240,7 @@ Mettre des mots sur vos craintes aide à les rendre plus petites. Voici celles q
 - « Je vais grossir. » Une prise de poids est possible, mais elle reste modérée pour la plupart des personnes. Des repas réguliers et un peu d’activité aident beaucoup.
 - « Je ne saurai pas gérer le stress. » La cigarette soulage surtout le manque qu’elle crée elle-même. Il existe d’autres façons de se détendre, que vous allez découvrir.
 - « Je vais perdre mes moments de plaisir. » Le café, l’apéritif, les amis resteront là. Ils auront simplement un autre goût.
-- « J’ai déjà essayé, et j’ai échoué. » Chaque tentative vous a appris quelque chose. Beaucoup de personnes réussissent après plusieurs essais.
+- « J’ai déjà essayé, et j’ai échoué. » Chaque tentative vous a appris quelque chose. Beaucoup de personnes réussissent après plusieurs essais, et avec un accompagnement, on réussit bien plus souvent que seul(e).
 
 Et vous, que craignez-vous le plus ? Écrivez-le, puis cherchez une réponse à chaque crainte. Vous verrez qu’aucune n’est insurmontable.
 
@@ -263,6 +280,7 @@ Vous avez pris une belle décision. Faites-vous confiance.
 3. **Les cigarettes « légères » n’étaient pas moins nocives.** Les fumeurs inhalaient plus profondément ou fumaient davantage pour obtenir leur dose de nicotine. En Suisse, les mentions « light » ou « légère » sont interdites sur les paquets depuis 2004.
 4. **Elle soigne son image.** Emballages, arômes, nouveaux produits, présence lors d’événements : tout est fait pour que le tabac paraisse normal, moderne et attirant.
 5. **Le prix de la dépendance est lourd.** En Suisse, le tabac cause environ 9 500 décès par an, soit environ un décès sur sept. Jusqu’à la moitié des fumeurs meurent d’une maladie due au tabac.
+6. **Elle perd du terrain.** En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête fait reculer un peu plus la cigarette.
 
 En arrêtant, vous reprenez le contrôle. Votre argent, votre santé et votre temps vous appartiennent à nouveau.
 `,
@@ -282,7 +300,7 @@ Un ancien fumeur conseille : « La veille, j’ai écrit sur un papier pourquoi
 
 Pour prendre courage, lisez les récits d’autres personnes sur notre ${testimonials} ou rejoignez la ${community} : d’autres y vivent la même étape que vous.
 
-Ce soir, dormez bien. Demain commence votre vie sans tabac.
+Ce soir, dites à vos proches que demain est votre premier jour sans tabac : ils pourront vous soutenir. Puis dormez bien. Demain commence votre vie sans tabac.
 `,
     description: NOTE,
   },
@@ -293,9 +311,12 @@ Ce soir, dormez bien. Demain commence votre vie sans tabac.
 - 20 minutes après la dernière cigarette, le pouls et la tension artérielle diminuent ;
 - après 8 heures, le monoxyde de carbone dans le sang a diminué de moitié et l’oxygène remonte ;
 - en un à deux jours, le monoxyde de carbone a quitté votre corps ;
-- après 48 heures, le goût et l’odorat commencent à s’améliorer.
+- après 48 heures, le goût et l’odorat commencent à s’améliorer ;
+- après 72 heures, la respiration devient plus facile et l’énergie revient.
 
 Ce premier jour peut être agité. Les envies de fumer viennent par vagues : chacune passe en trois à cinq minutes, même si elle semble très forte. Quand elle arrive, buvez quelque chose de frais, respirez lentement, changez de pièce ou sortez marcher cinq minutes. Si c’est difficile, la touche **J’ai envie** de l’application vous propose de l’aide tout de suite.
+
+Remplissez bien cette journée : prévoyez des activités dans des lieux où l’on ne fume pas (une promenade, une séance de cinéma, une visite chez un proche non-fumeur), mangez à heures régulières et gardez de quoi occuper vos mains et votre bouche.
 
 Une ancienne fumeuse raconte : « Le premier matin, j’ai changé tout mon rituel : du thé au lieu du café, le petit-déjeuner à une autre place. Ça paraît bête, mais ça m’a aidée à passer le cap. »
 
@@ -309,13 +330,15 @@ Soyez fier(ère) de vous : aujourd’hui, chaque heure compte.
     title: 'Vos compteurs : ce que vous gagnez',
     content: `Sur l’écran d’accueil, trois compteurs suivent désormais votre progression, jour après jour.
 
-**L’argent économisé.** L’application multiplie vos jours sans fumer par le coût quotidien que vous avez indiqué dans votre profil. Choisissez un cadeau dans **Mon cadeau** : vous verrez combien de temps il vous reste avant de pouvoir vous l’offrir.
+**L’argent économisé.** L’application multiplie vos jours sans fumer par le coût quotidien que vous avez indiqué dans votre profil. Par exemple, à 10 francs par jour, cela fait 70 francs après une semaine, environ 300 francs après un mois et plus de 3600 francs après un an. Choisissez un cadeau dans **Mon cadeau** : vous verrez combien de temps il vous reste avant de pouvoir vous l’offrir.
 
-**Les cigarettes évitées.** Elles sont calculées à partir du nombre de cigarettes que vous fumiez chaque jour. Si ce chiffre n’est plus juste, corrigez-le dans **Mon profil** : vos compteurs suivront.
+**Les cigarettes évitées.** Elles sont calculées à partir du nombre de cigarettes que vous fumiez chaque jour. À 20 cigarettes par jour, cela fait 140 cigarettes en une semaine et plus de 7000 en un an. Si ce chiffre n’est plus juste, corrigez-le dans **Mon profil** : vos compteurs suivront.
 
-**La vie gagnée.** Chaque cigarette évitée compte pour 11 minutes de vie. Ce chiffre vient d’une estimation publiée en 2000 dans une revue médicale britannique, à partir d’études qui ont suivi des fumeurs et des non-fumeurs pendant des décennies. C’est une moyenne, pas une promesse pour chaque personne. Mais le message est clair : chaque cigarette que vous ne fumez pas est une bonne nouvelle pour votre santé.
+**La vie gagnée.** Chaque cigarette évitée compte pour 11 minutes de vie : à 20 cigarettes par jour, une semaine sans fumer représente déjà près de 26 heures. Ce chiffre vient d’une estimation publiée en 2000 dans une revue médicale britannique. Ses auteurs ont divisé les années de vie que perdent en moyenne les fumeurs par le nombre de cigarettes qu’ils fument au cours de leur vie. Ces années perdues sont connues grâce à de grandes études qui ont suivi des fumeurs et des non-fumeurs pendant des décennies.
 
-Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement ce que vous êtes en train de gagner.
+C’est une moyenne, pas une promesse pour chaque personne. Mais ces études montrent aussi qu’il n’est jamais trop tard pour arrêter. L’une des plus longues a suivi des médecins britanniques pendant cinquante ans : arrêter vers 30 ans faisait gagner environ 10 années de vie, vers 40 ans environ 9, vers 50 ans environ 6, et vers 60 ans encore environ 3. Chaque cigarette que vous ne fumez pas est une bonne nouvelle pour votre santé.
+
+Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement ce que vous êtes en train de gagner. Pour en savoir plus sur le programme, rendez-vous sur le ${productSite}.
 `,
     description: NOTE,
   },
@@ -323,7 +346,7 @@ Regardez vos compteurs quand l’envie vous prend : ils montrent concrètement 
     title: 'Votre corps fait le ménage',
     content: `Un jour sans fumer : bravo ! Votre corps a déjà commencé un grand nettoyage.
 
-Le monoxyde de carbone, ce gaz de la fumée qui prenait la place de l’oxygène dans votre sang, quitte votre corps en un à deux jours. Votre cœur et vos muscles reçoivent de nouveau plus d’oxygène. Dans les jours qui viennent, le goût et l’odorat s’améliorent, et la respiration devient peu à peu plus facile.
+Le monoxyde de carbone, ce gaz de la fumée qui prenait la place de l’oxygène dans votre sang, quitte votre corps en un à deux jours. Votre cœur et vos muscles reçoivent de nouveau plus d’oxygène. Dans les jours qui viennent, le goût et l’odorat s’améliorent, et la respiration devient peu à peu plus facile. Et ce n’est qu’un début : entre deux et douze semaines après l’arrêt, la circulation et le fonctionnement des poumons s’améliorent encore.
 
 Vos poumons commencent aussi à se débarrasser du mucus accumulé. Il est possible que vous toussiez un peu plus pendant quelque temps : c’est le signe que le nettoyage est en route. Si la toux vous inquiète ou dure, parlez-en à votre médecin.
 
@@ -358,6 +381,8 @@ Si l’envie est forte, ouvrez **J’ai envie** dans l’aide de l’application
     title: 'La dépendance, c’est aussi dans la tête',
     content: `Trois jours sans fumer. Votre corps s’habitue déjà à vivre sans nicotine. Mais la dépendance au tabac ne se limite pas au corps.
 
+Il y a d’abord la dépendance physique à la nicotine. C’est elle qui provoque les symptômes de sevrage : irritabilité, agitation, anxiété, mauvais sommeil, difficultés à se concentrer. Ils sont les plus forts la première semaine, puis s’atténuent, et la plupart disparaissent en deux à quatre semaines. Les substituts nicotiniques aident à les traverser.
+
 Il y a aussi une dépendance psychologique : pendant des années, la cigarette a accompagné vos émotions. Elle servait à vous calmer, à vous récompenser, à faire une pause, à combler l’ennui ou à vous donner une contenance. Votre cerveau a appris ces associations, et il vous les rappelle.
 
 Et il y a la dépendance aux gestes et aux habitudes : la cigarette avec le café, au téléphone, au volant.
@@ -367,6 +392,8 @@ La bonne nouvelle : ce qui a été appris peut être désappris. Chaque fois qu
 Au moment d’une envie, demandez-vous : « De quoi ai-je vraiment besoin, là, maintenant ? » De calme ? D’une pause ? D’une récompense ? D’un peu de compagnie ? Offrez-vous cette chose autrement : un moment au calme, un morceau de musique, un message à un proche.
 
 Au passage, la cigarette ne soulage pas vraiment le stress : elle apaise surtout le manque qu’elle a elle-même créé entre deux cigarettes. Vivre sans elle, c’est aussi sortir de ce va-et-vient.
+
+Si ce n’est pas encore fait, passez le test de dépendance de l’application : il vous montre quelle place chacune de ces dépendances occupe chez vous.
 `,
     description: NOTE,
   },
@@ -444,6 +471,8 @@ Voici ce que vivent souvent les personnes qui arrêtent, et combien de temps cel
 - légers vertiges : environ une sur dix, moins de 48 heures.
 
 Chacun vit son sevrage à sa façon : vous n’aurez pas forcément tous ces symptômes. Mais ils ont un point commun : ils sont passagers.
+
+Un ancien fumeur raconte : « Les dix premiers jours, j’étais à fleur de peau et je dormais mal. Puis, un matin, je me suis aperçu que je n’avais pas pensé à la cigarette avant midi. C’est là que j’ai compris que le plus dur était derrière moi. »
 
 Si vous utilisez des substituts nicotiniques, continuez votre traitement comme prévu, en général pendant 8 à 12 semaines : il vous aide à traverser cette période plus sereinement. Si vous avez encore souvent envie de fumer malgré le traitement, la dose est peut-être trop faible : parlez-en à votre pharmacien(ne) ou à votre médecin.
 
@@ -676,6 +705,8 @@ Qui m’a aidé(e), et comment ?
 Qu’est-ce que j’ai découvert sur moi-même ?
 
 Vos réponses sont précieuses : elles vous disent ce qu’il faut continuer et à quoi rester attentif(ve) dans les mois qui viennent.
+
+Une ancienne fumeuse raconte : « À trois mois, j’ai relu les notes de mes premiers jours. Je n’en revenais pas : ce qui me paraissait impossible était devenu ordinaire. Les envies revenaient encore de temps en temps, mais je savais quoi faire. »
 
 Si vous utilisez des substituts nicotiniques, c’est souvent le moment de diminuer la dose progressivement, puis d’arrêter, avec les conseils de votre pharmacien(ne) ou de votre médecin. Ne les arrêtez pas d’un coup si vous avez encore souvent envie de fumer.
 
@@ -920,7 +951,7 @@ Pour la suite, gardez en tête quelques règles simples :
 - si l’envie revient un jour, souvenez-vous qu’elle passe en quelques minutes ;
 - si vous avez besoin d’aide, la ligne d’aide pour arrêter de fumer reste là pour vous au ${quitLine}, et vous trouverez d’autres ${helpAddresses}.
 
-Votre coach ne vous enverra plus de messages. Mais vos compteurs continuent de tourner, et l’application reste à votre disposition : l’aide pour les moments difficiles, l’exercice de respiration, vos motivations, le quiz et vos messages.
+Votre coach ne vous enverra plus de messages. Mais vos compteurs continuent de tourner, et l’application reste à votre disposition : l’aide pour les moments difficiles, l’exercice de respiration, vos motivations, le quiz et vos messages. Les nouvelles du programme restent sur le ${productSite}.
 
 Merci de nous avoir fait confiance pendant toute cette année. Toute l’équipe de Velkor vous souhaite une longue et belle vie sans tabac. Au revoir, et encore bravo !
 `,

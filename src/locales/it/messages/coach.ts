@@ -10,6 +10,9 @@ const community = anchor(Addresses.community.url, 'comunità Vunda');
 const testimonials = anchor(Addresses.formerSite.testimonials, 'pagina delle testimonianze');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'indirizzi di aiuto vicino a Lei');
 const distressLine = phoneAnchor(Addresses.distressLine.phone);
+const onlineCounselling = anchor(Addresses.onlineCounselling.url, 'consulenza online sulle dipendenze');
+const productSite = anchor(Addresses.product.url, 'sito di Velkor');
+const otherLines = Addresses.otherQuitLines;
 
 // One request for the user's opinion, delivered on several days.
 const SURVEY = {
@@ -32,11 +35,16 @@ export const coachTexts: TableShape<typeof fr> = {
 
 Un anno può sembrare lungo. Eppure è un’occasione: potrà osservare il Suo modo di fumare, scoprire che cosa La motiva, individuare le situazioni difficili e cercare gli aiuti adatti a Lei.
 
-Velkor L’accompagnerà per tutto quest’anno, con messaggi sempre più frequenti man mano che si avvicina la data in cui smettere, e poi per tutto l’anno successivo.
+Velkor L’accompagnerà per tutto quest’anno. Nei primi mesi riceverà un messaggio circa una volta al mese: piccoli esperimenti per osservare le Sue sigarette, idee per trovare aiuto, domande per preparare il Suo progetto. Più si avvicina la data in cui smettere, più i messaggi si fanno frequenti: nell’ultima settimana ne riceverà quasi uno al giorno, fino alla vigilia. Poi il Suo coach resterà al Suo fianco per tutto l’anno successivo.
 
 Niente è fissato per sempre: se si sente pronto/a prima, o se ha bisogno di più tempo, può cambiare la data in qualsiasi momento nella sezione **«Il mio profilo»**.
 
-Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in diverse lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Anche la Sua farmacia e il Suo medico possono consigliarLa.
+Può anche parlare con qualcuno già da ora. La linea d’aiuto per smettere di fumare risponde alle Sue domande al ${quitLine}, in dieci lingue: la chiamata costa 8 centesimi al minuto da rete fissa, e le chiamate di accompagnamento sono gratuite. Questo numero figura anche su ogni pacchetto di sigarette. Anche la Sua farmacia e il Suo medico possono consigliarLa, e sul nostro sito troverà altri ${helpAddresses}.
+
+Se vive in Francia, in Belgio o in Canada, può rivolgersi anche alla linea nazionale del Suo paese:
+Francia: ${phoneAnchor(otherLines.france.phone)}
+Belgio: ${phoneAnchor(otherLines.belgium.phone)}
+Canada: ${phoneAnchor(otherLines.canada.phone)}
 
 Per oggi, una sola domanda: perché vuole smettere di fumare? Annoti le Sue ragioni da qualche parte. Le rileggerà spesso nel corso di quest’anno.
 `,
@@ -81,12 +89,19 @@ Queste prove non sono esami. Se non ci riesce subito, non è grave: impara qualc
 
 Ecco gli aiuti che può trovare vicino a Lei:
 
-- **La farmacia.** Il Suo farmacista La consiglia sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
-- **Il Suo medico.** Può fare il punto sulla Sua salute, accompagnarLa e, se Lei lo desidera, prescriverLe un medicamento come la vareniclina o il bupropione. A determinate condizioni, la vareniclina è rimborsata su ricetta.
+- **La farmacia.** In farmacia riceve consigli sui prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore) e sulla dose adatta a Lei.
+- **Il Suo medico.** Può fare il punto sulla Sua salute, accompagnarLa e, se Lei lo desidera, prescriverLe un medicamento come la vareniclina o il bupropione. Dal 2013 l’assicurazione malattie obbligatoria rimborsa la vareniclina su ricetta: dai 18 anni, per un trattamento di 12 settimane con un accompagnamento medico, in caso di forte dipendenza o di una malattia legata al fumo.
 - **La linea d’aiuto per smettere di fumare.** Al ${quitLine} degli specialisti La consigliano per telefono e possono richiamarLa per seguirLa.
 - **Le consulenze specializzate.** In molte regioni ci sono centri che offrono consulenze per smettere di fumare.
+- **Online.** Un servizio svizzero di ${onlineCounselling} risponde per e-mail o in chat, gratuitamente e in forma anonima.
 
 Sul nostro sito troverà ${helpAddresses}.
+
+Per un primo contatto, alcune domande possono guidarLa:
+Quale aiuto fa per me, visto quanto fumo?
+Quali prodotti sostitutivi della nicotina o medicamenti potrebbero aiutarmi, e a quale dose?
+Chi può seguirmi nelle prime settimane?
+Che cosa viene rimborsato?
 
 Approfitti di questi mesi per prendere contatto, porre le Sue domande e scegliere l’accompagnamento che fa per Lei. Non deve decidere subito: si tratta di sapere a chi rivolgersi quando sarà il momento.
 `,
@@ -102,7 +117,7 @@ Prenda un foglio e tracci due colonne.
 Nella prima annoti che cosa Le dà la sigaretta, o sembra darLe: un momento di pausa, calma, compagnia, piacere, un modo di affrontare lo stress o la noia… Sia onesto/a: se fuma, è perché ci trova qualcosa.
 
 Nella seconda annoti che cosa Le costa:
-il denaro, ogni giorno, ogni mese, ogni anno;
+il denaro, ogni giorno, ogni mese, ogni anno (con 9 franchi al giorno, sono circa 270 franchi al mese e più di 3200 franchi all’anno);
 la Sua salute: il fiato, la tosse, i rischi per il cuore, i polmoni e numerosi tumori;
 la Sua libertà: il bisogno di uscire a fumare, di non restare mai senza sigarette;
 le persone care: il fumo che respirano, la preoccupazione che provano;
@@ -147,7 +162,7 @@ Ecco che cosa può fare nelle prossime settimane:
 
 Anche leggere l’esperienza di altre persone può aiutare. Un’ex fumatrice racconta:
 
-«Ho fumato per più di vent’anni. Avevo provato a smettere diverse volte, sempre da un giorno all’altro, d’impulso, e ogni volta ricominciavo dopo pochi giorni. […] L’ultima volta ho deciso di prepararmi. Ho scelto una data con diversi mesi di anticipo. Nel frattempo ho annotato le mie sigarette e ho capito che le più difficili erano quelle del caffè e dell’auto. Ho cominciato col non fumare più in auto, poi ho preso il caffè altrove. Ho parlato con la mia farmacista, che mi ha consigliato un cerotto e delle gomme. Il giorno X ero pronta. I primi giorni non sono stati facili, soprattutto il terzo, ma sapevo che cosa mi aspettava e avevo i miei trucchi. Quello che direi a chi comincia: si prenda il tempo di prepararsi, e non resti solo.»
+«Ho fumato per più di vent’anni. Avevo provato a smettere diverse volte, sempre da un giorno all’altro, d’impulso, e ogni volta ricominciavo dopo pochi giorni. […] L’ultima volta ho deciso di prepararmi. Ho scelto una data con diversi mesi di anticipo. Nel frattempo ho annotato le mie sigarette e ho capito che le più difficili erano quelle del caffè e dell’auto. Ho cominciato col non fumare più in auto, poi ho preso il caffè altrove. Ho parlato con la mia farmacista, che mi ha consigliato un cerotto e delle gomme. Il giorno X ero pronta. I primi giorni non sono stati facili, soprattutto il terzo, ma sapevo che cosa mi aspettava e avevo i miei trucchi. Quello che direi a chi comincia: si prenda il tempo di prepararsi, e non resti solo/a.»
 
 Altri racconti La aspettano sulla nostra ${testimonials}.
 
@@ -172,7 +187,7 @@ Dopo qualche giorno appariranno le Sue situazioni a rischio. Spesso si dividono 
 
 Per ogni situazione individuata, cominci a pensare a che cosa potrebbe fare al posto della sigaretta. Non serve risolvere tutto oggi: Le resta un mese per provare.
 
-Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea d’aiuto per smettere di fumare (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti.
+Approfitti di questo mese anche per informarsi sugli aiuti che esistono. La Sua farmacia, il Suo medico o la linea d’aiuto per smettere di fumare (${quitLine}) possono consigliarLa, in particolare sui prodotti sostitutivi della nicotina e sui medicamenti. Sul nostro sito troverà anche ${helpAddresses}.
 `,
     description: NOTE,
   },
@@ -187,7 +202,7 @@ L’esercizio è semplice: quando ha voglia di una di queste sigarette, aspetti 
 
 Scoprirà due cose importanti:
 
-1. La voglia sale, raggiunge un culmine e poi scende, anche se non fuma.
+1. La voglia sale, raggiunge un culmine e poi scende, anche se non fuma: il più delle volte passa in tre-cinque minuti.
 2. È capace di aspettare, perfino per le sigarette che sembravano indispensabili.
 
 Può anche scombinare il rituale che accompagna queste sigarette: bere il caffè in un altro posto, alzarsi prima da tavola, tenere la sigaretta con l’altra mano. Più un’abitudine viene disturbata, meno è automatica.
@@ -209,7 +224,9 @@ Il fumo di sigaretta è una miscela di moltissime sostanze chimiche, molte delle
 
 E la nicotina? È lei che crea dipendenza, ma non è lei a provocare i tumori e la maggior parte delle malattie del cuore e dei polmoni: sono le altre sostanze del fumo. La nicotina da sola è molto meno pericolosa, anche se non è innocua in gravidanza e per il cervello dei giovani.
 
-È proprio questo il vantaggio dei prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore): forniscono nicotina senza il fumo, per calmare l’astinenza mentre impara a vivere senza sigaretta. Ben dosati e usati abbastanza a lungo, in genere 8-12 settimane, aumentano le probabilità di riuscita. Un cerotto combinato con una forma rapida è più efficace di una sola forma.
+È proprio questo il vantaggio dei prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray orale, inalatore): forniscono nicotina senza il fumo, per calmare l’astinenza mentre impara a vivere senza sigaretta. Ben dosati e usati abbastanza a lungo, in genere 8-12 settimane, aumentano le probabilità di riuscita. Un cerotto combinato con una forma rapida è più efficace di una sola forma. Il cerotto rilascia la nicotina in modo continuo; la forma rapida (gomma, pastiglia, spray) si usa nel momento in cui arriva la voglia.
+
+La dose iniziale dipende da quanto fuma: più fuma, più dev’essere alta, perché con una dose troppo bassa l’astinenza si fa sentire. In farmacia la sceglieranno con Lei e la adatteranno nel corso dei giorni.
 
 Sono adatti a quasi tutte le persone che fumano. Chieda consiglio questa settimana in farmacia o al Suo medico, per avere la dose giusta pronta il giorno in cui smetterà. Se è incinta, se ha una malattia di cuore o se ha meno di 18 anni, ne parli prima con il Suo medico.
 `,
@@ -225,7 +242,7 @@ Dare un nome ai propri timori aiuta a renderli più piccoli. Ecco quelli che si 
 - «Ingrasserò.» Un aumento di peso è possibile, ma per la maggior parte delle persone resta moderato. Pasti regolari e un po’ di attività aiutano molto.
 - «Non saprò gestire lo stress.» La sigaretta allevia soprattutto l’astinenza che essa stessa crea. Ci sono altri modi per rilassarsi, e li scoprirà.
 - «Perderò i miei momenti di piacere.» Il caffè, l’aperitivo, gli amici resteranno. Avranno semplicemente un altro sapore.
-- «Ci ho già provato, e ho fallito.» Ogni tentativo Le ha insegnato qualcosa. Molte persone ci riescono dopo diversi tentativi.
+- «Ci ho già provato, e ho fallito.» Ogni tentativo Le ha insegnato qualcosa. Molte persone ci riescono dopo diversi tentativi, e con un accompagnamento si riesce molto più spesso che senza aiuto.
 
 E Lei, che cosa teme di più? Lo scriva, poi cerchi una risposta per ogni timore. Vedrà che nessuno è insuperabile.
 
@@ -265,6 +282,7 @@ Ha preso una bella decisione. Abbia fiducia in sé.
 3. **Le sigarette «leggere» non erano meno nocive.** Chi fumava inalava più a fondo o fumava di più per ottenere la propria dose di nicotina. In Svizzera le diciture «light» o «leggera» sono vietate sui pacchetti dal 2004.
 4. **Cura la propria immagine.** Confezioni, aromi, nuovi prodotti, presenza agli eventi: tutto è pensato perché il tabacco sembri normale, moderno e attraente.
 5. **Il prezzo della dipendenza è alto.** In Svizzera il tabacco causa circa 9500 decessi all’anno, circa un decesso su sette. Fino alla metà delle persone che fumano muore per una malattia dovuta al tabacco.
+6. **Perde terreno.** In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette fa arretrare ancora un po’ la sigaretta.
 
 Smettendo, riprende il controllo. Il Suo denaro, la Sua salute e il Suo tempo Le appartengono di nuovo.
 `,
@@ -284,7 +302,7 @@ Un ex fumatore consiglia: «La sera prima ho scritto su un foglietto perché sme
 
 Per farsi coraggio, legga i racconti di altre persone sulla nostra ${testimonials} o si unisca alla ${community}: altri vi stanno vivendo la Sua stessa tappa.
 
-Stasera dorma bene. Domani comincia la Sua vita senza tabacco.
+Stasera dica alle persone che Le sono vicine che domani è il Suo primo giorno senza tabacco: potranno sostenerLa. Poi dorma bene. Domani comincia la Sua vita senza tabacco.
 `,
     description: NOTE,
   },
@@ -295,9 +313,12 @@ Stasera dorma bene. Domani comincia la Sua vita senza tabacco.
 - 20 minuti dopo l’ultima sigaretta, il polso e la pressione arteriosa diminuiscono;
 - dopo 8 ore, il monossido di carbonio nel sangue è diminuito della metà e l’ossigeno risale;
 - in uno o due giorni, il monossido di carbonio ha lasciato il Suo corpo;
-- dopo 48 ore, il gusto e l’olfatto cominciano a migliorare.
+- dopo 48 ore, il gusto e l’olfatto cominciano a migliorare;
+- dopo 72 ore, si respira più facilmente e torna l’energia.
 
 Questo primo giorno può essere agitato. La voglia di fumare arriva a ondate: ognuna passa in pochi minuti, anche se sembra molto forte. Quando arriva, beva un grande bicchiere d’acqua, respiri lentamente, cambi stanza o esca a camminare cinque minuti. Se è difficile, il pulsante **Ho voglia di fumare** dell’applicazione Le offre subito un aiuto.
+
+Riempia bene questa giornata: preveda attività in luoghi dove non si fuma (una passeggiata, un film al cinema, una visita a una persona cara che non fuma), mangi a orari regolari e tenga a portata di mano qualcosa per occupare le mani e la bocca.
 
 Un’ex fumatrice racconta: «La prima mattina ho cambiato tutto il mio rituale: tè invece del caffè, la colazione in un altro posto. Sembra una sciocchezza, ma mi ha aiutata a superare lo scoglio.»
 
@@ -311,13 +332,15 @@ Sia fiero/a di sé: oggi ogni ora conta.
     title: 'I Suoi contatori: ciò che guadagna',
     content: `Sulla schermata iniziale, d’ora in poi tre contatori seguono i Suoi progressi, giorno dopo giorno.
 
-**Il denaro risparmiato.** L’applicazione moltiplica i Suoi giorni senza fumo per il costo giornaliero che ha indicato nel Suo profilo. Scelga un regalo in **Il mio regalo**: vedrà quanto tempo Le manca per poterselo concedere.
+**Il denaro risparmiato.** L’applicazione moltiplica i Suoi giorni senza fumo per il costo giornaliero che ha indicato nel Suo profilo. Per esempio, con 10 franchi al giorno, sono 70 franchi dopo una settimana, circa 300 franchi dopo un mese e più di 3600 franchi dopo un anno. Scelga un regalo in **Il mio regalo**: vedrà quanto tempo Le manca per poterselo concedere.
 
-**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Se questa cifra non è più giusta, la corregga nella sezione **«Il mio profilo»**: i Suoi contatori si adegueranno.
+**Le sigarette evitate.** Sono calcolate in base al numero di sigarette che fumava ogni giorno. Con 20 sigarette al giorno, sono 140 sigarette in una settimana e più di 7000 in un anno. Se questa cifra non è più giusta, la corregga nella sezione **«Il mio profilo»**: i Suoi contatori si adegueranno.
 
-**La vita guadagnata.** Ogni sigaretta evitata conta per 11 minuti di vita. Questa cifra proviene da una stima pubblicata nel 2000 in una rivista medica britannica, basata su studi che hanno seguito fumatori e non fumatori per decenni. È una media, non una promessa per ogni singola persona. Ma il messaggio è chiaro: ogni sigaretta che non fuma è una buona notizia per la Sua salute.
+**La vita guadagnata.** Ogni sigaretta evitata conta per 11 minuti di vita: con 20 sigarette al giorno, una settimana senza fumo vale già quasi 26 ore. Questa cifra proviene da una stima pubblicata nel 2000 in una rivista medica britannica. I suoi autori hanno diviso gli anni di vita che i fumatori perdono in media per il numero di sigarette che fumano nel corso della vita. Questi anni perduti sono noti grazie a grandi studi che hanno seguito fumatori e non fumatori per decenni.
 
-Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che sta guadagnando.
+È una media, non una promessa per ogni singola persona. Ma questi studi mostrano anche che non è mai troppo tardi per smettere. Uno dei più lunghi ha seguito dei medici britannici per cinquant’anni: chi smetteva verso i 30 anni guadagnava circa 10 anni di vita, verso i 40 circa 9, verso i 50 circa 6 e verso i 60 ancora circa 3. Ogni sigaretta che non fuma è una buona notizia per la Sua salute.
+
+Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che sta guadagnando. Per saperne di più sul programma, visiti il ${productSite}.
 `,
     description: NOTE,
   },
@@ -325,7 +348,7 @@ Guardi i Suoi contatori quando arriva la voglia: mostrano concretamente ciò che
     title: 'Il Suo corpo fa pulizia',
     content: `Un giorno senza fumare: bravo/a! Il Suo corpo ha già cominciato una grande pulizia.
 
-Il monossido di carbonio, quel gas del fumo che prendeva il posto dell’ossigeno nel Suo sangue, lascia il Suo corpo in uno o due giorni. Il cuore e i muscoli ricevono di nuovo più ossigeno. Nei prossimi giorni il gusto e l’olfatto migliorano, e respirare diventa via via più facile.
+Il monossido di carbonio, quel gas del fumo che prendeva il posto dell’ossigeno nel Suo sangue, lascia il Suo corpo in uno o due giorni. Il cuore e i muscoli ricevono di nuovo più ossigeno. Nei prossimi giorni il gusto e l’olfatto migliorano, e respirare diventa via via più facile. Ed è solo l’inizio: tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano ancora.
 
 Anche i polmoni cominciano a liberarsi del muco accumulato. È possibile che per un po’ tossisca un po’ di più: è il segno che la pulizia è in corso. Se la tosse La preoccupa o dura, ne parli con il Suo medico.
 
@@ -360,6 +383,8 @@ Se la voglia è forte, apra **Ho voglia di fumare** nell’aiuto dell’applicaz
     title: 'La dipendenza è anche nella testa',
     content: `Tre giorni senza fumare. Il Suo corpo si sta già abituando a vivere senza nicotina. Ma la dipendenza dal tabacco non si limita al corpo.
 
+C’è prima di tutto la dipendenza fisica dalla nicotina. È lei a provocare i sintomi d’astinenza: irritabilità, agitazione, ansia, sonno disturbato, difficoltà di concentrazione. Sono più forti nella prima settimana, poi si attenuano, e la maggior parte scompare in due-quattro settimane. I prodotti sostitutivi della nicotina aiutano ad attraversarli.
+
 C’è anche una dipendenza psicologica: per anni la sigaretta ha accompagnato le Sue emozioni. Serviva a calmarsi, a premiarsi, a fare una pausa, a riempire la noia o a darsi un contegno. Il Suo cervello ha imparato questi legami e glieli ricorda.
 
 E c’è la dipendenza dai gesti e dalle abitudini: la sigaretta con il caffè, al telefono, al volante.
@@ -369,6 +394,8 @@ La buona notizia: ciò che è stato imparato può essere disimparato. Ogni volta
 Nel momento della voglia, si chieda: «Di che cosa ho davvero bisogno, qui, adesso?» Di calma? Di una pausa? Di una ricompensa? Di un po’ di compagnia? Si conceda questa cosa in un altro modo: qualche minuto di tranquillità, un brano musicale, un messaggio a una persona cara.
 
 Tra l’altro, la sigaretta non allevia davvero lo stress: calma soprattutto l’astinenza che essa stessa ha creato tra una sigaretta e l’altra. Vivere senza di essa significa anche uscire da questo andirivieni.
+
+Se non l’ha ancora fatto, faccia il test di dipendenza dell’applicazione: Le mostra quale posto occupa in Lei ciascuna di queste dipendenze.
 `,
     description: NOTE,
   },
@@ -446,6 +473,8 @@ Ecco ciò che vivono spesso le persone che smettono, e quanto dura in genere:
 - leggeri capogiri: circa una su dieci, meno di 48 ore.
 
 Ognuno vive l’astinenza a modo suo: non avrà per forza tutti questi sintomi. Ma hanno un punto in comune: sono passeggeri.
+
+Un ex fumatore racconta: «Nei primi dieci giorni ero a fior di pelle e dormivo male. Poi una mattina mi sono accorto che fino a mezzogiorno non avevo pensato alla sigaretta. È lì che ho capito che il peggio era alle spalle.»
 
 Se usa prodotti sostitutivi della nicotina, continui il trattamento come previsto, in genere per 8-12 settimane: La aiuta ad attraversare questo periodo con più serenità. Se nonostante il trattamento ha ancora spesso voglia di fumare, forse la dose è troppo bassa: ne parli in farmacia o con il Suo medico.
 
@@ -678,6 +707,8 @@ Chi mi ha aiutato/a, e come?
 Che cosa ho scoperto su me stesso/a?
 
 Le Sue risposte sono preziose: Le dicono che cosa continuare e a che cosa prestare attenzione nei prossimi mesi.
+
+Un’ex fumatrice racconta: «A tre mesi ho riletto gli appunti dei miei primi giorni. Non ci potevo credere: ciò che mi sembrava impossibile era diventato normale. La voglia tornava ancora ogni tanto, ma sapevo che cosa fare.»
 
 Se usa prodotti sostitutivi della nicotina, spesso è il momento di diminuire gradualmente la dose e poi di smettere, con i consigli della Sua farmacia o del Suo medico. Non li interrompa di colpo se ha ancora spesso voglia di fumare.
 
@@ -922,7 +953,7 @@ Per il futuro, tenga a mente alcune regole semplici:
 - se un giorno la voglia ritorna, si ricordi che passa in pochi minuti;
 - se ha bisogno di aiuto, la linea d’aiuto per smettere di fumare resta a Sua disposizione al ${quitLine}, e troverà altri ${helpAddresses}.
 
-Il Suo coach non Le invierà più messaggi. Ma i Suoi contatori continuano a girare e l’applicazione resta a Sua disposizione: l’aiuto per i momenti difficili, l’esercizio di respirazione, le Sue motivazioni, il quiz e i Suoi messaggi.
+Il Suo coach non Le invierà più messaggi. Ma i Suoi contatori continuano a girare e l’applicazione resta a Sua disposizione: l’aiuto per i momenti difficili, l’esercizio di respirazione, le Sue motivazioni, il quiz e i Suoi messaggi. Le novità del programma restano sul ${productSite}.
 
 Grazie per averci dato fiducia durante tutto quest’anno. Tutto il team di Velkor Le augura una lunga e bella vita senza tabacco. Arrivederci, e ancora bravo/a!
 `,
