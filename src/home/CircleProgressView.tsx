@@ -26,7 +26,8 @@ export interface RingGeometry {
 
 // A border of 1 puts the centre half a point in; the ring is a tenth of the radius thick.
 export function ringGeometry(width: number, progress: number): RingGeometry {
-  const centre = (width - 1) / 2;
+  // a tile not yet measured has no room: the ring is drawn empty, never with a negative radius
+  const centre = Math.max(0, (width - 1) / 2);
   const clamped = Math.max(0, Number.isFinite(progress) ? progress : 0);
   return { centre, radius: 0.8 * centre, sweep: Math.min(360, 360 * clamped) };
 }

@@ -1,3 +1,4 @@
+import { ringGeometry } from '../CircleProgressView';
 import { calculatePercent, calculateRatio, getNbDaysLeft, getProgress, isGiftReady } from '../progressRules';
 import { trophyImageKey, ALL_TROPHY_IMAGE_KEYS } from '../trophyNames';
 
@@ -58,5 +59,18 @@ describe('trophy pictures', () => {
     expect(trophyImageKey.any('trophy-medal-3')).toBe('trophyMedal3');
     expect(trophyImageKey.any('t4-femme.png')).toBeUndefined();
     expect(new Set(ALL_TROPHY_IMAGE_KEYS).size).toBe(33);
+  });
+});
+
+describe('quiz ring geometry', () => {
+  // an unmeasured tile gives no room at first; a negative radius is refused by the browser
+  test.each([
+    [0, 0, 0],
+    [0.5, 0, 0],
+    [101, 50, 40],
+  ])('a ring %p wide has its centre at %p and a radius of %p', (width, centre, radius) => {
+    const geometry = ringGeometry(width, 0.5);
+    expect(geometry.centre).toBeCloseTo(centre);
+    expect(geometry.radius).toBeCloseTo(radius);
   });
 });
