@@ -168,6 +168,10 @@ Die psychische Abhängigkeit kommt von der Rolle, die die Zigarette in Ihrem Leb
 
 Die Verhaltensabhängigkeit schliesslich ist Gewohnheit: die Zigarette zum Kaffee, beim Telefonieren, im Auto, nach dem Essen. Diese Handgriffe sind automatisch geworden. Sie lösen sich mit der Zeit, besonders wenn Sie Ihre Abläufe ein wenig ändern: den Kaffee an einem anderen Ort trinken, beim Telefonieren gehen, am Tisch den Platz wechseln. Jede Situation, die Sie ohne Zigarette meistern, schwächt die Verbindung ein wenig.
 
+Diese drei Gesichter werden mit der Zeit schwächer. Ein Rauchverlangen geht meist nach drei bis fünf Minuten vorbei, auch wenn es sehr stark wirkt; im Lauf der Wochen wird das Verlangen seltener und schwächer. Im ersten Monat nehmen die gedrückte Stimmung, die Entzugssymptome und der Wunsch zu rauchen deutlich ab.
+
+Auch die Hilfen ergänzen sich. Laut der Weltgesundheitsorganisation wirkt ein Medikament zusammen mit persönlicher Unterstützung am besten. Nikotinersatzprodukte oder Medikamente entlasten den Körper; eine Beraterin oder ein Berater, das nationale Beratungstelefon zum Rauchstopp oder Ihre Nächsten helfen Ihnen, andere Wege zu finden, mit schwierigen Momenten umzugehen; Ihre neuen Abläufe lösen die Automatismen nach und nach auf.
+
 Der Abhängigkeitstest in Ihrem Profil misst den körperlichen Anteil. Für die beiden anderen beobachten Sie Ihre Zigaretten einige Tage lang: wann, wo, mit wem und warum?
 `,
     description: afterInstall(3),
@@ -729,6 +733,8 @@ Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Lan
   - denken Sie daran: Ein Gefühl steigt an und flaut wieder ab, wie ein Verlangen
   - denken Sie auch an angenehme Gefühle: eine gute Nachricht, ein Fest; überlegen Sie sich, wie Sie sie anders feiern
 
+Die Zigarette schien Sie zu beruhigen. In Wirklichkeit beruhigte sie vor allem den Entzug, den sie seit der letzten Zigarette selbst geschaffen hatte. Ohne Tabak klingt dieser Entzug nach und nach ab, und die Anspannung, die er auslöste, kommt seltener.
+
 **Den Körper beruhigen**
   - atmen Sie langsam: durch die Nase einatmen und bis vier zählen, durch den Mund ausatmen und bis sechs zählen; die Atemübung der App leitet Sie an
   - gehen Sie ein paar Minuten zügig, wenn möglich draussen
@@ -741,11 +747,15 @@ Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Lan
   - schreiben Sie einen Brief, den Sie nicht abschicken: Ein Gefühl in Worte zu fassen, macht es leichter
   - weinen Sie, wenn Ihnen danach ist: Das ist keine Schwäche
 
+Wenn Ihnen Ihre Nächsten in diesen Wochen auf die Nerven gehen, sagen Sie es ihnen vorher: «Ich höre mit dem Rauchen auf, ich bin dünnhäutiger, das richtet sich nicht gegen euch.» Wer es im Voraus sagt, erspart sich manchen Streit, und die anderen können Sie unterstützen.
+
 **Für sich sorgen**
   - schlafen Sie genug und essen Sie regelmässig: Müdigkeit und Hunger machen Gefühle heftiger
   - gönnen Sie sich jeden Tag einen angenehmen Moment: Musik, Lesen, ein Bad, Gartenarbeit
   - bewegen Sie sich jeden Tag ein wenig
   - probieren Sie Entspannungsübungen oder Achtsamkeitsmeditation aus
+
+Weckt ein starkes Gefühl das Rauchverlangen, tun Sie eines nach dem anderen. Lassen Sie zuerst das Verlangen vorbeiziehen, indem Sie atmen oder sich bewegen. Kümmern Sie sich dann, wenn Sie ruhiger sind, um das, was Sie aufgewühlt hat: Die Zigarette hätte nichts gelöst.
 
 Wenn Traurigkeit oder Angst länger als zwei Wochen anhalten oder Sie im Alltag behindern, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Die Dargebotene Hand hört Ihnen auch zu, Tag und Nacht, unter ${distressLine}.
 
@@ -818,29 +828,35 @@ Machen Sie zwei Spalten, «Genuss» und «Bedürfnis». Suchen Sie für jede Zig
     title: 'Sich jeden Tag ein wenig bewegen',
     content: `Bewegung ist eine wertvolle Verbündete beim Rauchstopp. Sie hilft vielen Menschen, ein Verlangen vorbeiziehen zu lassen, sich zu entspannen und das Gewicht zu halten. Sie müssen dafür nicht sportlich sein: Wichtig ist, sich jeden Tag ein wenig zu bewegen.
 
+Kommt ein Verlangen, genügt oft schon etwas Bewegung, um es vorbeiziehen zu lassen: Es flaut von selbst ab, und Sie haben etwas Gutes für sich getan. Wählen Sie eine Bewegung, die Ihnen Freude macht, die Sie in der Nähe Ihres Zuhauses und ohne teure Ausrüstung ausüben können: Dabei bleiben Sie am ehesten.
+
 **Am Morgen**
 1. Strecken Sie sich nach dem Aufwachen ein paar Minuten.
 2. Ersetzen Sie die Morgenzigarette durch ein paar tiefe Atemzüge am offenen Fenster.
 3. Steigen Sie eine Haltestelle früher aus Bus oder Tram und gehen Sie den Rest zu Fuss.
 4. Wenn Sie beim Warten auf den Bus geraucht haben, füllen Sie diesen Moment anders: ein paar Schritte, Musik, eine Nachricht.
+5. Stellen Sie Ihre Wanderschuhe neben die Tür: Sie erinnern Sie daran, hinauszugehen.
 
 **Bei der Arbeit**
 1. Nehmen Sie die Treppe statt den Lift.
 2. Gehen Sie in der Pause fünf Minuten, statt in die Raucherecke.
 3. Stehen Sie jede Stunde auf und machen Sie ein paar Schritte.
 4. Stellen Sie eine Wasserflasche auf Ihren Tisch und füllen Sie sie selbst nach: eine Pause mehr, ohne Zigarette.
+5. Schlagen Sie einer Kollegin oder einem Kollegen über Mittag einen kurzen Spaziergang vor, vor oder nach dem Essen.
 
 **Am Abend**
 1. Machen Sie nach dem Essen einen Spaziergang, allein oder in Begleitung.
 2. Probieren Sie einen Gruppenkurs: Schwimmen, Tanzen, sanfte Gymnastik.
 3. Beenden Sie den Tag mit ein paar Dehnübungen, um besser zu schlafen.
 4. Packt Sie vor dem Fernseher ein Verlangen, stehen Sie auf und bewegen Sie sich ein wenig, bis es vorbei ist.
+5. Gehen Sie zu Fuss oder mit dem Velo nach Hause, wenn es möglich ist: Der Heimweg wird zu einem Moment für Sie.
 
 **Am Wochenende**
 1. Machen Sie einen Ausflug, mit dem Velo oder zu Fuss auf einer Wanderung.
 2. Arbeiten Sie im Garten, basteln Sie, spielen Sie draussen mit den Kindern.
 3. Setzen Sie sich ein kleines Ziel: jede Woche ein etwas längerer Spaziergang.
 4. Schlagen Sie einer Person, die Sie unterstützt, einen Ausflug vor: Zu zweit ist man motivierter.
+5. Notieren Sie Ihre Ausflüge in einem Heft oder auf dem Handy: Wer seine Fortschritte sieht, macht gern weiter.
 
 Beginnen Sie sanft und steigern Sie sich nach und nach: Besser jeden Tag zehn Minuten als einmal im Monat eine lange Einheit. Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt.
 

@@ -166,6 +166,10 @@ La dépendance psychologique tient au rôle que la cigarette a pris dans votre v
 
 La dépendance comportementale, enfin, relève de l’habitude : la cigarette avec le café, au téléphone, en voiture, après le repas. Ces gestes sont devenus automatiques. Ils se défont avec le temps, surtout si vous changez un peu vos routines : prendre le café à un autre endroit, téléphoner en marchant, changer de place à table. Chaque situation traversée sans fumer affaiblit un peu le lien.
 
+Ces trois visages s’apaisent avec le temps. Une envie de fumer passe en général en trois à cinq minutes, même quand elle paraît très forte ; au fil des semaines, les envies deviennent plus rares et plus faibles. Au cours du premier mois, la mauvaise humeur, les symptômes de sevrage et le désir de fumer diminuent nettement.
+
+Les aides se complètent, elles aussi. Selon l’Organisation mondiale de la santé, un médicament associé à un soutien personnel donne les meilleurs résultats. Les substituts nicotiniques ou les médicaments soulagent le corps ; un conseiller ou une conseillère, la ligne d’aide pour arrêter de fumer ou vos proches vous aident à trouver d’autres façons de faire face ; vos nouvelles routines défont peu à peu les automatismes.
+
 Le test de dépendance de votre profil mesure la part physique. Pour les deux autres, observez vos cigarettes pendant quelques jours : quand, où, avec qui, et pourquoi ?
 `,
     description: afterInstall(3),
@@ -727,6 +731,8 @@ La cigarette servait souvent à couvrir une émotion : la colère, la tristesse
   - rappelez-vous qu’une émotion, comme une envie, monte puis redescend
   - pensez aussi aux émotions agréables : une bonne nouvelle, une fête ; prévoyez une autre façon de les célébrer
 
+La cigarette semblait vous calmer. En réalité, elle calmait surtout le manque qu’elle avait elle-même créé depuis la cigarette précédente. Sans tabac, ce manque s’estompe peu à peu, et les montées de tension qu’il provoquait s’espacent.
+
 **Calmer le corps**
   - respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six ; l’exercice de respiration de l’application vous guide
   - marchez quelques minutes, si possible dehors, d’un pas rapide
@@ -739,11 +745,15 @@ La cigarette servait souvent à couvrir une émotion : la colère, la tristesse
   - écrivez une lettre que vous n’enverrez pas : mettre des mots sur une émotion la rend plus légère
   - pleurez si vous en avez besoin : ce n’est pas une faiblesse
 
+Si vos proches vous agacent pendant ces semaines, prévenez-les : « J’arrête de fumer, je suis plus à fleur de peau, ce n’est pas contre vous. » Le dire à l’avance évite bien des disputes, et leur permet de vous soutenir.
+
 **Prendre soin de vous**
   - dormez suffisamment et gardez des repas réguliers : la fatigue et la faim rendent les émotions plus vives
   - offrez-vous chaque jour un moment agréable : musique, lecture, bain, jardinage
   - bougez un peu chaque jour
   - essayez la relaxation ou la méditation de pleine conscience
+
+Quand une émotion forte réveille l’envie de fumer, faites une chose à la fois. D’abord, laissez passer l’envie, en respirant ou en bougeant. Ensuite, une fois plus calme, occupez-vous de ce qui vous a bouleversé(e) : la cigarette n’aurait rien réglé.
 
 Si la tristesse ou l’anxiété durent plus de deux semaines, ou si elles vous empêchent de vivre normalement, parlez-en à votre médecin. La Main Tendue vous écoute aussi, jour et nuit, au ${distressLine}.
 
@@ -816,29 +826,35 @@ Faites deux colonnes, « plaisir » et « besoin ». Pour chaque cigarette de la
     title: 'Bouger un peu, chaque jour',
     content: `L’activité physique est une alliée précieuse quand on arrête de fumer. Elle aide beaucoup de personnes à laisser passer une envie, à se détendre et à garder la ligne. Nul besoin d’être sportif(ve) : l’important est de bouger un peu, chaque jour.
 
+Quand une envie arrive, un peu de mouvement suffit souvent à la laisser passer : elle retombe d’elle-même, et vous avez fait quelque chose de bon pour vous. Choisissez une activité qui vous plaît, que vous pouvez pratiquer près de chez vous et sans matériel coûteux : c’est celle que vous garderez.
+
 **Le matin**
 1. Étirez-vous quelques minutes au réveil.
 2. Remplacez la cigarette du matin par quelques respirations profondes à la fenêtre ouverte.
 3. Descendez du bus ou du tram un arrêt plus tôt et finissez à pied.
 4. Si vous fumiez en attendant le bus, occupez ce moment autrement : quelques pas, une musique, un message.
+5. Gardez vos chaussures de marche près de la porte : elles vous rappellent de sortir.
 
 **Au travail**
 1. Prenez l’escalier plutôt que l’ascenseur.
 2. Pendant la pause, marchez cinq minutes au lieu de rejoindre le coin fumeurs.
 3. Levez-vous toutes les heures pour faire quelques pas.
 4. Gardez une bouteille d’eau sur votre bureau et allez la remplir : c’est une pause de plus, sans cigarette.
+5. Proposez à un ou une collègue une courte marche à midi, avant ou après le repas.
 
 **Le soir**
 1. Faites une promenade après le repas, seul(e) ou accompagné(e).
 2. Essayez un cours collectif : natation, danse, gymnastique douce.
 3. Terminez la journée par quelques étirements pour mieux dormir.
 4. Quand une envie vous prend devant la télévision, levez-vous et faites quelques mouvements jusqu’à ce qu’elle passe.
+5. Rentrez à pied ou à vélo quand c’est possible : le trajet devient un moment à vous.
 
 **Le week-end**
 1. Partez en balade, à vélo ou en randonnée.
 2. Jardinez, bricolez, jouez dehors avec les enfants.
 3. Fixez-vous un petit défi : une marche un peu plus longue chaque semaine.
 4. Proposez une sortie à une personne qui vous soutient : bouger à deux motive davantage.
+5. Notez vos sorties dans un carnet ou sur votre téléphone : voir vos progrès donne envie de continuer.
 
 Commencez doucement et augmentez peu à peu : mieux vaut dix minutes chaque jour qu’une longue séance une fois par mois. Si vous avez un problème de santé, demandez à votre médecin quelle activité vous convient.
 

@@ -168,6 +168,10 @@ La dipendenza psicologica dipende dal ruolo che la sigaretta ha preso nella Sua 
 
 La dipendenza comportamentale, infine, è abitudine: la sigaretta con il caffè, al telefono, in macchina, dopo i pasti. Questi gesti sono diventati automatici. Si sciolgono con il tempo, soprattutto se cambia un po’ le Sue routine: prendere il caffè in un altro posto, telefonare camminando, cambiare posto a tavola. Ogni situazione superata senza fumare indebolisce un po’ il legame.
 
+Questi tre volti si attenuano con il tempo. Una voglia di fumare passa in genere in tre-cinque minuti, anche quando sembra fortissima; con il passare delle settimane le voglie diventano più rare e più deboli. Nel corso del primo mese il malumore, i sintomi d’astinenza e il desiderio di fumare diminuiscono nettamente.
+
+Anche gli aiuti si completano. Secondo l’Organizzazione mondiale della sanità, un medicamento insieme a un sostegno personale dà i risultati migliori. I sostitutivi della nicotina o i medicamenti danno sollievo al corpo; una consulente o un consulente, la linea d’aiuto per smettere di fumare o le persone a Lei vicine La aiutano a trovare altri modi di affrontare i momenti difficili; le Sue nuove routine sciolgono a poco a poco gli automatismi.
+
 Il test di dipendenza nella sezione «Il mio profilo» misura la parte fisica. Per le altre due, osservi le Sue sigarette per qualche giorno: quando, dove, con chi e perché?
 `,
     description: afterInstall(3),
@@ -729,6 +733,8 @@ La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la
   - si ricordi che un’emozione, come una voglia, sale e poi scende
   - pensi anche alle emozioni piacevoli: una bella notizia, una festa; preveda un altro modo di festeggiarle
 
+La sigaretta sembrava calmarLa. In realtà calmava soprattutto l’astinenza che lei stessa aveva creato dopo la sigaretta precedente. Senza tabacco, questa astinenza si attenua a poco a poco, e i picchi di tensione che provocava si diradano.
+
 **Calmare il corpo**
   - respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei; l’esercizio di respirazione dell’app La guida
   - cammini qualche minuto a passo svelto, se possibile all’aperto
@@ -741,11 +747,15 @@ La sigaretta serviva spesso a coprire un’emozione: la rabbia, la tristezza, la
   - scriva una lettera che non spedirà: mettere in parole un’emozione la rende più leggera
   - pianga se ne ha bisogno: non è una debolezza
 
+Se in queste settimane le persone vicine La irritano, le avverta: «Sto smettendo di fumare, sono più suscettibile, non è contro di voi.» Dirlo in anticipo evita molti litigi e permette loro di sostenerLa.
+
 **Prendersi cura di sé**
   - dorma a sufficienza e mantenga pasti regolari: la stanchezza e la fame rendono le emozioni più intense
   - si conceda ogni giorno un momento piacevole: musica, lettura, un bagno, il giardinaggio
   - si muova un po’ ogni giorno
   - provi il rilassamento o la meditazione di consapevolezza
+
+Quando un’emozione forte risveglia la voglia di fumare, faccia una cosa alla volta. Prima lasci passare la voglia, respirando o muovendosi. Poi, una volta più calmo/a, si occupi di ciò che ha scatenato quell’emozione: la sigaretta non avrebbe risolto nulla.
 
 Se la tristezza o l’ansia durano più di due settimane, o Le impediscono di vivere normalmente, ne parli con il Suo medico. Anche Telefono Amico La ascolta, giorno e notte, al numero ${distressLine}.
 
@@ -818,29 +828,35 @@ Faccia due colonne, «piacere» e «bisogno». Per ogni sigaretta della colonna 
     title: 'Muoversi un po’, ogni giorno',
     content: `L’attività fisica è un’alleata preziosa quando si smette di fumare. Aiuta molte persone a lasciar passare una voglia, a rilassarsi e a mantenere il peso. Non serve essere sportivi: l’importante è muoversi un po’, ogni giorno.
 
+Quando arriva una voglia, spesso basta un po’ di movimento per lasciarla passare: si placa da sola, e Lei ha fatto qualcosa di buono per sé. Scelga un’attività che Le piace, che può praticare vicino a casa e senza attrezzature costose: è quella che manterrà nel tempo.
+
 **Al mattino**
-1. Si stiri qualche minuto al risveglio.
+1. Si sgranchisca qualche minuto al risveglio.
 2. Sostituisca la sigaretta del mattino con qualche respiro profondo alla finestra aperta.
 3. Scenda dal bus o dal tram una fermata prima e finisca il tragitto a piedi.
 4. Se fumava aspettando il bus, riempia quel momento in un altro modo: qualche passo, un po’ di musica, un messaggio.
+5. Tenga le scarpe da passeggio vicino alla porta: Le ricorderanno di uscire.
 
 **Al lavoro**
 1. Prenda le scale invece dell’ascensore.
 2. Durante la pausa cammini cinque minuti invece di raggiungere l’angolo fumatori.
 3. Si alzi ogni ora per fare qualche passo.
 4. Tenga una bottiglia d’acqua sulla scrivania e vada a riempirla: è una pausa in più, senza sigaretta.
+5. Proponga a una collega o a un collega una breve camminata a mezzogiorno, prima o dopo il pranzo.
 
 **La sera**
 1. Faccia una passeggiata dopo cena, da solo/a o in compagnia.
 2. Provi un corso di gruppo: nuoto, danza, ginnastica dolce.
 3. Concluda la giornata con qualche esercizio di allungamento per dormire meglio.
 4. Se una voglia La prende davanti alla televisione, si alzi e faccia qualche movimento finché passa.
+5. Torni a casa a piedi o in bicicletta quando è possibile: il tragitto diventa un momento tutto per Lei.
 
 **Il fine settimana**
 1. Faccia una gita, in bicicletta o un’escursione a piedi.
 2. Si dedichi al giardinaggio, al fai da te, giochi all’aperto con i bambini.
 3. Si ponga una piccola sfida: una camminata un po’ più lunga ogni settimana.
 4. Proponga un’uscita a una persona che La sostiene: muoversi in due motiva di più.
+5. Annoti le Sue uscite in un quaderno o sul telefono: vedere i propri progressi fa venire voglia di continuare.
 
 Cominci con calma e aumenti a poco a poco: meglio dieci minuti ogni giorno che una lunga seduta una volta al mese. Se ha un problema di salute, chieda al Suo medico quale attività fa per Lei.
 
