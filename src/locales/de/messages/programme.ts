@@ -39,21 +39,21 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
 
 2. Schreiben Sie Ihre Gründe auf. Gesundheit, Geld, Ihre Nächsten, Freiheit: Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder. Fügen Sie die Gründe auch in der App Ihren Motivationen hinzu.
 
-3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können.
+3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können. Die Notizen zeigen Ihnen auch die Momente, in denen Sie eine Strategie bereithalten sollten.
 
 4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld: Bitten Sie sie, Ihnen keine Zigarette anzubieten und nicht in Ihrer Nähe zu rauchen.
 
-5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}.
+5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}. Ein Pflaster zusammen mit einer schnell wirkenden Form wie Kaugummi oder Lutschtablette wirkt besser als eine einzige Form, und die Dosis muss Ihrem Konsum entsprechen.
 
-6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt.
+6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt. Denken Sie vor allem an die Momente, in denen Sie am meisten geraucht haben: den Kaffee am Morgen, die Pause, das Ende der Mahlzeit, das Glas mit Freunden.
 
 7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto. Lüften und waschen Sie, was nach Tabak riecht: Der Geruch weckt das Verlangen.
 
-8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an.
+8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an. Das Verlangen ist oft in den ersten Tagen am stärksten, um den zweiten oder dritten Tag: Ist diese Hürde genommen, kommt es seltener.
 
-9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter.
+9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter. Meiden Sie in den ersten Wochen nach Möglichkeit die Situationen, in denen die Versuchung am grössten ist, oder bereiten Sie sie sorgfältig vor: Besonders Alkohol weckt das Rauchverlangen.
 
-10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
+10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen. Notieren Sie, was Sie zum Rauchen gebracht hat und was Ihnen bis dahin geholfen hat, und setzen Sie Ihren Rauchstopp ohne Aufschub fort.
 `,
     description: afterInstall(0),
   },
@@ -418,7 +418,7 @@ Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst:
     content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
 **1. «Ich werde auf Entzug sein»**
-Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Unruhiger Schlaf betrifft nur etwa jede vierte Person und dauert meist weniger als eine Woche. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
 
 Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
@@ -442,10 +442,14 @@ Am Anfang kann sich eine Leere bemerkbar machen: Die Zigarette markierte angeneh
 
 Dann kommen andere Genüsse. Schon nach 48 Stunden beginnen Geschmacks- und Geruchssinn sich zu verbessern; nach drei Tagen fällt das Atmen leichter, und Sie haben mehr Energie. Dazu kommen das gesparte Geld, das die App für Sie zählt, und der Stolz, sich befreit zu haben. Entscheiden Sie schon jetzt, wie Sie sich belohnen wollen.
 
+Denken Sie auch daran, was Sie die Zigarette gekostet hat, ohne dass Sie darauf achteten: die Zeit, um zum Rauchen hinauszugehen, die Sorge, dass die Zigaretten ausgehen, der Geruch an Händen und Kleidern. Was Sie an Freiheit gewinnen, zählt auch.
+
 **6. «Ich werde es nicht schaffen»**
 Viele brauchen mehrere Versuche, bis es klappt. Ein Versuch, der nicht gehalten hat, ist kein Scheitern: Er hat Ihnen etwas über Ihre Risikosituationen gezeigt und darüber, was Ihnen hilft.
 
 Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Nikotinersatzprodukte erhöhen sie um etwa 50 bis 60 %, und Vareniclin, ein rezeptpflichtiges Medikament, auf mehr als das Doppelte. Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
+
+Überlegen Sie sich schliesslich, was Sie tun, wenn Sie eine Zigarette rauchen. Sagen Sie sich nicht, nun sei alles verloren: Werfen Sie den Rest weg, fragen Sie sich, was passiert ist, und setzen Sie Ihren Rauchstopp sofort fort. In der App hilft Ihnen die Schaltfläche «Ich hatte einen Ausrutscher» beim Neustart.
 
 **Eine ehemalige Raucherin erzählt:**
 «Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart: Ich bin viel spazieren gegangen und habe literweise Kräutertee getrunken. Dann habe ich entdeckt, dass ich ruhiger war als vorher, weil ich nicht mehr auf die nächste Zigarette wartete.»
@@ -1070,13 +1074,13 @@ In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 201
 
 Tabak tötet bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jedes Jahr rund 9500 Todesfälle, das ist jeder siebte Todesfall. Diese Todesfälle gehen vor allem auf Krebs, Herz- und Gefässkrankheiten und Atemwegserkrankungen zurück.
 
-Es gibt keinen kleinen Konsum ohne Risiko. Schon eine Zigarette pro Tag behält einen grossen Teil des Herzrisikos einer Packung pro Tag. Auch sogenannte leichte Zigaretten schützen nicht, denn man gleicht unbemerkt aus.
+Es gibt keinen kleinen Konsum ohne Risiko. Schon eine Zigarette pro Tag behält einen grossen Teil des Herzrisikos einer Packung pro Tag. Auch sogenannte leichte Zigaretten schützen nicht, denn man gleicht unbemerkt aus. In der Schweiz sind solche irreführenden Bezeichnungen auf den Packungen übrigens seit 2004 verboten.
 
 Der Rauch schadet nicht nur der Person, die raucht: Es gibt keine unbedenkliche Menge an Passivrauch, weder für Erwachsene noch für Kinder.
 
-Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid und die anderen Stoffe im Rauch. Das Nikotin hält die Abhängigkeit aufrecht, die einen weiterrauchen lässt.
+Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid und die anderen Stoffe im Rauch. Das Nikotin hält die Abhängigkeit aufrecht, die einen weiterrauchen lässt. Harmlos ist es deshalb nicht: Es macht stark abhängig und schadet der Entwicklung des Gehirns beim Ungeborenen und bei Jugendlichen. Darum werden Nikotinersatzprodukte nur für eine begrenzte Zeit und mit Beratung angewendet, und darum ist die E-Zigarette nichts für Menschen, die nicht rauchen.
 
-Und der Rauchstopp verändert wirklich etwas. Die Risiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
+Und der Rauchstopp verändert wirklich etwas. Die ersten Wirkungen kommen rasch: Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck zu sinken, und nach ein bis zwei Tagen ist der Kohlenmonoxidwert im Blut wieder normal. Die Krankheitsrisiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
 
 Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen ein dauerhafter Erfolg: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
 

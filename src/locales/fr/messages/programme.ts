@@ -37,21 +37,21 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
 
 2. Listez vos raisons d’arrêter. La santé, l’argent, vos proches, la liberté : écrivez-les, gardez-les sur vous et relisez-les dans les moments difficiles. Ajoutez-les aussi à vos motivations dans l’application.
 
-3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez, où et avec qui : vous repérerez vos situations à risque et les cigarettes dont vous pourrez vous passer le plus facilement.
+3. Observez votre consommation. Pendant quelques jours, notez quand et pourquoi vous fumez, où et avec qui : vous repérerez vos situations à risque et les cigarettes dont vous pourrez vous passer le plus facilement. Ce relevé vous montrera aussi les moments où vous aurez besoin d’une parade toute prête.
 
 4. Parlez-en autour de vous. Annoncez votre décision à vos proches et demandez-leur leur soutien, en particulier aux fumeurs de votre entourage : priez-les de ne pas vous proposer de cigarette et de ne pas fumer près de vous.
 
-5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide pour arrêter de fumer vous accompagne au ${quitLine}.
+5. Faites-vous aider. Les substituts nicotiniques augmentent d’environ 50 à 60 % les chances de réussite, et certains médicaments plus encore. Votre pharmacien(ne) ou votre médecin vous conseille, et la ligne d’aide pour arrêter de fumer vous accompagne au ${quitLine}. Associer un patch à une forme rapide, comme la gomme ou la pastille, est plus efficace qu’une seule forme, et la dose doit suivre votre consommation.
 
-6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes. Gardez sur vous de quoi occuper vos mains et votre bouche.
+6. Préparez vos parades. Pour chaque situation à risque, prévoyez autre chose : un verre d’eau, une marche, quelques respirations profondes. Gardez sur vous de quoi occuper vos mains et votre bouche. Pensez surtout aux moments où vous fumiez le plus : le café du matin, la pause, la fin du repas, le verre entre amis.
 
 7. Le jour J, faites place nette. Jetez cigarettes, briquets et cendriers, à la maison, au travail et dans la voiture. Aérez et lavez ce qui sent le tabac : son odeur réveille l’envie.
 
-8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible. Pendant qu’elle dure, respirez lentement, bougez, buvez : l’exercice de respiration de l’application vous guide.
+8. Laissez passer l’envie. Une envie de fumer passe en quelques minutes ; au fil des semaines, elle devient plus rare et plus faible. Pendant qu’elle dure, respirez lentement, bougez, buvez : l’exercice de respiration de l’application vous guide. Sachez que les envies sont souvent les plus fortes pendant les premiers jours, vers le deuxième ou le troisième : ce cap passé, elles s’espacent.
 
-9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir » : une seule cigarette réveille l’envie et rend la suivante plus facile.
+9. Pas même une bouffée. La règle la plus sûre est de ne pas fumer du tout, pas même une cigarette « pour voir » : une seule cigarette réveille l’envie et rend la suivante plus facile. Pendant les premières semaines, évitez si possible les situations où la tentation est la plus forte, ou préparez-les avec soin : l’alcool, en particulier, réveille l’envie de fumer.
 
-10. Récompensez-vous. Mettez de côté l’argent économisé, que l’application compte pour vous, et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec.
+10. Récompensez-vous. Mettez de côté l’argent économisé, que l’application compte pour vous, et offrez-vous régulièrement un plaisir. Et si vous fumez malgré tout, ne vous découragez pas : un écart est une étape pour apprendre, pas un échec. Notez ce qui vous a fait fumer, ce qui vous a aidé(e) jusque-là, et reprenez votre arrêt sans attendre.
 `,
     description: afterInstall(0),
   },
@@ -416,7 +416,7 @@ Certains effets ne viennent pas du traitement mais de l’arrêt lui-même : de
     content: `Avoir peur d’arrêter est normal : la cigarette a tenu une grande place dans votre vie, parfois pendant des années. Mettre des mots sur vos craintes aide à les dépasser. Repérez celles qui vous parlent, puis lisez ce que l’on sait de chacune et ce que vous pouvez faire.
 
 **1. « Je vais être en manque »**
-Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. L’envie de fumer dure plus longtemps : elle peut commencer une demi-heure après la dernière cigarette et culmine souvent vers le deuxième ou le troisième jour. Mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines, jusqu’à disparaître en général après quatre à six semaines.
+Le manque est réel, mais il a une fin. Ses symptômes les plus fréquents, l’irritabilité, la nervosité, une humeur plus basse, des difficultés de concentration, un sommeil agité, sont les plus forts pendant la première semaine et s’atténuent en général en deux à quatre semaines. Le sommeil agité ne touche qu’environ une personne sur quatre et dure en général moins d’une semaine. L’envie de fumer dure plus longtemps : elle peut commencer une demi-heure après la dernière cigarette et culmine souvent vers le deuxième ou le troisième jour. Mais chaque envie passe en quelques minutes, et elles deviennent plus rares et plus faibles au fil des semaines, jusqu’à disparaître en général après quatre à six semaines.
 
 Les substituts nicotiniques rendent cette période bien plus supportable : toutes leurs formes augmentent d’environ 50 à 60 % les chances d’arrêter durablement. Parlez-en à votre pharmacien(ne) avant votre date d’arrêt, et préparez vos parades pour les premiers jours : un grand verre d’eau, une marche de cinq minutes, l’exercice de respiration de l’application.
 
@@ -440,10 +440,14 @@ Au début, un vide peut se faire sentir : la cigarette marquait des moments agr
 
 Puis viennent d’autres plaisirs. Dès 48 heures, le goût et l’odorat commencent à s’améliorer ; après trois jours, respirer devient plus facile et vous avez plus d’énergie. Il y a aussi l’argent économisé, que l’application compte pour vous, et la fierté de vous être libéré(e). Décidez dès maintenant comment vous allez vous récompenser.
 
+Pensez aussi à ce que la cigarette vous coûtait sans que vous y preniez garde : le temps passé à sortir fumer, la crainte de manquer de cigarettes, l’odeur sur vos mains et vos vêtements. Ce que vous gagnez en liberté compte aussi.
+
 **6. « Je vais échouer »**
 Beaucoup de personnes ont besoin de plusieurs essais avant de réussir. Un essai qui n’a pas tenu n’est pas un échec : il vous a appris quelque chose sur vos situations à risque et sur ce qui vous aide.
 
 Vos chances dépendent beaucoup de l’aide que vous vous donnez. Sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Un traitement et un accompagnement augmentent nettement ces chances : les substituts nicotiniques les augmentent d’environ 50 à 60 %, et la varénicline, un médicament sur ordonnance, les fait plus que doubler. Parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard. Après un premier appel au ${quitLine}, ses conseillères et conseillers vous rappellent gratuitement, plusieurs fois si vous le souhaitez.
+
+Préparez enfin ce que vous ferez si vous fumez une cigarette. Ne vous dites pas que tout est fichu : jetez le reste, demandez-vous ce qui s’est passé et reprenez votre arrêt tout de suite. Dans l’application, le bouton « J’ai craqué » vous aide à repartir.
 
 **Une ancienne fumeuse raconte :**
 « J’avais surtout peur de ne plus savoir gérer mon stress. Les deux premières semaines ont été dures : je marchais beaucoup, je buvais des litres de tisane. Puis j’ai découvert que j’étais plus calme qu’avant, parce que je n’attendais plus la prochaine cigarette. »
@@ -1068,13 +1072,13 @@ En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,
 
 Le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès chaque année, soit un décès sur sept. Ces décès viennent surtout des cancers, des maladies du cœur et des vaisseaux, et des maladies respiratoires.
 
-Il n’existe pas de petite consommation sans risque. Une seule cigarette par jour garde une grande part du risque cardiaque d’un paquet par jour. Les cigarettes dites légères ne protègent pas non plus, car on compense sans s’en rendre compte.
+Il n’existe pas de petite consommation sans risque. Une seule cigarette par jour garde une grande part du risque cardiaque d’un paquet par jour. Les cigarettes dites légères ne protègent pas non plus, car on compense sans s’en rendre compte. En Suisse, ces mentions trompeuses sont d’ailleurs interdites sur les paquets depuis 2004.
 
 La fumée ne nuit pas qu’à la personne qui fume : il n’existe pas de niveau sans danger de fumée passive, pour les adultes comme pour les enfants.
 
-Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudrons, le monoxyde de carbone et les autres substances de la fumée. La nicotine, elle, entretient la dépendance qui fait continuer.
+Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudrons, le monoxyde de carbone et les autres substances de la fumée. La nicotine, elle, entretient la dépendance qui fait continuer. Elle n’est pas pour autant anodine : elle crée une forte dépendance et nuit au développement du cerveau du fœtus et de l’adolescent. C’est pourquoi les substituts nicotiniques se prennent pour une durée limitée, sur conseil, et pourquoi la cigarette électronique n’est pas faite pour les personnes qui ne fument pas.
 
-Et l’arrêt change vraiment les choses. Les risques diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
+Et l’arrêt change vraiment les choses. Les premiers effets sont rapides : vingt minutes après la dernière cigarette, le pouls et la tension commencent à baisser, et en un à deux jours le taux de monoxyde de carbone dans le sang est redevenu normal. Les risques de maladie, eux, diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
 
 On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
 

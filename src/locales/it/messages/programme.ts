@@ -39,21 +39,21 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
 
 2. Scriva i Suoi motivi per smettere. La salute, il denaro, le persone care, la libertà: li porti con sé e li rilegga nei momenti difficili. Li aggiunga anche alle Sue motivazioni nell’app.
 
-3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma, dove e con chi: scoprirà le Sue situazioni a rischio e le sigarette di cui potrà fare a meno più facilmente.
+3. Osservi il Suo consumo. Per qualche giorno annoti quando e perché fuma, dove e con chi: scoprirà le Sue situazioni a rischio e le sigarette di cui potrà fare a meno più facilmente. Questi appunti Le mostreranno anche i momenti in cui Le servirà una contromossa già pronta.
 
 4. Ne parli intorno a sé. Annunci la Sua decisione alle persone care e chieda il loro sostegno, in particolare ai fumatori che Le stanno vicino: chieda loro di non offrirLe sigarette e di non fumare accanto a Lei.
 
-5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto per smettere di fumare La accompagna al numero ${quitLine}.
+5. Si faccia aiutare. I prodotti sostitutivi della nicotina aumentano di circa il 50-60 % le probabilità di riuscita, e alcuni medicamenti ancora di più. La farmacia o il Suo medico La consigliano, e la linea d’aiuto per smettere di fumare La accompagna al numero ${quitLine}. Associare un cerotto a una forma rapida, come la gomma o la pastiglia, è più efficace di una sola forma, e la dose deve seguire il Suo consumo.
 
-6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo. Tenga con sé qualcosa per occupare le mani e la bocca.
+6. Prepari le Sue contromosse. Per ogni situazione a rischio preveda qualcos’altro: un bicchiere d’acqua, una passeggiata, qualche respiro profondo. Tenga con sé qualcosa per occupare le mani e la bocca. Pensi soprattutto ai momenti in cui fumava di più: il caffè del mattino, la pausa, la fine del pasto, il bicchiere tra amici.
 
 7. Il giorno X, faccia piazza pulita. Butti sigarette, accendini e posacenere, a casa, al lavoro e in macchina. Arieggi e lavi ciò che sa di tabacco: l’odore risveglia la voglia.
 
-8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole. Finché dura, respiri lentamente, si muova, beva: l’esercizio di respirazione dell’app La guida.
+8. Lasci passare la voglia. Una voglia di fumare passa in pochi minuti; con il passare delle settimane diventa più rara e più debole. Finché dura, respiri lentamente, si muova, beva: l’esercizio di respirazione dell’app La guida. Sappia che le voglie sono spesso più forti nei primi giorni, verso il secondo o il terzo: superato questo scoglio, si diradano.
 
-9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare»: una sola sigaretta risveglia la voglia e rende più facile la successiva.
+9. Neanche un tiro. La regola più sicura è non fumare affatto, nemmeno una sigaretta «per provare»: una sola sigaretta risveglia la voglia e rende più facile la successiva. Nelle prime settimane eviti, se possibile, le situazioni in cui la tentazione è più forte, o le prepari con cura: l’alcol, in particolare, risveglia la voglia di fumare.
 
-10. Si ricompensi. Metta da parte il denaro risparmiato, che l’app conta per Lei, e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento.
+10. Si ricompensi. Metta da parte il denaro risparmiato, che l’app conta per Lei, e si conceda regolarmente un piacere. E se nonostante tutto fuma, non si scoraggi: uno scivolone è una tappa per imparare, non un fallimento. Annoti che cosa L’ha spinta a fumare e che cosa L’ha aiutata fin lì, e riprenda subito il Suo percorso senza sigaretta.
 `,
     description: afterInstall(0),
   },
@@ -418,7 +418,7 @@ Alcuni effetti non vengono dal trattamento ma dallo smettere stesso: sogni più 
     content: `Avere paura di smettere è normale: la sigaretta ha avuto un grande posto nella Sua vita, a volte per anni. Dare un nome ai propri timori aiuta a superarli. Individui quelli che La riguardano, poi legga che cosa si sa di ciascuno e che cosa può fare.
 
 **1. «Sarò in astinenza»**
-L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. La voglia di fumare dura più a lungo: può cominciare mezz’ora dopo l’ultima sigaretta e spesso raggiunge il culmine verso il secondo o il terzo giorno. Ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole, fino a sparire in genere dopo quattro-sei settimane.
+L’astinenza è reale, ma ha una fine. I suoi sintomi più frequenti, irritabilità, nervosismo, umore più basso, difficoltà di concentrazione, sonno agitato, sono più forti nella prima settimana e in genere si attenuano in due-quattro settimane. Il sonno agitato riguarda solo circa una persona su quattro e di solito dura meno di una settimana. La voglia di fumare dura più a lungo: può cominciare mezz’ora dopo l’ultima sigaretta e spesso raggiunge il culmine verso il secondo o il terzo giorno. Ma ogni voglia passa in pochi minuti, e nel corso delle settimane diventa più rara e più debole, fino a sparire in genere dopo quattro-sei settimane.
 
 I sostitutivi della nicotina rendono questo periodo molto più sopportabile: tutte le loro forme aumentano di circa il 50-60 % le probabilità di smettere in modo duraturo. Ne parli in farmacia prima della data in cui smettere, e prepari le Sue contromosse per i primi giorni: un grande bicchiere d’acqua, cinque minuti di cammino, l’esercizio di respirazione dell’app.
 
@@ -442,10 +442,14 @@ All’inizio si può sentire un vuoto: la sigaretta segnava momenti piacevoli, i
 
 Poi arrivano altri piaceri. Già dopo 48 ore il gusto e l’olfatto cominciano a migliorare; dopo tre giorni respirare diventa più facile e ha più energia. Ci sono anche i soldi risparmiati, che l’app conta per Lei, e l’orgoglio di essersi liberato/a. Decida fin d’ora come si ricompenserà.
 
+Pensi anche a ciò che la sigaretta Le costava senza che se ne accorgesse: il tempo passato a uscire per fumare, il timore di restare senza sigarette, l’odore sulle mani e sui vestiti. Anche ciò che guadagna in libertà conta.
+
 **6. «Fallirò»**
 Molte persone hanno bisogno di diversi tentativi prima di riuscire. Un tentativo che non ha tenuto non è un fallimento: Le ha insegnato qualcosa sulle Sue situazioni a rischio e su ciò che La aiuta.
 
 Le Sue probabilità dipendono molto dall’aiuto che si concede. Senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un trattamento e un accompagnamento aumentano nettamente queste probabilità: i sostitutivi della nicotina le aumentano di circa il 50-60 %, e la vareniclina, un medicamento su ricetta, più che le raddoppia. Tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo. Dopo una prima chiamata al numero ${quitLine}, le consulenti e i consulenti La richiamano gratuitamente, anche più volte se lo desidera.
+
+Prepari infine ciò che farà se dovesse fumare una sigaretta. Non si dica che ormai è tutto perduto: butti il resto, si chieda che cosa è successo e riprenda subito il Suo percorso senza sigaretta. Nell’app, il pulsante «Ho avuto uno scivolone» La aiuta a ripartire.
 
 **Un’ex fumatrice racconta:**
 «Avevo soprattutto paura di non saper più gestire lo stress. Le prime due settimane sono state dure: camminavo molto, bevevo litri di tisana. Poi ho scoperto che ero più calma di prima, perché non aspettavo più la sigaretta successiva.»
@@ -1070,13 +1074,13 @@ In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 %
 
 Il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa ogni anno circa 9500 decessi, cioè un decesso su sette. Questi decessi sono dovuti soprattutto ai tumori, alle malattie del cuore e dei vasi e alle malattie respiratorie.
 
-Non esiste un piccolo consumo senza rischio. Una sola sigaretta al giorno mantiene gran parte del rischio cardiaco di un pacchetto al giorno. Nemmeno le sigarette dette leggere proteggono, perché senza accorgersene si compensa.
+Non esiste un piccolo consumo senza rischio. Una sola sigaretta al giorno mantiene gran parte del rischio cardiaco di un pacchetto al giorno. Nemmeno le sigarette dette leggere proteggono, perché senza accorgersene si compensa. In Svizzera queste diciture ingannevoli sono del resto vietate sui pacchetti dal 2004.
 
 Il fumo non nuoce solo a chi fuma: non esiste un livello di fumo passivo senza pericolo, né per gli adulti né per i bambini.
 
-Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monossido di carbonio e le altre sostanze del fumo. La nicotina mantiene la dipendenza che fa continuare.
+Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monossido di carbonio e le altre sostanze del fumo. La nicotina mantiene la dipendenza che fa continuare. Non per questo è innocua: crea una forte dipendenza e nuoce allo sviluppo del cervello del feto e degli adolescenti. Per questo i sostitutivi della nicotina si usano per un periodo limitato e su consiglio, e la sigaretta elettronica non è fatta per chi non fuma.
 
-E smettere cambia davvero le cose. I rischi diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
+E smettere cambia davvero le cose. I primi effetti sono rapidi: venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano a scendere, e in uno-due giorni il livello di monossido di carbonio nel sangue è tornato normale. I rischi di malattia, invece, diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
 
 Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
 
