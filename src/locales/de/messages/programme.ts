@@ -126,6 +126,7 @@ Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. We
   - Wählen Sie eine ausreichende Nikotinstärke: Ist sie zu schwach, bleiben Entzug und Rauchverlangen, und man greift wieder zur Zigarette.
   - Verwenden Sie sie am Anfang so oft wie nötig, jedes Mal, wenn Verlangen aufkommt.
   - Haben Sie immer einen geladenen Akku und etwas Liquid in Reserve dabei, damit Sie nie ohne dastehen.
+  - Notieren Sie, wann Sie am meisten dampfen: Oft sind es die Momente, in denen Sie geraucht haben, und genau diese Gesten gilt es später zu lösen.
   - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
@@ -473,11 +474,11 @@ Wenn Sie aufhören, sind rauchfreie Orte auch Verbündete:
   - der Tabakgeruch, der das Verlangen weckt, fehlt dort;
   - Sie begegnen dort einer Mehrheit von Menschen, die nicht rauchen: in der Schweiz etwa drei von vier.
 
-Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern.
+Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern. Gibt es an Ihrem Arbeitsplatz ein Fumoir, begleiten Sie Ihre Kolleginnen und Kollegen in den ersten Wochen nicht dorthin: Schlagen Sie ihnen lieber vor, sich danach bei einem Kaffee zu treffen.
 
 Wenn Sie gewohnt waren, auf der Terrasse oder in der Pause zu rauchen, kann das Verlangen genau dort zurückkommen. Setzen Sie sich in den ersten Wochen auf die rauchfreie Seite, machen Sie eine andere Pause als die Rauchenden, und halten Sie bereit, was Ihnen hilft: Wasser, einen zuckerfreien Kaugummi, eine schnelle Form von Nikotinersatz, wenn Sie welchen verwenden. Rauchfreie Orte schützen auch Ihre Nächsten: In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
 
-Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Ihr Coach kommt darauf zurück.
+Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Das Gesetz gilt nicht für den privaten Bereich: Dort entscheiden Sie. Gut zu wissen: Ein offenes Fenster oder das Rauchen auf dem Balkon genügt nicht, um Ihre Nächsten zu schützen. Ihr Coach kommt darauf zurück.
 `,
     description: afterInstall(7),
   },
@@ -1035,7 +1036,7 @@ Wenn Sie ein 24-Stunden-Pflaster verwenden und Ihre Träume Sie stören, spreche
     content: `Mit dem Rauchen aufzuhören ist eine persönliche Entscheidung. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt in ihrem Rahmenübereinkommen zur Eindämmung des Tabakgebrauchs unter anderem diese.
 
 **1. Die Preise über Steuern erhöhen**
-Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten.
+Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten. Auch für Sie zählt der Preis: Die App rechnet Ihnen Tag für Tag vor, wie viel Geld Sie nicht mehr ausgeben.
 
 **2. Rauchfreie öffentliche Räume und Arbeitsplätze**
 Beim Passivrauch gibt es keine unbedenkliche Menge. Rauchverbote schützen Nichtrauchende, machen das Rauchen weniger selbstverständlich und nehmen Gelegenheiten, sich eine Zigarette anzuzünden. In der Schweiz atmet noch immer jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
@@ -1047,13 +1048,13 @@ Ohne Werbung zieht Tabak Jugendliche weniger an. Ein Verbot muss umfassend sein,
 Bilder und Gesundheitsbotschaften informieren, erinnern bei jeder Zigarette an die Risiken und regen zum Aufhören an. Irreführende Angaben sind verboten: In der Schweiz dürfen «leicht» oder «light» seit 2004 nicht mehr auf den Packungen stehen.
 
 **5. Die Einheitspackung**
-Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer.
+Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer. Mehrere Länder haben sie bereits eingeführt, und die Leitlinien zum Rahmenübereinkommen der Weltgesundheitsorganisation empfehlen sie.
 
 **6. Beim Aufhören helfen**
 Beratungstelefone, Beratungsstellen und zugängliche Behandlungen helfen mehr Menschen zum Erfolg. Ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf; eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich. In der Schweiz steht die Nummer des nationalen Beratungstelefons zum Rauchstopp, ${quitLine}, auf jeder Zigarettenpackung.
 
 **7. Informationskampagnen**
-Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen.
+Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen. Sie erinnern zum Beispiel daran, dass sogenannte leichte Zigaretten nicht schützen, dass Passivrauch Kindern schadet oder dass man in jedem Alter aufhören und davon profitieren kann.
 
 **8. Minderjährige schützen**
 Den Verkauf an Jugendliche verbieten und die Einhaltung dieses Verbots kontrollieren. Das ist umso wichtiger, als in der Schweiz 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten verwenden.
@@ -1064,7 +1065,9 @@ Der illegale Handel macht Tabak billiger, entzieht sich den Kontrollen und schw�
 **10. Den Konsum beobachten**
 Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen. In der Schweiz zeigt die Schweizerische Gesundheitsbefragung, dass 2022 27,1 % der Männer und 20,8 % der Frauen rauchten und dass 16,1 % der Bevölkerung ab 15 Jahren täglich rauchten.
 
-In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
+In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Diese Massnahmen wirken zusammen: Keine genügt allein, und darum verlangt das Rahmenübereinkommen, sie zu kombinieren. Sie machen den Einstieg unwahrscheinlicher und das Aufhören leichter.
+
+Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
 `,
     description: afterInstall(42),
   },

@@ -124,6 +124,7 @@ Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fum
   - Choisissez un dosage de nicotine suffisant : un dosage trop faible laisse le manque et l’envie de fumer, et fait revenir à la cigarette.
   - Au début, utilisez-la aussi souvent que nécessaire, chaque fois qu’une envie se présente.
   - Gardez sur vous une batterie chargée et du liquide d’avance, pour ne jamais vous retrouver sans.
+  - Notez les moments où vous vapotez le plus : ce sont souvent ceux où vous fumiez, et ce sont les gestes qu’il faudra défaire plus tard.
   - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
@@ -471,11 +472,11 @@ Pour vous qui arrêtez, les lieux sans fumée sont aussi des alliés :
   - l’odeur du tabac, qui réveille l’envie, y est absente ;
   - vous y côtoyez une majorité de personnes qui ne fument pas : en Suisse, environ trois personnes sur quatre.
 
-Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs.
+Profitez-en ces prochaines semaines : choisissez des cafés, des terrasses et des lieux de pause sans fumée, et éloignez-vous des coins fumeurs. S’il existe un fumoir à votre travail, n’y accompagnez pas vos collègues pendant les premières semaines : proposez-leur plutôt de vous retrouver après, autour d’un café.
 
 Si vous aviez l’habitude de fumer en terrasse ou pendant la pause, c’est là que l’envie risque de revenir. Les premières semaines, asseyez-vous du côté sans fumée, prenez une autre pause que celle des fumeurs, et gardez à portée de main ce qui vous aide : de l’eau, une gomme sans sucre, une forme rapide de substitut si vous en utilisez. Les lieux sans fumée protègent aussi vos proches : en Suisse, une personne sur cinq de 15 ans et plus respire la fumée des autres au moins une heure par semaine.
 
-Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. Votre coach vous en reparlera.
+Et chez vous ? Votre logement et votre voiture peuvent devenir, eux aussi, des lieux sans fumée. La loi ne s’applique pas à la sphère privée : là, c’est vous qui décidez. Sachez qu’ouvrir la fenêtre ou fumer sur le balcon ne suffit pas à protéger vos proches. Votre coach vous en reparlera.
 `,
     description: afterInstall(7),
   },
@@ -1033,7 +1034,7 @@ Si vous utilisez un patch de 24 heures et que vos rêves vous gênent, parlez-en
     content: `Arrêter de fumer est une décision personnelle. Mais le contexte compte aussi : certaines mesures de santé publique aident à ne pas commencer et à arrêter. L’Organisation mondiale de la santé, dans sa Convention-cadre pour la lutte antitabac, recommande notamment celles-ci.
 
 **1. Augmenter les prix par les taxes**
-Un paquet plus cher dissuade surtout les jeunes de commencer, car leur budget est limité, et il encourage les personnes qui fument à arrêter ou à essayer. L’Organisation mondiale de la santé compte cette mesure parmi les plus efficaces.
+Un paquet plus cher dissuade surtout les jeunes de commencer, car leur budget est limité, et il encourage les personnes qui fument à arrêter ou à essayer. L’Organisation mondiale de la santé compte cette mesure parmi les plus efficaces. Pour vous aussi, le prix compte : l’application calcule l’argent que vous ne dépensez plus, jour après jour.
 
 **2. Des lieux publics et de travail sans fumée**
 Il n’existe pas de niveau sans danger de fumée passive. Les interdictions de fumer protègent celles et ceux qui ne fument pas, rendent le fait de fumer moins banal et retirent des occasions de s’allumer une cigarette. En Suisse, une personne sur cinq de 15 ans et plus respire encore la fumée des autres au moins une heure par semaine.
@@ -1045,13 +1046,13 @@ Sans publicité, le tabac attire moins les jeunes. Une interdiction doit être c
 Les images et les messages de santé informent, rappellent les risques à chaque cigarette et incitent à arrêter. Les mentions trompeuses sont interdites : en Suisse, « légères » ou « light » ne peuvent plus figurer sur les paquets depuis 2004.
 
 **5. Le paquet neutre**
-Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant et les avertissements plus visibles.
+Un emballage uniforme, sans logo ni couleurs attrayantes, rend le produit moins séduisant et les avertissements plus visibles. Plusieurs pays l’ont déjà adopté, et les lignes directrices de la Convention-cadre de l’Organisation mondiale de la santé le recommandent.
 
 **6. Aider à arrêter**
 Lignes d’aide, consultations et traitements accessibles permettent à davantage de personnes de réussir. Sans aide, seules 3 à 5 personnes sur 100 arrêtent durablement ; un traitement et un accompagnement augmentent nettement ces chances. En Suisse, le numéro de la ligne d’aide pour arrêter de fumer, le ${quitLine}, figure sur chaque paquet de cigarettes.
 
 **7. Des campagnes d’information**
-Les campagnes dans les médias rappellent les risques, corrigent les idées fausses et encouragent les tentatives d’arrêt.
+Les campagnes dans les médias rappellent les risques, corrigent les idées fausses et encouragent les tentatives d’arrêt. Elles rappellent par exemple que les cigarettes dites légères ne protègent pas, que la fumée passive nuit aux enfants, ou que l’on peut arrêter à tout âge et en tirer un bénéfice.
 
 **8. Protéger les mineurs**
 Interdire la vente aux jeunes et contrôler le respect de cette interdiction. C’est d’autant plus important qu’en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
@@ -1062,7 +1063,9 @@ Le commerce illicite rend le tabac moins cher, échappe aux contrôles et affaib
 **10. Surveiller la consommation**
 Mesurer régulièrement qui fume, et pourquoi, permet d’adapter la prévention. En Suisse, l’Enquête suisse sur la santé montre qu’en 2022, 27,1 % des hommes et 20,8 % des femmes fumaient, et que 16,1 % de la population de 15 ans et plus fumait chaque jour.
 
-En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Chaque personne qui arrête, comme vous, contribue à ce recul, et montre aux plus jeunes qu’on peut se libérer du tabac.
+En Suisse, la part des personnes de 15 ans et plus qui fument est passée de 27,1 % en 2017 à 23,9 % en 2022. Ces mesures agissent ensemble : aucune ne suffit seule, et c’est pourquoi la Convention-cadre demande de les combiner. Elles rendent le premier essai moins probable et l’arrêt plus facile.
+
+Chaque personne qui arrête, comme vous, contribue à ce recul, et montre aux plus jeunes qu’on peut se libérer du tabac.
 `,
     description: afterInstall(42),
   },

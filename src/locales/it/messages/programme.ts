@@ -126,6 +126,7 @@ Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fuma
   - Scelga un dosaggio di nicotina sufficiente: un dosaggio troppo basso lascia l’astinenza e la voglia di fumare, e fa tornare alla sigaretta.
   - All’inizio la usi tutte le volte che serve, ogni volta che arriva una voglia.
   - Tenga con sé una batteria carica e del liquido di scorta, per non restarne mai senza.
+  - Annoti i momenti in cui svapa di più: spesso sono quelli in cui fumava, e sono i gesti che più tardi dovrà sciogliere.
   - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
@@ -473,11 +474,11 @@ Per Lei che smette, i luoghi senza fumo sono anche alleati:
   - l’odore del tabacco, che risveglia la voglia, lì è assente;
   - vi incontra una maggioranza di persone che non fumano: in Svizzera circa tre su quattro.
 
-Ne approfitti nelle prossime settimane: scelga bar, terrazze e luoghi di pausa senza fumo, e si tenga lontano/a dagli angoli fumatori.
+Ne approfitti nelle prossime settimane: scelga bar, terrazze e luoghi di pausa senza fumo, e si tenga lontano/a dagli angoli fumatori. Se sul lavoro c’è un fumoir, nelle prime settimane non accompagni lì colleghe e colleghi: proponga piuttosto di ritrovarsi dopo, davanti a un caffè.
 
 Se era abituato/a a fumare in terrazza o durante la pausa, è proprio lì che la voglia rischia di tornare. Nelle prime settimane si sieda dalla parte senza fumo, faccia una pausa diversa da quella dei fumatori, e tenga a portata di mano ciò che La aiuta: acqua, una gomma senza zucchero, una forma rapida di sostitutivo se ne usa. I luoghi senza fumo proteggono anche le persone care: in Svizzera una persona su cinque dai 15 anni in su respira il fumo degli altri almeno un’ora alla settimana.
 
-E a casa Sua? Anche la Sua abitazione e la Sua auto possono diventare luoghi senza fumo. Il Suo coach ne riparlerà.
+E a casa Sua? Anche la Sua abitazione e la Sua auto possono diventare luoghi senza fumo. La legge non si applica alla sfera privata: lì decide Lei. Sappia che aprire la finestra o fumare sul balcone non basta a proteggere le persone care. Il Suo coach ne riparlerà.
 `,
     description: afterInstall(7),
   },
@@ -1035,7 +1036,7 @@ Se usa un cerotto da 24 ore e i sogni La disturbano, ne parli in farmacia: spess
     content: `Smettere di fumare è una decisione personale. Ma conta anche il contesto: alcune misure di sanità pubblica aiutano a non cominciare e a smettere. L’Organizzazione mondiale della sanità, nella sua Convenzione quadro per il controllo del tabacco, raccomanda in particolare queste.
 
 **1. Aumentare i prezzi con le imposte**
-Un pacchetto più caro dissuade soprattutto i giovani dal cominciare, perché il loro budget è limitato, e incoraggia chi fuma a smettere o a provarci. L’Organizzazione mondiale della sanità annovera questa misura tra le più efficaci.
+Un pacchetto più caro dissuade soprattutto i giovani dal cominciare, perché il loro budget è limitato, e incoraggia chi fuma a smettere o a provarci. L’Organizzazione mondiale della sanità annovera questa misura tra le più efficaci. Anche per Lei il prezzo conta: l’app calcola giorno dopo giorno il denaro che non spende più.
 
 **2. Luoghi pubblici e di lavoro senza fumo**
 Non esiste un livello di fumo passivo senza pericolo. I divieti di fumo proteggono chi non fuma, rendono il fumare meno scontato e tolgono occasioni di accendersi una sigaretta. In Svizzera una persona su cinque dai 15 anni in su respira ancora il fumo degli altri almeno un’ora alla settimana.
@@ -1047,13 +1048,13 @@ Senza pubblicità il tabacco attira meno i giovani. Per funzionare, un divieto d
 Le immagini e i messaggi sanitari informano, ricordano i rischi a ogni sigaretta e spingono a smettere. Le diciture ingannevoli sono vietate: in Svizzera «leggere» o «light» non possono più comparire sui pacchetti dal 2004.
 
 **5. Il pacchetto neutro**
-Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente e le avvertenze più visibili.
+Una confezione uniforme, senza logo né colori attraenti, rende il prodotto meno seducente e le avvertenze più visibili. Diversi Paesi l’hanno già adottato, e le linee guida della Convenzione quadro dell’Organizzazione mondiale della sanità lo raccomandano.
 
 **6. Aiutare a smettere**
 Linee d’aiuto, consulenze e trattamenti accessibili permettono a più persone di riuscire. Senza aiuto, solo 3-5 persone su 100 smettono in modo duraturo; un trattamento e un accompagnamento aumentano nettamente queste probabilità. In Svizzera il numero della linea d’aiuto per smettere di fumare, ${quitLine}, figura su ogni pacchetto di sigarette.
 
 **7. Campagne d’informazione**
-Le campagne nei media ricordano i rischi, correggono le idee sbagliate e incoraggiano i tentativi di smettere.
+Le campagne nei media ricordano i rischi, correggono le idee sbagliate e incoraggiano i tentativi di smettere. Ricordano per esempio che le sigarette dette leggere non proteggono, che il fumo passivo nuoce ai bambini, o che si può smettere a ogni età traendone un beneficio.
 
 **8. Proteggere i minorenni**
 Vietare la vendita ai giovani e controllare il rispetto del divieto. È tanto più importante in quanto in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
@@ -1064,7 +1065,9 @@ Il commercio illecito rende il tabacco meno caro, sfugge ai controlli e indeboli
 **10. Sorvegliare il consumo**
 Misurare regolarmente chi fuma, e perché, permette di adattare la prevenzione. In Svizzera l’Indagine sulla salute in Svizzera mostra che nel 2022 fumava il 27,1 % degli uomini e il 20,8 % delle donne, e che il 16,1 % della popolazione dai 15 anni in su fumava ogni giorno.
 
-In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Ogni persona che smette, come Lei, contribuisce a questo calo, e mostra ai più giovani che ci si può liberare dal tabacco.
+In Svizzera la quota di persone dai 15 anni in su che fumano è scesa dal 27,1 % nel 2017 al 23,9 % nel 2022. Queste misure agiscono insieme: nessuna basta da sola, ed è per questo che la Convenzione quadro chiede di combinarle. Rendono meno probabile la prima sigaretta e più facile smettere.
+
+Ogni persona che smette, come Lei, contribuisce a questo calo, e mostra ai più giovani che ci si può liberare dal tabacco.
 `,
     description: afterInstall(42),
   },
