@@ -494,6 +494,8 @@ Manche Menschen brauchen eine längere Behandlung, besonders bei starker Abhäng
 
 Wenn das Verlangen nach zwei Wochen noch stark und häufig ist, ist die Dosis vielleicht zu niedrig: Das ist der häufigste Fehler. Ihre Apotheke kann sie erhöhen oder Ihnen vorschlagen, das Pflaster mit einer schnellen Form zu ergänzen.
 
+Damit Sie durchhalten, verbinden Sie die Behandlung mit einem festen Moment des Tages: Kleben Sie das Pflaster zum Beispiel morgens nach dem Aufwachen auf, zu der Zeit, als Sie Ihre erste Zigarette angezündet haben. Und tragen Sie eine schnelle Form für unerwartetes Verlangen bei sich.
+
 Ziehen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt Bilanz: Gemeinsam entscheiden Sie, wann und wie Sie reduzieren.
 `,
     description: afterSubstitutes(15),
@@ -524,6 +526,8 @@ Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigare
 
 Wenn Sie mehrere Zigaretten geraucht haben, oder mehrere Tage hintereinander, geben Sie deshalb nicht auf: Behalten Sie Ihre Behandlung bei, wählen Sie in den nächsten Tagen einen neuen Rauchstopptag und tragen Sie ihn in Ihr Profil ein. Tippen Sie in der App auch auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
 
+Gleichen Sie nicht aus, indem Sie die Tagesdosis verdoppeln: Kehren Sie einfach zum geplanten Schema zurück. Und hüten Sie sich vor der leisen Stimme, die sagt: «Egal, jetzt ist es sowieso vorbei, dann rauche ich heute Abend eben.» Dieser Gedanke, mehr als die Zigarette selbst, macht aus einem Ausrutscher einen Rückfall.
+
 Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch das nationale Beratungstelefon zum Rauchstopp hört Ihnen zu, unter ${quitLine}.
 `,
     description: afterSubstitutes(28),
@@ -540,19 +544,21 @@ Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das i
 
 Ziehen Sie dabei Bilanz: Schauen Sie in der App nach, wie viel Geld Sie gespart haben, und achten Sie darauf, was sich verändert hat. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion: Zügiges Gehen oder Treppensteigen fällt leichter.
 
+Wenn Sie vor allem schnelle Formen verwenden, zählen Sie, wie viele Sie pro Tag nehmen: Das ist ein guter Anhaltspunkt. Sinkt diese Zahl von selbst, rückt der Moment zum Reduzieren näher.
+
 Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
     title: 'Zwei Monate: Zeit, den Nikotinersatz zu reduzieren',
-    content: `Zwei Monate Behandlung: Das ist oft der richtige Moment, um mit dem Reduzieren des Nikotinersatzes zu beginnen, wenn Sie sich bereit fühlen. Gehen Sie in Schritten von einigen Wochen vor: Wechseln Sie zu einem schwächeren Pflaster, dann zum schwächsten, und nehmen Sie Kaugummis, Lutschtabletten oder Spray seltener, nur noch bei Verlangen. Wenn der Entzug zu stark zurückkommt, kehren Sie für einige Tage zur vorherigen Dosis zurück, bevor Sie es erneut versuchen: Es ist kein Wettrennen. Ihre Apotheke kann Ihnen einen passenden Reduktionsplan vorschlagen.
+    content: `Zwei Monate Behandlung: Das ist oft der richtige Moment, um mit dem Reduzieren des Nikotinersatzes zu beginnen, wenn Sie sich bereit fühlen. Gehen Sie in Schritten von einigen Wochen vor: Wechseln Sie zu einem schwächeren Pflaster, dann zum schwächsten, und nehmen Sie Kaugummis, Lutschtabletten oder Spray seltener, nur noch bei Verlangen. Wenn der Entzug zu stark zurückkommt, kehren Sie für einige Tage zur vorherigen Dosis zurück, bevor Sie es erneut versuchen: Es ist kein Wettrennen. Eine einfache Methode: Reduzieren Sie immer nur eines, zuerst das Pflaster, dann die schnellen Formen. Notieren Sie das Datum jedes Schritts und Ihr Verlangen in den Tagen danach: Sie werden sehen, dass es rasch abflaut. Tragen Sie in dieser ganzen Zeit ein paar Kaugummis oder Lutschtabletten bei sich, für einen schwierigen Abend oder Tag. Ihre Apotheke kann Ihnen einen passenden Reduktionsplan vorschlagen.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Drei Monate: das Ende der Behandlung und ein Neuanfang',
-    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
+    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Bleiben Sie aufmerksam für Situationen, die Sie in den kommenden Monaten überraschen könnten: ein Fest, ein Trauerfall, Ferien, ein Glas zu viel. Eine einzige Zigarette «zum Ausprobieren» genügt oft, um das Verlangen zu wecken: Lehnen Sie sie lieber ab, und wenn es trotzdem passiert, kehren Sie am nächsten Tag zu Ihrem rauchfreien Leben zurück. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -1108,9 +1114,14 @@ Eine Schublade oder einen Schrank aufräumen
 Ein paar Wörter einer anderen Sprache lernen
 Bei einer Gruppenaktivität mitmachen: Chor, Sport, Freiwilligenarbeit
 Ein Instrument spielen, zeichnen, ein paar Zeilen schreiben
+Ein Gericht kochen, das Sie noch nie ausprobiert haben
+Gärtnern, und seien es nur ein paar Pflanzen auf dem Balkon
+In die Bibliothek, ins Museum oder ins Kino gehen
 Ihre nächste Belohnung mit dem gesparten Geld planen
 
 Erstellen Sie Ihre eigene Liste und speichern Sie sie auf Ihrem Telefon. Wenn sich das nächste Mal Langeweile breitmacht, wählen Sie daraus eine Idee. Die Langeweile vergeht, wie das Verlangen.
+
+Und wenn die Langeweile oft zurückkommt, fehlt vielleicht etwas in Ihren Tagen: ein Projekt, Begegnungen, Bewegung. Der Rauchstopp ist eine gute Gelegenheit, ihnen Platz zu machen.
 `,
     description: afterInstall(115),
   },
@@ -1177,6 +1188,8 @@ Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf u
   - Wenn Sie Nikotinersatz verwenden, tragen Sie eine schnell wirkende Form bei sich.
   - Planen Sie einen Ausweg: Sie dürfen früher gehen, wenn das Verlangen zu stark wird.
   - Essen Sie, bevor Sie ausgehen: Hunger macht das Verlangen stärker und den Alkohol tückischer.
+  - Steigt das Verlangen, gehen Sie weg von den Rauchenden an die frische Luft, trinken Sie ein grosses Glas Wasser oder sprechen Sie mit jemand anderem: Es flaut rasch ab.
+  - Bei Ihnen zu Hause bestimmen Sie die Regeln: Laden Sie zum nächsten Abend in eine rauchfreie Wohnung ein.
   - Loben Sie sich am nächsten Tag: Jeder Abend ohne Rauchen macht den nächsten leichter.
 `,
     description: afterInstall(170),

@@ -492,6 +492,8 @@ Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la
 
 Si, après deux semaines, les envies restent fortes et fréquentes, la dose est peut-être trop faible : c’est l’erreur la plus fréquente. Votre pharmacien(ne) peut l’augmenter ou vous proposer d’ajouter une forme rapide au patch.
 
+Pour tenir la durée, liez le traitement à un moment fixe de la journée : collez par exemple le patch le matin au réveil, à l’heure où vous allumiez votre première cigarette. Et gardez une forme rapide sur vous pour les envies imprévues.
+
 Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
 `,
     description: afterSubstitutes(15),
@@ -522,6 +524,8 @@ Continuez votre traitement comme prévu et reprenez sans cigarette dès maintena
 
 Si vous avez fumé plusieurs cigarettes, ou plusieurs jours de suite, ne renoncez pas pour autant : gardez votre traitement, choisissez une nouvelle date d’arrêt dans les jours qui viennent et notez-la dans votre profil. Touchez aussi « J’ai craqué » dans l’application : votre coach vous accompagne pendant les jours qui suivent.
 
+Ne compensez pas en doublant la dose du jour : reprenez simplement le schéma prévu. Et méfiez-vous de la petite voix qui dit « tant pis, c’est raté, autant fumer ce soir » : c’est cette pensée, plus que la cigarette elle-même, qui transforme un écart en rechute.
+
 Un écart est parfois le signe que la dose ne suffit pas, ou qu’une forme rapide manque pour les moments difficiles. Parlez-en à votre pharmacien(ne) ou à votre médecin. La ligne d’aide pour arrêter de fumer vous écoute aussi au ${quitLine}.
 `,
     description: afterSubstitutes(28),
@@ -538,19 +542,21 @@ Chaque étape de diminution peut réveiller un peu le manque pendant quelques jo
 
 Profitez-en pour faire le point : regardez l’argent économisé dans l’application, et remarquez ce qui a changé. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent : marcher vite ou monter les escaliers devient plus facile.
 
+Si vous utilisez surtout des formes rapides, comptez combien vous en prenez par jour : c’est un bon repère. Quand ce nombre baisse de lui-même, le moment de réduire approche.
+
 Votre pharmacien(ne) vous aide à planifier ces étapes.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
     title: 'Deux mois : le moment de réduire les substituts',
-    content: `Deux mois de traitement : c’est souvent le bon moment pour commencer à diminuer les substituts, si vous vous sentez prêt(e). Allez-y par étapes de quelques semaines : passez à un patch moins dosé, puis au plus faible, et espacez les gommes, les pastilles ou le spray en les gardant pour les envies. Si le manque revient trop fort, reprenez la dose précédente quelques jours avant de réessayer : ce n’est pas une course. Votre pharmacien(ne) peut vous proposer un plan de réduction adapté.
+    content: `Deux mois de traitement : c’est souvent le bon moment pour commencer à diminuer les substituts, si vous vous sentez prêt(e). Allez-y par étapes de quelques semaines : passez à un patch moins dosé, puis au plus faible, et espacez les gommes, les pastilles ou le spray en les gardant pour les envies. Si le manque revient trop fort, reprenez la dose précédente quelques jours avant de réessayer : ce n’est pas une course. Une méthode simple : réduisez une seule chose à la fois, d’abord le patch, puis les formes rapides. Notez la date de chaque étape et vos envies des jours suivants : vous verrez qu’elles retombent vite. Gardez quelques gommes ou pastilles sur vous pendant toute cette période, pour une soirée ou une journée difficile. Votre pharmacien(ne) peut vous proposer un plan de réduction adapté.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Trois mois : la fin du traitement, et un nouveau départ',
-    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
+    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Restez attentif(ve) aux situations qui pourraient vous surprendre dans les mois qui viennent : une fête, un deuil, des vacances, un verre de trop. Une seule cigarette « pour voir » suffit souvent à réveiller l’envie : mieux vaut la refuser et, si elle arrive quand même, reprendre votre vie sans tabac dès le lendemain. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -1106,9 +1112,14 @@ Ranger un tiroir ou une armoire
 Apprendre quelques mots d’une autre langue
 Rejoindre une activité de groupe : chorale, sport, bénévolat
 Jouer d’un instrument, dessiner, écrire quelques lignes
+Cuisiner un plat que vous n’avez jamais essayé
+Jardiner, même quelques plantes sur un balcon
+Aller à la bibliothèque, au musée ou au cinéma
 Préparer votre prochaine récompense avec l’argent économisé
 
 Faites votre propre liste et gardez-la sur votre téléphone. La prochaine fois que l’ennui s’installe, choisissez-y une idée. L’ennui passe, comme l’envie.
+
+Et si l’ennui revient souvent, c’est peut-être qu’il manque quelque chose dans vos journées : un projet, des rencontres, du mouvement. L’arrêt est une bonne occasion de leur faire une place.
 `,
     description: afterInstall(115),
   },
@@ -1175,6 +1186,8 @@ Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-
   - Si vous utilisez des substituts, gardez une forme rapide sur vous.
   - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
   - Mangez avant de sortir : la faim rend les envies plus fortes et l’alcool plus traître.
+  - Si l’envie monte, sortez prendre l’air loin des fumeurs, buvez un grand verre d’eau ou allez parler à quelqu’un d’autre : elle retombe vite.
+  - Chez vous, c’est vous qui fixez les règles : proposez d’accueillir la prochaine soirée dans un logement sans fumée.
   - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
 `,
     description: afterInstall(170),

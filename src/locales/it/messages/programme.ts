@@ -494,6 +494,8 @@ Alcune persone hanno bisogno di un trattamento più lungo, soprattutto se la dip
 
 Se dopo due settimane le voglie restano forti e frequenti, forse la dose è troppo bassa: è l’errore più frequente. In farmacia possono aumentarla o proporLe di aggiungere una forma rapida al cerotto.
 
+Per tenere la durata, leghi il trattamento a un momento fisso della giornata: applichi per esempio il cerotto al mattino appena sveglio/a, all’ora in cui accendeva la prima sigaretta. E tenga con sé una forma rapida per le voglie impreviste.
+
 Faccia il punto in farmacia o con il Suo medico: insieme deciderete quando e come ridurre.
 `,
     description: afterSubstitutes(15),
@@ -524,6 +526,8 @@ Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se h
 
 Se ha fumato più sigarette, o per più giorni di fila, non rinunci per questo: mantenga il trattamento, scelga una nuova data in cui smettere nei prossimi giorni e la inserisca nella sezione «Il mio profilo». Tocchi anche «Ho avuto uno scivolone» nell’app: il Suo coach La accompagna nei giorni seguenti.
 
+Non compensi raddoppiando la dose del giorno: riprenda semplicemente lo schema previsto. E diffidi della vocina che dice «pazienza, ormai è andata, tanto vale fumare stasera»: è questo pensiero, più della sigaretta stessa, a trasformare uno scivolone in una ricaduta.
+
 Uno scivolone è a volte il segno che la dose non basta, o che manca una forma rapida per i momenti difficili. Ne parli in farmacia o con il Suo medico. Anche la linea d’aiuto per smettere di fumare La ascolta, al numero ${quitLine}.
 `,
     description: afterSubstitutes(28),
@@ -540,19 +544,21 @@ Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche gior
 
 Ne approfitti per fare il punto: guardi nell’app i soldi risparmiati, e noti che cosa è cambiato. Tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano: camminare a passo svelto o salire le scale diventa più facile.
 
+Se usa soprattutto forme rapide, conti quante ne prende al giorno: è un buon punto di riferimento. Quando questo numero cala da solo, il momento di ridurre si avvicina.
+
 In farmacia La aiutano a pianificare queste tappe.
 `,
     description: afterSubstitutes(42),
   },
   CONTENU_60: {
     title: 'Due mesi: il momento di ridurre i sostitutivi',
-    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. In farmacia possono proporLe un piano di riduzione adatto.
+    content: `Due mesi di trattamento: spesso è il momento giusto per cominciare a ridurre i sostitutivi, se si sente pronto/a. Proceda a tappe di qualche settimana: passi a un cerotto meno dosato, poi al più leggero, e diradi gomme, pastiglie o spray tenendoli per le voglie. Se l’astinenza torna troppo forte, riprenda la dose precedente per qualche giorno prima di riprovare: non è una gara. Un metodo semplice: riduca una sola cosa alla volta, prima il cerotto, poi le forme rapide. Annoti la data di ogni tappa e le voglie dei giorni seguenti: vedrà che si placano in fretta. Tenga con sé qualche gomma o pastiglia per tutto questo periodo, per una serata o una giornata difficile. In farmacia possono proporLe un piano di riduzione adatto.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Tre mesi: la fine del trattamento e un nuovo inizio',
-    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
+    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. Resti attento/a alle situazioni che potrebbero sorprenderLa nei prossimi mesi: una festa, un lutto, le vacanze, un bicchiere di troppo. Una sola sigaretta «per provare» basta spesso a risvegliare la voglia: meglio rifiutarla e, se capita comunque, riprendere la Sua vita senza tabacco già dal giorno dopo. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -1108,9 +1114,14 @@ Riordinare un cassetto o un armadio
 Imparare qualche parola di un’altra lingua
 Partecipare a un’attività di gruppo: coro, sport, volontariato
 Suonare uno strumento, disegnare, scrivere qualche riga
+Cucinare un piatto che non ha mai provato
+Fare giardinaggio, anche solo con qualche pianta sul balcone
+Andare in biblioteca, al museo o al cinema
 Preparare la prossima ricompensa con i soldi risparmiati
 
 Faccia la Sua lista e la tenga sul telefono. La prossima volta che arriva la noia, ne scelga un’idea. La noia passa, come la voglia.
+
+E se la noia torna spesso, forse manca qualcosa nelle Sue giornate: un progetto, degli incontri, del movimento. Smettere è una buona occasione per fare loro spazio.
 `,
     description: afterInstall(115),
   },
@@ -1177,6 +1188,8 @@ Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di man
   - Se usa i sostitutivi, tenga con sé una forma rapida.
   - Preveda una via d’uscita: ha il diritto di andarsene prima se la voglia diventa troppo forte.
   - Mangi prima di uscire: la fame rende le voglie più forti e l’alcol più insidioso.
+  - Se la voglia sale, esca a prendere aria lontano dai fumatori, beva un grande bicchiere d’acqua o vada a parlare con qualcun altro: si placa in fretta.
+  - A casa Sua le regole le stabilisce Lei: proponga di ospitare la prossima serata in un’abitazione senza fumo.
   - Il giorno dopo si complimenti con sé stesso/a: ogni serata senza fumare rende la successiva più facile.
 `,
     description: afterInstall(170),
