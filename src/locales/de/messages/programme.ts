@@ -780,7 +780,9 @@ Ein Lesetipp: Ein Einführungsbuch in die Achtsamkeit kann Ihnen helfen, Ihre Ge
 
 Im Blut bindet es sich viel leichter an das Hämoglobin, das Molekül, das den Sauerstoff transportiert, als der Sauerstoff selbst. Es nimmt also dessen Platz ein, und Ihre Organe erhalten weniger Sauerstoff. Das Herz muss schneller schlagen, um das auszugleichen. Die Atemnot, die Müdigkeit und manche Kopfschmerzen von Rauchenden kommen zum Teil daher.
 
-Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei. Bei Schwangeren entzieht es dem Baby einen Teil seines Sauerstoffs.
+Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei. Bei Schwangeren entzieht es dem Baby einen Teil seines Sauerstoffs. Auch der Rauch anderer enthält es: Es gibt keine unbedenkliche Menge an Passivrauch.
+
+Nikotinersatzprodukte und E-Zigaretten erzeugen kein Kohlenmonoxid, weil darin nichts verbrennt: Das ist einer der Gründe, warum sie viel weniger schädlich sind als die Zigarette.
 
 Die gute Nachricht: Es wird schnell abgebaut. Acht Stunden nach der letzten Zigarette hat sich sein Gehalt im Blut halbiert; in ein bis zwei Tagen ist es wieder auf normalem Niveau. Das ist einer der ersten Vorteile, die Sie spüren können: mehr Atem, weniger Müdigkeit.
 
@@ -999,9 +1001,13 @@ Diese Handgriffe haben sich über Jahre eingeprägt, Zigarette um Zigarette. Sie
 
 Um das zu beschleunigen, ändern Sie ein paar Details Ihrer Abläufe. Trinken Sie Ihren Kaffee aus einer anderen Tasse oder an einem anderen Ort. Nehmen Sie einen anderen Weg zur Arbeit. Telefonieren Sie im Stehen, beim Gehen oder mit einem Stift in der Hand.
 
+Sie können auch jedem früheren Zigarettenmoment eine neue Gewohnheit zuordnen: ein Glas Wasser nach dem Aufwachen, ein paar Schritte nach dem Essen, ein Lied im Auto. Täglich wiederholt, nimmt sie den Platz der Zigarette ein und wird ihrerseits automatisch.
+
 Achten Sie auch auf die Momente, in denen der Automatismus Sie noch überrascht, und legen Sie sich eine Antwort bereit: ein Glas Wasser trinken, dreimal tief durchatmen, einer Person, die Sie unterstützt, eine Nachricht schicken.
 
-Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nach wenigen Minuten vergeht.
+Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nicht andauert.
+
+Wenn Ihre Hand eines Tages nach einer Zigarette greift, bevor Sie überhaupt daran denken, halten Sie inne und legen Sie sie zurück: Ein Handgriff ist keine Entscheidung. Sagen Sie sich «jetzt nicht», und beschäftigen Sie sich anders, bis das Verlangen abflaut.
 
 Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlangen wird seltener und schwächer, bis Sie eines Tages merken, dass Sie den ganzen Tag nicht daran gedacht haben.
 `,
@@ -1154,6 +1160,10 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Wenn Sie Nikotinersatz verwenden, tragen Sie für angespannte Momente eine schnell wirkende Form bei sich.
   - Bereiten Sie sich auf die stressigen Momente vor, die Sie schon kennen (eine Sitzung, eine Fahrt, ein schwieriges Gespräch), und auf die Strategie, die Sie dann anwenden.
   - Schränken Sie Kaffee und Alkohol ein, wenn Sie angespannt sind: Sie sind oft mit der Zigarette verbunden.
+  - Entspannen Sie Ihre Muskeln einen nach dem anderen: Ballen Sie die Fäuste einige Sekunden lang und lösen Sie sie dann; machen Sie es ebenso mit den Schultern, dem Kiefer, dem Gesicht.
+  - Schreiben Sie vor dem Schlafen auf, was Ihnen durch den Kopf geht: Auf Papier gebracht, wiegen Sorgen in der Nacht weniger schwer.
+  - Gönnen Sie sich jeden Tag einen Moment nur für sich, auch einen kurzen: Musik, ein Bad, ein Buch, ein Stück Natur.
+  - Denken Sie daran, dass Stress, wie ein Verlangen, ansteigt und wieder abflaut: Sie müssen nicht alles sofort lösen.
   - Wenn der Stress zu schwer wird oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen zu, unter ${distressLine}.
 `,
     description: afterInstall(130),

@@ -778,7 +778,9 @@ Un conseil de lecture : un livre d’initiation à la pleine conscience peut vo
 
 Dans le sang, il se fixe sur l’hémoglobine, la molécule qui transporte l’oxygène, bien plus facilement que l’oxygène lui-même. Il prend donc sa place, et vos organes reçoivent moins d’oxygène. Le cœur doit battre plus vite pour compenser. L’essoufflement, la fatigue et certains maux de tête des personnes qui fument viennent en partie de là.
 
-Le monoxyde de carbone abîme aussi les vaisseaux sanguins et contribue aux maladies du cœur. Chez la femme enceinte, il prive le bébé d’une partie de son oxygène.
+Le monoxyde de carbone abîme aussi les vaisseaux sanguins et contribue aux maladies du cœur. Chez la femme enceinte, il prive le bébé d’une partie de son oxygène. La fumée des autres en contient aussi : il n’existe pas de niveau sans danger de fumée passive.
+
+Les substituts nicotiniques et la cigarette électronique n’en produisent pas, puisque rien n’y brûle : c’est l’une des raisons pour lesquelles ils sont bien moins nocifs que la cigarette.
 
 La bonne nouvelle : il s’en va vite. Huit heures après la dernière cigarette, son taux dans le sang a diminué de moitié ; en un à deux jours, il retrouve un taux normal. C’est l’un des premiers bénéfices que vous pouvez ressentir : plus de souffle, moins de fatigue.
 
@@ -997,9 +999,13 @@ Ces gestes se sont installés pendant des années, cigarette après cigarette. I
 
 Pour accélérer le mouvement, changez quelques détails de vos routines. Prenez votre café dans une autre tasse ou à un autre endroit. Changez d’itinéraire pour aller au travail. Téléphonez debout, en marchant, ou avec un stylo dans la main.
 
+Vous pouvez aussi attacher une habitude nouvelle à chaque ancien moment de cigarette : un verre d’eau au réveil, quelques pas après le repas, une chanson dans la voiture. Répétée chaque jour, elle prend la place de la cigarette et devient à son tour automatique.
+
 Repérez aussi les moments où l’automatisme vous surprend encore, et préparez une réponse toute prête : boire un verre d’eau, respirer profondément trois fois, envoyer un message à une personne qui vous soutient.
 
-Certains automatismes se réveillent des mois plus tard, dans une situation rare : un voyage, un mariage, un deuil, une fête de fin d’année. Ce n’est pas un retour en arrière. Préparez-vous simplement pour ces occasions, comme vous l’avez fait pour les premières semaines : prévoyez votre parade, et gardez en tête qu’une envie passe en quelques minutes.
+Certains automatismes se réveillent des mois plus tard, dans une situation rare : un voyage, un mariage, un deuil, une fête de fin d’année. Ce n’est pas un retour en arrière. Préparez-vous simplement pour ces occasions, comme vous l’avez fait pour les premières semaines : prévoyez votre parade, et gardez en tête qu’une envie ne dure pas.
+
+Si un jour votre main se tend vers une cigarette avant même que vous y pensiez, arrêtez-vous et reposez-la : un geste n’est pas une décision. Dites-vous « pas maintenant », et occupez-vous autrement le temps que l’envie retombe.
 
 Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envies se font plus rares et plus faibles, jusqu’à ce qu’un jour vous remarquiez que vous n’y avez pas pensé de la journée.
 `,
@@ -1152,6 +1158,10 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Si vous utilisez des substituts, gardez une forme rapide sur vous pour les moments tendus.
   - Prévoyez les moments de stress que vous connaissez déjà (une réunion, un trajet, une discussion difficile) et la parade que vous utiliserez.
   - Limitez le café et l’alcool quand vous êtes tendu(e) : ils sont souvent associés à la cigarette.
+  - Relâchez vos muscles un à un : serrez les poings quelques secondes, puis desserrez-les ; faites de même avec les épaules, la mâchoire, le visage.
+  - Avant de dormir, écrivez ce qui vous tourne dans la tête : posés sur le papier, les soucis pèsent moins lourd la nuit.
+  - Accordez-vous chaque jour un moment rien qu’à vous, même court : une musique, un bain, une lecture, un coin de nature.
+  - Rappelez-vous que le stress, comme une envie, monte puis redescend : vous n’avez pas à tout régler tout de suite.
   - Si le stress devient trop lourd ou dure, parlez-en à votre médecin. La Main Tendue vous écoute aussi au ${distressLine}.
 `,
     description: afterInstall(130),

@@ -780,7 +780,9 @@ Un consiglio di lettura: un libro introduttivo alla consapevolezza (mindfulness)
 
 Nel sangue si lega all’emoglobina, la molecola che trasporta l’ossigeno, molto più facilmente dell’ossigeno stesso. Ne prende quindi il posto, e i Suoi organi ricevono meno ossigeno. Il cuore deve battere più in fretta per compensare. L’affanno, la stanchezza e certi mal di testa di chi fuma vengono in parte da qui.
 
-Il monossido di carbonio danneggia anche i vasi sanguigni e contribuisce alle malattie del cuore. Nella donna incinta priva il bambino di una parte del suo ossigeno.
+Il monossido di carbonio danneggia anche i vasi sanguigni e contribuisce alle malattie del cuore. Nella donna incinta priva il bambino di una parte del suo ossigeno. Ne contiene anche il fumo degli altri: non esiste un livello di fumo passivo senza pericolo.
+
+I sostitutivi della nicotina e la sigaretta elettronica non ne producono, perché non vi brucia nulla: è uno dei motivi per cui sono molto meno nocivi della sigaretta.
 
 La buona notizia: se ne va in fretta. Otto ore dopo l’ultima sigaretta il suo livello nel sangue si è dimezzato; in uno-due giorni torna alla normalità. È uno dei primi benefici che può sentire: più fiato, meno stanchezza.
 
@@ -999,9 +1001,13 @@ Questi gesti si sono radicati in anni, sigaretta dopo sigaretta. Non spariscono 
 
 Per accelerare il processo, cambi qualche dettaglio delle Sue routine. Beva il caffè in un’altra tazza o in un altro posto. Cambi percorso per andare al lavoro. Telefoni in piedi, camminando, o con una penna in mano.
 
+Può anche legare una nuova abitudine a ogni vecchio momento della sigaretta: un bicchiere d’acqua al risveglio, qualche passo dopo i pasti, una canzone in macchina. Ripetuta ogni giorno, prende il posto della sigaretta e diventa a sua volta automatica.
+
 Individui anche i momenti in cui l’automatismo La sorprende ancora, e prepari una risposta pronta: bere un bicchiere d’acqua, respirare a fondo tre volte, mandare un messaggio a una persona che La sostiene.
 
-Alcuni automatismi si risvegliano mesi dopo, in una situazione rara: un viaggio, un matrimonio, un lutto, una festa di fine anno. Non è un passo indietro. Si prepari semplicemente a queste occasioni, come ha fatto nelle prime settimane: prepari la Sua contromossa, e tenga a mente che una voglia passa in pochi minuti.
+Alcuni automatismi si risvegliano mesi dopo, in una situazione rara: un viaggio, un matrimonio, un lutto, una festa di fine anno. Non è un passo indietro. Si prepari semplicemente a queste occasioni, come ha fatto nelle prime settimane: prepari la Sua contromossa, e tenga a mente che una voglia non dura.
+
+Se un giorno la Sua mano si allunga verso una sigaretta prima ancora che ci pensi, si fermi e la rimetta giù: un gesto non è una decisione. Si dica «non adesso», e si occupi d’altro finché la voglia si placa.
 
 A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno più rare e più deboli, finché un giorno si accorgerà di non averci pensato per tutta la giornata.
 `,
@@ -1154,6 +1160,10 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Se usa i sostitutivi, tenga con sé una forma rapida per i momenti di tensione.
   - Si prepari ai momenti di stress che già conosce (una riunione, un tragitto, una discussione difficile) e alla contromossa che userà.
   - Limiti il caffè e l’alcol quando è teso/a: sono spesso associati alla sigaretta.
+  - Rilassi i muscoli uno alla volta: stringa i pugni per qualche secondo, poi li apra; faccia lo stesso con le spalle, la mascella, il viso.
+  - Prima di dormire scriva ciò che Le frulla per la testa: messe sulla carta, di notte le preoccupazioni pesano meno.
+  - Si conceda ogni giorno un momento tutto per sé, anche breve: un po’ di musica, un bagno, una lettura, un angolo di natura.
+  - Si ricordi che lo stress, come una voglia, sale e poi scende: non deve risolvere tutto subito.
   - Se lo stress diventa troppo pesante o dura, ne parli con il Suo medico. Anche Telefono Amico La ascolta, al numero ${distressLine}.
 `,
     description: afterInstall(130),
