@@ -805,6 +805,8 @@ Heute legen helle Farben oder vielsagende Namen auf den Packungen manchmal diese
 Dieselbe Täuschung gibt es bei selbst gedrehten Zigaretten, Zigarillos oder der Pfeife: Nicht die Form zählt, sondern der Rauch, und der enthält immer Kohlenmonoxid und Teer. Weniger Zigaretten zu rauchen, auch «leichte», schützt ebenso wenig: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel.
 
 Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war das eine gute Absicht, getäuscht durch das Marketing. Der einzige echte Schutz ist der Rauchstopp, und Sie sind dabei, ihn zu schaffen.
+
+Und wenn Sie sogenannte leichte Zigaretten geraucht haben, unterschätzen Sie Ihre Abhängigkeit nicht. Für die Dosis des Nikotinersatzes richtet sich Ihre Apotheke nach der Zahl der Zigaretten und nach der Zeit bis zur ersten am Morgen, nicht nach der Bezeichnung, die auf der Packung stand.
 `,
     description: afterInstall(17),
   },
@@ -969,23 +971,23 @@ Eine strenge Diät ist unnötig: Einige einfache Orientierungspunkte genügen.
 
 **Zehn Orientierungspunkte für eine ausgewogene Ernährung**
 
-1. Essen Sie drei Mahlzeiten am Tag, zu regelmässigen Zeiten, und eine Zwischenmahlzeit, wenn Sie sie brauchen.
+1. Essen Sie drei Mahlzeiten am Tag, zu regelmässigen Zeiten, und eine Zwischenmahlzeit, wenn Sie sie brauchen. So kommen Sie nicht ausgehungert zur nächsten Mahlzeit, wenn sich die Lust zu naschen und das Rauchverlangen vermischen.
 
 2. Lassen Sie das Frühstück nicht aus: Es verhindert Heisshunger am Vormittag.
 
-3. Essen Sie zu jeder Mahlzeit Gemüse und Früchte; fünf Portionen am Tag sind das Ziel.
+3. Essen Sie zu jeder Mahlzeit Gemüse und Früchte; fünf Portionen am Tag sind das Ziel. Roh eignen sie sich auch bestens zum Knabbern, wenn die Hand nach einer Zigarette sucht.
 
 4. Wählen Sie Vollkornprodukte (Brot, Teigwaren, Reis), die lange satt machen.
 
 5. Denken Sie an Eiweiss: Hülsenfrüchte, Eier, Fisch, Fleisch, Tofu, Milchprodukte.
 
-6. Trinken Sie über den Tag verteilt Wasser; ein grosses Glas Wasser hilft auch, ein Verlangen vorbeiziehen zu lassen.
+6. Trinken Sie über den Tag verteilt Wasser; ein grosses Glas Wasser hilft auch, ein Verlangen vorbeiziehen zu lassen. Haben Sie eine Flasche griffbereit, bei der Arbeit wie in der Tasche.
 
-7. Schränken Sie gesüsste Getränke und Alkohol ein, die viele Kalorien liefern; Alkohol weckt zudem das Rauchverlangen.
+7. Schränken Sie gesüsste Getränke und Alkohol ein, die viele Kalorien liefern; Alkohol weckt zudem das Rauchverlangen. In den ersten Wochen ersetzt ein Mineralwasser mit einem Spritzer Zitrone den Apéro gut.
 
-8. Bereiten Sie gesunde Zwischenmahlzeiten vor: rohes Gemüse, eine Frucht, ein Naturjoghurt, eine Handvoll Nüsse.
+8. Bereiten Sie gesunde Zwischenmahlzeiten vor: rohes Gemüse, eine Frucht, ein Naturjoghurt, eine Handvoll Nüsse. Bewahren Sie sie dort auf, wo Sie geraucht haben, im Büro oder im Auto.
 
-9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind.
+9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind. Warten Sie etwas, bevor Sie nachschöpfen: Das Sättigungsgefühl stellt sich mit Verzögerung ein.
 
 10. Gönnen Sie sich etwas ohne schlechtes Gewissen: Ein Stück Schokolade oder ab und zu ein Dessert gehören zu einer ausgewogenen Ernährung.
 

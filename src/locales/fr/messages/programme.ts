@@ -803,6 +803,8 @@ Aujourd’hui, des couleurs claires ou des noms évocateurs sur les paquets sugg
 La même illusion existe avec les cigarettes roulées, les cigarillos ou la pipe : ce n’est pas la forme qui compte, mais la fumée, qui contient toujours du monoxyde de carbone et des goudrons. Fumer moins de cigarettes, même « légères », ne protège pas davantage : une seule cigarette par jour garde près de la moitié de l’excès de risque cardiaque d’un paquet par jour chez les hommes, et environ un tiers chez les femmes.
 
 Si vous étiez passé(e) aux cigarettes légères pour réduire le risque, c’était une bonne intention, trompée par le marketing. La seule vraie protection, c’est l’arrêt, et vous êtes en train de le réussir.
+
+Et si vous fumiez des cigarettes dites légères, ne sous-estimez pas votre dépendance. Pour choisir la dose de substituts, votre pharmacien(ne) tient compte du nombre de cigarettes et du délai avant la première du matin, pas de la mention qui figurait sur le paquet.
 `,
     description: afterInstall(17),
   },
@@ -967,23 +969,23 @@ Inutile de vous imposer un régime strict : quelques repères simples suffisent
 
 **Dix repères pour une alimentation équilibrée**
 
-1. Prenez trois repas par jour, à heures régulières, et un en-cas si vous en avez besoin.
+1. Prenez trois repas par jour, à heures régulières, et un en-cas si vous en avez besoin. Vous éviterez d’arriver affamé(e) au repas suivant, quand l’envie de grignoter et l’envie de fumer se confondent.
 
 2. Ne sautez pas le petit-déjeuner : il évite les fringales de la matinée.
 
-3. Mangez des légumes et des fruits à chaque repas ; visez cinq portions par jour.
+3. Mangez des légumes et des fruits à chaque repas ; visez cinq portions par jour. Crus, ils font aussi d’excellents en-cas à croquer quand la main cherche une cigarette.
 
 4. Choisissez des féculents complets (pain, pâtes, riz), qui rassasient longtemps.
 
 5. Pensez aux protéines : légumineuses, œufs, poisson, viande, tofu, produits laitiers.
 
-6. Buvez de l’eau régulièrement pendant la journée ; un grand verre d’eau aide aussi à laisser passer une envie.
+6. Buvez de l’eau régulièrement pendant la journée ; un grand verre d’eau aide aussi à laisser passer une envie. Gardez une bouteille à portée de main, au travail comme dans votre sac.
 
-7. Limitez les boissons sucrées et l’alcool, riches en calories ; l’alcool réveille en plus l’envie de fumer.
+7. Limitez les boissons sucrées et l’alcool, riches en calories ; l’alcool réveille en plus l’envie de fumer. Pendant les premières semaines, une eau gazeuse avec un trait de citron remplace bien l’apéritif.
 
-8. Préparez des en-cas sains : légumes crus, un fruit, un yaourt nature, une poignée de noix.
+8. Préparez des en-cas sains : légumes crus, un fruit, un yaourt nature, une poignée de noix. Gardez-les là où vous fumiez, au bureau ou dans la voiture.
 
-9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim.
+9. Mangez lentement, assis(e), sans écran : vous sentirez mieux quand vous n’avez plus faim. Attendez un peu avant de vous resservir : la sensation d’être rassasié(e) arrive avec un temps de retard.
 
 10. Faites-vous plaisir sans culpabiliser : un carré de chocolat ou un dessert de temps en temps font partie d’une alimentation équilibrée.
 

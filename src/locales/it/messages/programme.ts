@@ -805,6 +805,8 @@ Oggi colori chiari o nomi evocativi sui pacchetti suggeriscono talvolta la stess
 La stessa illusione esiste con le sigarette arrotolate, i sigarilli o la pipa: non conta la forma, ma il fumo, che contiene sempre monossido di carbonio e catrame. Nemmeno fumare meno sigarette, anche «leggere», protegge di più: anche una sola sigaretta al giorno mantiene, negli uomini, quasi la metà del rischio cardiaco in più di un pacchetto al giorno, e circa un terzo nelle donne.
 
 Se era passato/a alle sigarette leggere per ridurre il rischio, era una buona intenzione, ingannata dal marketing. L’unica vera protezione è smettere, e Lei ci sta riuscendo.
+
+E se fumava sigarette dette leggere, non sottovaluti la Sua dipendenza. Per scegliere la dose dei sostitutivi, in farmacia si tiene conto del numero di sigarette e del tempo che passa prima della prima del mattino, non della dicitura che compariva sul pacchetto.
 `,
     description: afterInstall(17),
   },
@@ -969,23 +971,23 @@ Non serve imporsi una dieta rigida: bastano alcuni semplici punti di riferimento
 
 **Dieci punti di riferimento per un’alimentazione equilibrata**
 
-1. Faccia tre pasti al giorno, a orari regolari, e uno spuntino se ne ha bisogno.
+1. Faccia tre pasti al giorno, a orari regolari, e uno spuntino se ne ha bisogno. Eviterà di arrivare affamato/a al pasto successivo, quando la voglia di spiluccare e la voglia di fumare si confondono.
 
 2. Non salti la colazione: evita gli attacchi di fame della mattinata.
 
-3. Mangi verdura e frutta a ogni pasto; l’obiettivo è cinque porzioni al giorno.
+3. Mangi verdura e frutta a ogni pasto; l’obiettivo è cinque porzioni al giorno. Crude, le verdure sono anche ottimi spuntini da sgranocchiare quando la mano cerca una sigaretta.
 
 4. Scelga cereali integrali (pane, pasta, riso), che saziano a lungo.
 
 5. Pensi alle proteine: legumi, uova, pesce, carne, tofu, latticini.
 
-6. Beva acqua regolarmente durante la giornata; un grande bicchiere d’acqua aiuta anche a lasciar passare una voglia.
+6. Beva acqua regolarmente durante la giornata; un grande bicchiere d’acqua aiuta anche a lasciar passare una voglia. Tenga una bottiglia a portata di mano, al lavoro come nella borsa.
 
-7. Limiti le bevande zuccherate e l’alcol, ricchi di calorie; l’alcol risveglia inoltre la voglia di fumare.
+7. Limiti le bevande zuccherate e l’alcol, ricchi di calorie; l’alcol risveglia inoltre la voglia di fumare. Nelle prime settimane un’acqua frizzante con una spruzzata di limone sostituisce bene l’aperitivo.
 
-8. Prepari spuntini sani: verdura cruda, un frutto, uno yogurt naturale, una manciata di noci.
+8. Prepari spuntini sani: verdura cruda, un frutto, uno yogurt naturale, una manciata di noci. Li tenga dove fumava, in ufficio o in macchina.
 
-9. Mangi lentamente, seduto/a, senza schermi: sentirà meglio quando non ha più fame.
+9. Mangi lentamente, seduto/a, senza schermi: sentirà meglio quando non ha più fame. Aspetti un po’ prima di servirsi di nuovo: la sensazione di sazietà arriva con un certo ritardo.
 
 10. Si conceda qualche piacere senza sensi di colpa: un quadretto di cioccolato o un dolce ogni tanto fanno parte di un’alimentazione equilibrata.
 
