@@ -887,7 +887,7 @@ Der Rauch bleibt nicht dort, wo geraucht wird. Er zieht von Raum zu Raum, setzt 
 
 Dasselbe gilt im Auto: Auf so kleinem Raum konzentriert sich der Rauch sehr schnell, auch bei offenem Fenster.
 
-Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
+Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Ein kleiner Zettel an der Wohnungstür erinnert an die Regel, ohne dass man darüber diskutieren muss. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
 
 Wenn Angehörige rauchen, kann diese Regel ein Anlass sein, ohne Vorwürfe darüber zu sprechen: Vielleicht möchten sie mit Ihnen aufhören.
 
@@ -935,7 +935,7 @@ Stehen Sie nach dem letzten Bissen vom Tisch auf, ohne sitzen zu bleiben. Putzen
 
 Ändern Sie die gewohnte Reihenfolge: Trinken Sie den Kaffee später, an einem anderen Ort, oder ersetzen Sie ihn für einige Wochen durch einen Kräutertee.
 
-Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und das Verlangen vergeht unterwegs.
+Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und das Verlangen vergeht unterwegs. Wenn Sie allein essen, beschäftigen Sie Ihre Hände gleich nach der Mahlzeit: abwaschen, jemanden anrufen, den nächsten Tag vorbereiten.
 
 Im Restaurant oder bei Freunden sagen Sie, dass Sie nicht mehr rauchen. Wenn die Rauchenden hinausgehen, bleiben Sie am Tisch und geniessen Sie das Gespräch mit denen, die bleiben.
 
@@ -1021,9 +1021,9 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
 
 1. Alkohol weckt das Verlangen. Er senkt die Wachsamkeit und schwächt die guten Vorsätze. In Ihrer Erinnerung ist er zudem mit der Zigarette verbunden: der Apéro, das Fest, die Bar. Viele Ausrutscher passieren mit einem Glas in der Hand.
 
-2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es.
+2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es. Ein Rauchstopp senkt dieses Risiko im Lauf der Jahre.
 
-3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
+3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Bestellen Sie im Restaurant oder in der Bar gleich zu Beginn ein alkoholfreies Getränk: Die erste Bestellung gibt oft den Ton für den Abend an. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
 
 4. Den eigenen Konsum überprüfen. Wenn Sie sich fragen, ob Sie zu viel trinken, kann Ihnen eine App helfen, klarer zu sehen und Ihre eigenen Grenzen festzulegen: ${alcoholApp}
 `,
@@ -1035,7 +1035,7 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
 
 In den ersten Wochen sind die Träume oft zahlreicher oder intensiver: Das ist eine mögliche Folge des Entzugs. Und die Zigarette, die in Ihrem Leben so viel Platz eingenommen hat, schleicht sich natürlich in Ihre Nächte.
 
-Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin sogar ein Zeichen sehen, dass Ihr Gehirn dabei ist, eine alte Gewohnheit wegzuräumen.
+Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin sogar ein Zeichen sehen, dass Ihr Gehirn dabei ist, eine alte Gewohnheit wegzuräumen. Solche Träume können ab und zu wiederkommen, auch Monate später, vor allem in einer stressigen Zeit: Über Ihren Willen sagen sie nichts aus.
 
 Sagen Sie sich beim Aufwachen einfach: Im Traum habe ich geraucht, in Wirklichkeit nicht. Hat der Traum ein Verlangen geweckt, trinken Sie ein Glas Wasser, atmen Sie tief durch und beginnen Sie Ihren Tag mit etwas anderem als einem Gedanken an die Zigarette.
 
@@ -1139,7 +1139,7 @@ Und wenn die Langeweile oft zurückkommt, fehlt vielleicht etwas in Ihren Tagen:
 
 Eine Zigarette ist ein Ausrutscher, kein Rückfall. Ein Rückfall heisst, wieder regelmässig zu rauchen. Ein Ausrutscher ist ein Fehltritt auf einem Weg, den Sie gut kennen, und Sie können ihn ab sofort weitergehen. Die Tage, Wochen oder Monate ohne Tabak, die Sie erlebt haben, sind nicht ausgelöscht.
 
-Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg.
+Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg. Tun Sie dann etwas, das Sie wieder auf Kurs bringt: Lesen Sie Ihre Gründe für den Rauchstopp in Ihren Motivationen, rufen Sie eine Person an, die Sie unterstützt, oder gehen Sie ein Stück zu Fuss.
 
 Nehmen Sie sich danach einen Moment, um zu verstehen, was passiert ist. Wo waren Sie, mit wem, was haben Sie gefühlt? Was könnte Ihnen beim nächsten Mal in derselben Situation helfen? Ein gut verstandener Ausrutscher macht Sie stärker.
 

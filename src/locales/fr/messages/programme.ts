@@ -885,7 +885,7 @@ La fumée ne reste pas là où l’on fume. Elle passe d’une pièce à l’aut
 
 Il en va de même en voiture : dans un si petit espace, la fumée se concentre très vite, même vitre ouverte.
 
-Pour y arriver, annoncez la règle à toute la maisonnée et aux visiteurs. Proposez à celles et ceux qui fument un endroit dehors, loin des fenêtres. Rangez cendriers et briquets hors de vue. Aérez et lavez les textiles pour chasser l’odeur du tabac, qui réveille l’envie.
+Pour y arriver, annoncez la règle à toute la maisonnée et aux visiteurs. Proposez à celles et ceux qui fument un endroit dehors, loin des fenêtres. Rangez cendriers et briquets hors de vue. Un petit mot sur la porte d’entrée rappelle la règle sans qu’il faille en discuter. Aérez et lavez les textiles pour chasser l’odeur du tabac, qui réveille l’envie.
 
 Si des proches fument, cette règle peut être l’occasion d’en parler sans reproche : peut-être auront-ils envie d’arrêter avec vous.
 
@@ -933,7 +933,7 @@ Levez-vous de table dès la dernière bouchée, sans vous attarder. Brossez-vous
 
 Changez l’ordre habituel : prenez le café plus tard, à un autre endroit, ou remplacez-le par une tisane pendant quelques semaines.
 
-Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et l’envie passe en chemin.
+Sortez marcher dix minutes après le repas : c’est bon pour la digestion, et l’envie passe en chemin. Si vous mangez seul(e), occupez vos mains dès la fin du repas : faire la vaisselle, appeler quelqu’un, préparer le lendemain.
 
 Au restaurant ou chez des amis, dites que vous ne fumez plus. Quand les fumeurs sortent, restez à table et profitez de la conversation avec celles et ceux qui restent.
 
@@ -1019,9 +1019,9 @@ Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envie
 
 1. L’alcool réveille l’envie. Il diminue la vigilance et affaiblit les bonnes résolutions. Dans votre mémoire, il est aussi lié à la cigarette : l’apéritif, la fête, le bar. Beaucoup d’écarts arrivent un verre à la main.
 
-2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient.
+2. Ensemble, ils font plus de dégâts. Le tabac et l’alcool augmentent chacun le risque de cancers de la bouche, de la gorge et de l’œsophage ; associés, ils le multiplient. Arrêter de fumer fait diminuer ce risque au fil des années.
 
-3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Choisissez une boisson sans alcool que vous aimez vraiment, pour ne pas vous sentir privé(e). Évitez, les premières semaines, les bars et les terrasses où l’on fume beaucoup. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
+3. Ce qui aide. Pendant les premières semaines, limitez l’alcool ou choisissez des boissons sans alcool. Alternez avec de l’eau. Tenez votre verre dans la main qui tenait la cigarette. Choisissez une boisson sans alcool que vous aimez vraiment, pour ne pas vous sentir privé(e). Au restaurant ou au bar, commandez d’emblée une boisson sans alcool : la première commande décide souvent du reste de la soirée. Évitez, les premières semaines, les bars et les terrasses où l’on fume beaucoup. Et n’hésitez pas à partir plus tôt si l’envie devient trop forte.
 
 4. Faire le point sur votre consommation. Si vous vous demandez si vous buvez trop, une application peut vous aider à y voir clair et à fixer vos propres limites : ${alcoholApp}
 `,
@@ -1033,7 +1033,7 @@ Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envie
 
 Pendant les premières semaines, les rêves sont souvent plus nombreux ou plus intenses : c’est l’un des effets possibles du sevrage. Et la cigarette, qui a tenu une si grande place dans votre vie, s’invite naturellement dans vos nuits.
 
-Rêver de fumer ne veut pas dire que vous allez reprendre. On peut même y voir le signe que votre cerveau est en train de ranger une vieille habitude.
+Rêver de fumer ne veut pas dire que vous allez reprendre. On peut même y voir le signe que votre cerveau est en train de ranger une vieille habitude. Ces rêves peuvent revenir de temps en temps, même des mois plus tard, surtout dans une période de stress : ils ne disent rien de votre volonté.
 
 Au réveil, rappelez-vous simplement : dans mon rêve, j’ai fumé ; dans la réalité, non. Si le rêve a réveillé une envie, buvez un verre d’eau, respirez profondément, et commencez votre journée par autre chose qu’une pensée pour la cigarette.
 
@@ -1137,7 +1137,7 @@ Et si l’ennui revient souvent, c’est peut-être qu’il manque quelque chose
 
 Une cigarette est un écart, pas une rechute. La rechute, c’est reprendre l’habitude de fumer. Un écart, c’est un faux pas sur un chemin que vous connaissez bien, et vous pouvez le reprendre dès maintenant. Les jours, les semaines ou les mois sans tabac que vous avez vécus ne sont pas effacés.
 
-Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les.
+Ce qui compte maintenant, c’est la cigarette suivante : ne la fumez pas. S’il vous reste des cigarettes, jetez-les. Puis faites quelque chose qui vous remet sur les rails : relisez vos raisons d’arrêter dans vos motivations, appelez une personne qui vous soutient, ou sortez marcher.
 
 Prenez ensuite un moment pour comprendre ce qui s’est passé. Où étiez-vous, avec qui, que ressentiez-vous ? Qu’est-ce qui pourrait vous aider la prochaine fois dans la même situation ? Un écart bien compris vous rend plus fort(e).
 

@@ -887,7 +887,7 @@ Il fumo non resta dove si fuma. Passa da una stanza all’altra, impregna tende,
 
 Lo stesso vale in auto: in uno spazio così piccolo il fumo si concentra molto in fretta, anche con il finestrino aperto.
 
-Per riuscirci, annunci la regola a tutta la famiglia e agli ospiti. Proponga a chi fuma un posto all’aperto, lontano dalle finestre. Metta posacenere e accendini fuori dalla vista. Arieggi e lavi i tessuti per eliminare l’odore del tabacco, che risveglia la voglia.
+Per riuscirci, annunci la regola a tutta la famiglia e agli ospiti. Proponga a chi fuma un posto all’aperto, lontano dalle finestre. Metta posacenere e accendini fuori dalla vista. Un bigliettino sulla porta d’ingresso ricorda la regola senza bisogno di discuterne. Arieggi e lavi i tessuti per eliminare l’odore del tabacco, che risveglia la voglia.
 
 Se qualcuno dei Suoi cari fuma, questa regola può essere l’occasione per parlarne senza rimproveri: forse avrà voglia di smettere con Lei.
 
@@ -935,7 +935,7 @@ Si alzi da tavola subito dopo l’ultimo boccone, senza attardarsi. Si lavi i de
 
 Cambi l’ordine abituale: prenda il caffè più tardi, in un altro posto, o lo sostituisca con una tisana per qualche settimana.
 
-Esca a camminare dieci minuti dopo il pasto: fa bene alla digestione, e la voglia passa strada facendo.
+Esca a camminare dieci minuti dopo il pasto: fa bene alla digestione, e la voglia passa strada facendo. Se mangia da solo/a, tenga occupate le mani appena finito il pasto: lavare i piatti, telefonare a qualcuno, preparare il giorno dopo.
 
 Al ristorante o da amici, dica che non fuma più. Quando i fumatori escono, resti a tavola e si goda la conversazione con chi rimane.
 
@@ -1021,9 +1021,9 @@ A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno
 
 1. L’alcol risveglia la voglia. Riduce la vigilanza e indebolisce i buoni propositi. Nella Sua memoria è anche legato alla sigaretta: l’aperitivo, la festa, il bar. Molti scivoloni capitano con un bicchiere in mano.
 
-2. Insieme fanno più danni. Il tabacco e l’alcol aumentano ciascuno il rischio di tumori della bocca, della gola e dell’esofago; associati, lo moltiplicano.
+2. Insieme fanno più danni. Il tabacco e l’alcol aumentano ciascuno il rischio di tumori della bocca, della gola e dell’esofago; associati, lo moltiplicano. Smettere di fumare fa diminuire questo rischio con il passare degli anni.
 
-3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. Scelga una bevanda analcolica che Le piace davvero, per non sentirsi privato/a di qualcosa. Nelle prime settimane eviti i bar e le terrazze dove si fuma molto. E non esiti ad andarsene prima se la voglia diventa troppo forte.
+3. Che cosa aiuta. Nelle prime settimane limiti l’alcol o scelga bevande analcoliche. Alterni con l’acqua. Tenga il bicchiere nella mano che teneva la sigaretta. Scelga una bevanda analcolica che Le piace davvero, per non sentirsi privato/a di qualcosa. Al ristorante o al bar ordini subito una bevanda analcolica: la prima ordinazione dà spesso il tono alla serata. Nelle prime settimane eviti i bar e le terrazze dove si fuma molto. E non esiti ad andarsene prima se la voglia diventa troppo forte.
 
 4. Fare il punto sul proprio consumo. Se si chiede se beve troppo, un’app può aiutarLa a vederci chiaro e a fissare i Suoi limiti: ${alcoholApp}
 `,
@@ -1035,7 +1035,7 @@ A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno
 
 Nelle prime settimane i sogni sono spesso più numerosi o più intensi: è uno degli effetti possibili dell’astinenza. E la sigaretta, che ha occupato tanto spazio nella Sua vita, si infila naturalmente nelle Sue notti.
 
-Sognare di fumare non significa che ricomincerà. Lo si può perfino vedere come il segno che il Suo cervello sta mettendo in ordine una vecchia abitudine.
+Sognare di fumare non significa che ricomincerà. Lo si può perfino vedere come il segno che il Suo cervello sta mettendo in ordine una vecchia abitudine. Questi sogni possono tornare di tanto in tanto, anche mesi dopo, soprattutto in un periodo di stress: non dicono nulla della Sua volontà.
 
 Al risveglio si dica semplicemente: nel sogno ho fumato, nella realtà no. Se il sogno ha risvegliato una voglia, beva un bicchiere d’acqua, respiri a fondo e cominci la giornata con qualcosa di diverso da un pensiero per la sigaretta.
 
@@ -1139,7 +1139,7 @@ E se la noia torna spesso, forse manca qualcosa nelle Sue giornate: un progetto,
 
 Una sigaretta è uno scivolone, non una ricaduta. La ricaduta è riprendere l’abitudine di fumare. Uno scivolone è un passo falso su un cammino che conosce bene, e può riprenderlo da subito. I giorni, le settimane o i mesi senza tabacco che ha vissuto non sono cancellati.
 
-Ciò che conta ora è la prossima sigaretta: non la fumi. Se Le restano delle sigarette, le butti.
+Ciò che conta ora è la prossima sigaretta: non la fumi. Se Le restano delle sigarette, le butti. Poi faccia qualcosa che La rimetta in carreggiata: rilegga i Suoi motivi per smettere nelle Sue motivazioni, chiami una persona che La sostiene, o esca a camminare.
 
 Si prenda poi un momento per capire che cosa è successo. Dov’era, con chi, che cosa provava? Che cosa potrebbe aiutarLa la prossima volta nella stessa situazione? Uno scivolone ben compreso La rende più forte.
 
