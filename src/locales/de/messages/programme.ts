@@ -147,13 +147,13 @@ Ja. Eine Cochrane-Übersicht mit 133 Studien und über 64 000 Personen zeigt, da
 Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Hingegen schadet Nikotin der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: Deshalb lässt man sich in diesen Situationen ärztlich beraten.
 
 **3. Welche Formen gibt es?**
-Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund.
+Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund. Beim Kaugummi kommt es auf die Technik an: Kauen Sie ihn langsam, bis der Geschmack stark wird, und lassen Sie ihn dann einen Moment in der Wangentasche ruhen, bevor Sie weiterkauen. Zu schnell gekaut, gibt er zu viel Nikotin auf einmal ab und kann Hals oder Magen reizen.
 
 **4. Welche Dosis, und wie lange?**
-Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert. Notieren Sie jeden Tag, wie viele schnelle Formen Sie verwenden: Diese Zahl hilft Ihrer Apotheke, die Dosis anzupassen.
 
 **5. Und bei Herzkrankheit, in der Schwangerschaft oder bei Jugendlichen?**
-Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
+Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Wenn Sie stillen, lassen Sie sich ebenfalls beraten, bevor Sie beginnen. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
 
 Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen, die passende Form oder Kombination von Formen zu wählen, und legt mit Ihnen die Anfangsdosis nach Ihrem Konsum fest.
 `,
@@ -259,13 +259,15 @@ Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorgani
   - unruhiger Schlaf: etwa jede vierte Person, weniger als eine Woche
   - Benommenheit: etwa jede zehnte Person, weniger als zwei Tage
 
+Weitere, seltenere Zeichen sind möglich: Verstopfung, Husten, mehr Träume, Mundgeschwüre. Müdigkeit und Schläfrigkeit gehören hingegen nicht zum Entzug: Wenn sie anhalten, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt.
+
 Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten, doch jedes Verlangen vergeht nach wenigen Minuten, und im ersten Monat findet die Stimmung zu ihrem gewohnten Niveau zurück.
 
 Nikotinersatzprodukte liefern einen Teil des Nikotins, das Ihnen die Zigarette gab, ohne den Rauch. Die Symptome werden erträglicher, und Sie können sich darauf konzentrieren, Ihre Gewohnheiten zu ändern.
 
 Damit die Behandlung wirkt, muss die Dosis ausreichen. Sie richtet sich nach Ihrem Konsum: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Vielleicht hören Sie von einem Richtwert von etwa einem Milligramm Nikotin pro täglich gerauchter Zigarette. Das ist nur eine Faustregel, keine Zahl, die Sie allein anwenden sollten: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt die Anfangsdosis mit Ihnen fest und passt sie dann Ihrer Abhängigkeit und Ihren Symptomen an.
 
-Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt.
+Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls: Lassen Sie sich einige Tage im Voraus beraten.
 
 Mehrere Formen lassen sich kombinieren: das Pflaster, das den ganzen Tag wirkt, und eine schnelle Form für das Verlangen, nach Wahl Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Ihre Apotheke zeigt Ihnen, wie Sie sie richtig anwenden.
 `,

@@ -145,13 +145,13 @@ Oui. Une synthèse Cochrane qui réunit 133 études et plus de 64 000 personnes 
 Ce sont les goudrons, le monoxyde de carbone et les autres toxiques de la fumée qui causent les cancers et la plupart des maladies du fumeur. La nicotine seule est beaucoup moins nocive. Elle entretient la dépendance, mais les substituts la délivrent plus lentement et en plus petite quantité que la cigarette, ce qui les rend bien moins addictifs. Elle nuit en revanche au développement du fœtus et du cerveau des adolescents : c’est pourquoi, dans ces situations, on demande conseil à un médecin.
 
 **3. Quelles formes existent ?**
-Le patch (timbre) nicotinique diffuse la nicotine à travers la peau pendant 16 ou 24 heures : il assure un fond régulier. Les formes rapides se prennent au moment d’une envie : la gomme à mâcher à la nicotine, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Choisissez celle qui vous convient le mieux au quotidien : discrète au travail, facile à emporter, agréable en bouche.
+Le patch (timbre) nicotinique diffuse la nicotine à travers la peau pendant 16 ou 24 heures : il assure un fond régulier. Les formes rapides se prennent au moment d’une envie : la gomme à mâcher à la nicotine, la pastille à sucer, le comprimé sublingual, l’inhaleur et le spray buccal. Choisissez celle qui vous convient le mieux au quotidien : discrète au travail, facile à emporter, agréable en bouche. Pour la gomme, la technique compte : mâchez-la lentement jusqu’à ce que le goût devienne fort, puis gardez-la contre la joue quelques instants avant de recommencer. Mâchée trop vite, elle libère trop de nicotine d’un coup et peut irriter la gorge ou l’estomac.
 
 **4. Quelle dose, et pendant combien de temps ?**
-La dose dépend de votre consommation et de votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Les formes rapides à 4 mg sont destinées aux personnes fortement dépendantes ; les autres commencent en général à 2 mg. Une dose trop faible est l’erreur la plus fréquente : si les envies restent fortes, la dose doit souvent être augmentée. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement.
+La dose dépend de votre consommation et de votre dépendance : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Les formes rapides à 4 mg sont destinées aux personnes fortement dépendantes ; les autres commencent en général à 2 mg. Une dose trop faible est l’erreur la plus fréquente : si les envies restent fortes, la dose doit souvent être augmentée. Le traitement dure en général 8 à 12 semaines, puis on le diminue progressivement. Notez chaque jour combien de formes rapides vous utilisez : ce chiffre aide votre pharmacien(ne) à ajuster la dose.
 
 **5. Et en cas de maladie du cœur, de grossesse ou chez les jeunes ?**
-Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette, sur le conseil d’un médecin ou d’une sage-femme. Avant 18 ans, demandez conseil à un médecin ou en pharmacie. Dans toutes ces situations, parlez-en d’abord à un ou une professionnel(le) de la santé.
+Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur. Pendant la grossesse, ils restent bien préférables à la cigarette, sur le conseil d’un médecin ou d’une sage-femme. Avant 18 ans, demandez conseil à un médecin ou en pharmacie. Si vous allaitez, demandez aussi conseil avant de commencer. Dans toutes ces situations, parlez-en d’abord à un ou une professionnel(le) de la santé.
 
 Votre pharmacien(ne) ou votre médecin vous aide à choisir la forme, ou l’association de formes, qui vous convient, et fixe avec vous la dose de départ d’après votre consommation.
 `,
@@ -257,13 +257,15 @@ Quel que soit le traitement, il marche encore mieux avec un accompagnement : se
   - un sommeil agité : environ une personne sur quatre, moins d’une semaine
   - des étourdissements : environ une personne sur dix, moins de deux jours
 
+D’autres signes sont possibles, plus rares : une constipation, de la toux, des rêves plus nombreux, des aphtes. La fatigue et la somnolence, elles, ne font pas partie du sevrage : si elles durent, parlez-en à votre médecin.
+
 La plupart sont les plus forts pendant la première semaine et s’atténuent en deux à quatre semaines. L’envie de fumer et l’appétit peuvent durer plus longtemps, mais chaque envie passe en quelques minutes, et au cours du premier mois l’humeur retrouve son niveau habituel.
 
 Les substituts nicotiniques apportent une partie de la nicotine que vous donnait la cigarette, sans la fumée. Les symptômes deviennent plus supportables, et vous pouvez vous consacrer à changer vos habitudes.
 
 Pour que le traitement marche, la dose doit être suffisante. Elle suit votre consommation : plus vous fumez, et plus tôt vous allumez la première cigarette après le réveil, plus elle doit être élevée. Vous entendrez peut-être parler d’un repère d’environ un milligramme de nicotine par cigarette fumée chaque jour. Ce n’est qu’une règle approximative, pas un chiffre à appliquer seul(e) : votre pharmacien(ne) ou votre médecin fixe avec vous la dose de départ, puis l’ajuste à votre dépendance et à vos symptômes.
 
-Si les envies restent fortes, la dose est souvent trop faible. Parlez-en : on peut l’augmenter ou ajouter une forme rapide au patch.
+Si les envies restent fortes, la dose est souvent trop faible. Parlez-en : on peut l’augmenter ou ajouter une forme rapide au patch. Commencer le patch un peu avant la date d’arrêt aide aussi probablement : demandez conseil quelques jours à l’avance.
 
 Plusieurs formes se combinent : le patch, qui agit toute la journée, et une forme rapide pour les envies, au choix la gomme à mâcher, la pastille à sucer, le comprimé sublingual, l’inhaleur ou le spray buccal. Votre pharmacien(ne) vous montre comment bien les utiliser.
 `,

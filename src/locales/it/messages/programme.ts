@@ -147,13 +147,13 @@ Sì. Una revisione Cochrane che riunisce 133 studi e oltre 64 000 persone mostra
 Sono il catrame, il monossido di carbonio e le altre sostanze tossiche del fumo a causare i tumori e la maggior parte delle malattie dei fumatori. La nicotina da sola è molto meno nociva. Mantiene la dipendenza, ma i sostitutivi la rilasciano più lentamente e in quantità minori della sigaretta, il che li rende molto meno capaci di creare dipendenza. Nuoce invece allo sviluppo del feto e del cervello degli adolescenti: per questo, in queste situazioni, si chiede consiglio a un medico.
 
 **3. Quali forme esistono?**
-Il cerotto alla nicotina rilascia la nicotina attraverso la pelle per 16 o 24 ore: assicura un livello di fondo regolare. Le forme rapide si prendono nel momento di una voglia: la gomma da masticare alla nicotina, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Scelga quella che meglio Le si adatta nella vita di tutti i giorni: discreta al lavoro, facile da portare con sé, gradevole in bocca.
+Il cerotto alla nicotina rilascia la nicotina attraverso la pelle per 16 o 24 ore: assicura un livello di fondo regolare. Le forme rapide si prendono nel momento di una voglia: la gomma da masticare alla nicotina, la pastiglia da succhiare, la compressa sublinguale, l’inalatore e lo spray orale. Scelga quella che meglio Le si adatta nella vita di tutti i giorni: discreta al lavoro, facile da portare con sé, gradevole in bocca. Per la gomma conta la tecnica: la mastichi lentamente finché il sapore diventa forte, poi la tenga per qualche istante contro la guancia prima di ricominciare. Masticata troppo in fretta, libera troppa nicotina in una volta e può irritare la gola o lo stomaco.
 
 **4. Quale dose, e per quanto tempo?**
-La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Le forme rapide da 4 mg sono destinate alle persone fortemente dipendenti; le altre iniziano di solito con 2 mg. Una dose troppo bassa è l’errore più frequente: se le voglie restano forti, spesso la dose va aumentata. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente.
+La dose dipende dal Suo consumo e dalla Sua dipendenza: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Le forme rapide da 4 mg sono destinate alle persone fortemente dipendenti; le altre iniziano di solito con 2 mg. Una dose troppo bassa è l’errore più frequente: se le voglie restano forti, spesso la dose va aumentata. Il trattamento dura in genere da 8 a 12 settimane, poi lo si riduce gradualmente. Annoti ogni giorno quante forme rapide usa: questo numero aiuta in farmacia ad adattare la dose.
 
 **5. E in caso di malattia di cuore, di gravidanza o per i giovani?**
-I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta, su consiglio di un medico o di una levatrice. Prima dei 18 anni chieda consiglio a un medico o in farmacia. In tutte queste situazioni ne parli prima con una persona professionista della salute.
+I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore. In gravidanza restano di gran lunga preferibili alla sigaretta, su consiglio di un medico o di una levatrice. Prima dei 18 anni chieda consiglio a un medico o in farmacia. Se allatta, chieda consiglio anche prima di cominciare. In tutte queste situazioni ne parli prima con una persona professionista della salute.
 
 In farmacia o dal Suo medico La aiutano a scegliere la forma, o l’associazione di forme, adatta a Lei, e stabiliscono con Lei la dose di partenza in base al Suo consumo.
 `,
@@ -259,13 +259,15 @@ Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: sec
   - un sonno agitato: circa una persona su quattro, meno di una settimana
   - capogiri: circa una persona su dieci, meno di due giorni
 
+Sono possibili altri segni, più rari: stitichezza, tosse, sogni più numerosi, afte. La stanchezza e la sonnolenza, invece, non fanno parte dell’astinenza: se durano, ne parli con il Suo medico.
+
 La maggior parte è più forte nella prima settimana e si attenua in due-quattro settimane. La voglia di fumare e l’appetito possono durare più a lungo, ma ogni voglia passa in pochi minuti, e nel corso del primo mese l’umore ritrova il suo livello abituale.
 
 I prodotti sostitutivi della nicotina forniscono una parte della nicotina che Le dava la sigaretta, senza il fumo. I sintomi diventano più sopportabili e Lei può dedicarsi a cambiare le Sue abitudini.
 
 Perché il trattamento funzioni, la dose deve essere sufficiente. Segue il Suo consumo: più fuma, e prima accende la prima sigaretta dopo il risveglio, più deve essere alta. Forse sentirà parlare di un riferimento di circa un milligrammo di nicotina per ogni sigaretta fumata al giorno. È solo una regola approssimativa, non una cifra da applicare da solo/a: in farmacia o dal Suo medico si stabilisce con Lei la dose di partenza, che poi viene adattata alla Sua dipendenza e ai Suoi sintomi.
 
-Se le voglie restano forti, spesso la dose è troppo bassa. Ne parli: la si può aumentare o aggiungere una forma rapida al cerotto.
+Se le voglie restano forti, spesso la dose è troppo bassa. Ne parli: la si può aumentare o aggiungere una forma rapida al cerotto. Anche iniziare il cerotto un po’ prima della data in cui smettere probabilmente aiuta: chieda consiglio qualche giorno prima.
 
 Più forme si possono combinare: il cerotto, che agisce tutto il giorno, e una forma rapida per le voglie, a scelta la gomma da masticare, la pastiglia da succhiare, la compressa sublinguale, l’inalatore o lo spray orale. In farmacia Le mostrano come usarle bene.
 `,
