@@ -26,11 +26,11 @@ export const programmeTexts: TableShape<typeof fr> = {
 
 Beginnen Sie mit Ihrem **Profil**: Geben Sie Ihren Rauchstopptag ein, die Anzahl Zigaretten, die Sie pro Tag rauchen, und ihren Preis. Beantworten Sie dann die Fragebögen: den Abhängigkeitstest und die Fragen zu Nikotinersatzprodukten und zur E-Zigarette. Sie dauern nur wenige Minuten und ermöglichen Ratschläge, die zu Ihrer Lage passen.
 
-Ihr **Coach** schickt Ihnen danach Nachrichten, vor und nach Ihrem Rauchstopp. Sie finden sie auf dem Startbildschirm und in Ihrem Tagebuch.
+Ihr **Coach** schickt Ihnen danach Nachrichten, vor und nach Ihrem Rauchstopp. Sie finden sie auf dem Startbildschirm und in Ihrem Tagebuch. Auf dem Startbildschirm zeigen Ihnen Ihre Zähler ausserdem, was Sie Tag für Tag gewinnen, Trophäen markieren Ihre Etappen, und mit einem Quiz können Sie Ihr Wissen über Tabak testen.
 
 Wählen Sie unter Ihren **Motivationen**, was Sie sich vom Rauchstopp erhoffen (Gesundheit, Ersparnisse, Freiheit …) und welche Hindernisse Sie befürchten. Lesen Sie sie wieder, wenn Ihr Wille nachlässt.
 
-Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rauchverlangen, Ausrutscher oder ein Tief – dort finden Sie sofort Hilfe.
+Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rauchverlangen, Ausrutscher oder ein Tief – dort finden Sie sofort Hilfe, sogar eine Atemübung, um ein Verlangen vorbeiziehen zu lassen.
 `,
   },
   CONTENU_0_1: {

@@ -24,11 +24,11 @@ export const programmeTexts = {
 
 Commencez par votre **profil** : indiquez votre date d’arrêt, le nombre de cigarettes que vous fumez par jour et leur prix. Répondez ensuite aux questionnaires : le test de dépendance, puis ceux sur les substituts nicotiniques et sur la cigarette électronique. Ils ne prennent que quelques minutes et permettent de vous donner des conseils adaptés à votre situation.
 
-Votre **coach** vous envoie ensuite des messages, avant et après votre arrêt. Vous les retrouvez sur l’écran d’accueil et dans votre journal.
+Votre **coach** vous envoie ensuite des messages, avant et après votre arrêt. Vous les retrouvez sur l’écran d’accueil et dans votre journal. Sur l’écran d’accueil, vos compteurs montrent aussi ce que vous gagnez jour après jour, des trophées marquent vos étapes, et un quiz vous permet de tester vos connaissances sur le tabac.
 
 Dans vos **motivations**, choisissez ce que vous attendez de l’arrêt (la santé, les économies, la liberté…) et les obstacles que vous craignez. Relisez-les quand votre volonté faiblit.
 
-Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? » : envie de fumer, écart ou coup de moins bien, vous y trouvez une aide immédiate.
+Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? » : envie de fumer, écart ou coup de moins bien, vous y trouvez une aide immédiate, et même un exercice de respiration pour laisser passer une envie.
 `,
   },
   CONTENU_0_1: {

@@ -26,11 +26,11 @@ export const programmeTexts: TableShape<typeof fr> = {
 
 Cominci dalla sezione «**Il mio profilo**»: indichi la data in cui smettere, il numero di sigarette che fuma al giorno e il loro prezzo. Risponda poi ai questionari: il test di dipendenza e quelli sui prodotti sostitutivi della nicotina e sulla sigaretta elettronica. Richiedono pochi minuti e permettono di darLe consigli adatti alla Sua situazione.
 
-Il Suo **coach** Le invia poi dei messaggi, prima e dopo aver smesso. Li ritrova nella schermata iniziale e nel Suo diario.
+Il Suo **coach** Le invia poi dei messaggi, prima e dopo aver smesso. Li ritrova nella schermata iniziale e nel Suo diario. Nella schermata iniziale i Suoi contatori Le mostrano anche ciò che guadagna giorno dopo giorno, i trofei segnano le Sue tappe, e un quiz Le permette di mettere alla prova le Sue conoscenze sul tabacco.
 
 Nelle Sue **motivazioni** scelga che cosa si aspetta dallo smettere (la salute, i risparmi, la libertà…) e gli ostacoli che teme. Le rilegga quando la volontà vacilla.
 
-E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: voglia di fumare, scivolone o un momento no, lì trova subito un aiuto.
+E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: voglia di fumare, scivolone o un momento no, lì trova subito un aiuto, e perfino un esercizio di respirazione per lasciar passare una voglia.
 `,
   },
   CONTENU_0_1: {
