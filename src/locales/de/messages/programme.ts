@@ -514,6 +514,8 @@ Das Ergebnis: Nur wenige Menschen werden vom Nikotinersatz abhängig. Einige ver
 
 Und vor allem: Nikotinersatz enthält weder Teer noch Kohlenmonoxid noch die anderen Giftstoffe des Rauchs. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
 
+Um die Behandlung sanft abzuschliessen, gilt dieselbe Regel wie am Anfang: Reduzieren Sie schrittweise, und behalten Sie eine schnelle Form für schwierige Momente.
+
 Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzug wirklich lindert.
 `,
     description: afterSubstitutes(20),
@@ -717,7 +719,7 @@ Wenn Sie aufhören, können solche Bilder ein Verlangen wecken. Wenn das nächst
 
 Sie können auch mit Jugendlichen in Ihrem Umfeld darüber sprechen, wenn eine Rauchszene kommt: Ihnen zu helfen, die Inszenierung zu erkennen, schützt sie. Und wenn ein Film oder eine Serie bei Ihnen oft Verlangen weckt, halten Sie etwas für Ihre Hände bereit: eine Tasse Tee, einen Knautschball, einen leichten Snack.
 
-Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinken Sie ein Glas Wasser: Es vergeht nach wenigen Minuten.
+Und wenn vor dem Bildschirm ein Verlangen aufkommt, halten Sie die Szene an, stehen Sie auf und atmen Sie tief durch: Es flaut rasch ab. Schauen Sie den Film danach weiter; diese Szene hat dann schon etwas von ihrer Macht verloren.
 `,
     description: afterInstall(13),
   },
@@ -958,6 +960,8 @@ Das Marketing ergänzt diese Arbeit: gepflegte Packungen, gut platzierte Auslage
 
 Neuere Produkte folgen derselben Logik: Einweg-E-Zigaretten in knalligen Farben, Nikotinbeutel mit süssen Aromen, Geräte zum Erhitzen von Tabak, die als modern dargestellt werden. Sie zielen vor allem auf Junge: In der Schweiz verwenden 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten.
 
+Wenn Ihnen das nächste Mal ein Tabak- oder Nikotinprodukt als modern, natürlich oder harmlos vorgestellt wird, fragen Sie sich, wer daran verdient.
+
 Das zu wissen, hilft durchzuhalten: Jedes Verlangen, das Sie vorbeiziehen lassen, ist ein Sieg über ein Produkt, das dafür gemacht ist, Sie festzuhalten.
 `,
     description: afterInstall(27),
@@ -1185,6 +1189,7 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Statt «Es ist zu schwer»: «Es ist schwer, aber immer weniger, und ich kann Schwieriges schaffen.»
   - Statt «Ich rauche nur in den Ferien»: «Meine Ferien werden ohne Entzug und Tabakgeruch noch schöner.»
   - Statt «Ich bin zu alt, als dass es noch etwas bringt»: «Es ist nie zu spät: Mein Körper profitiert in jedem Alter.»
+  - Statt «Eine Zigarette habe ich mir verdient»: «Ich habe Besseres verdient: eine echte Belohnung, bezahlt mit dem gesparten Geld.»
 
 Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf und halten Sie sie griffbereit. Lesen Sie sie in einem schwierigen Moment wieder.
 `,

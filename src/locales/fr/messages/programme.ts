@@ -512,6 +512,8 @@ Résultat : peu de personnes deviennent dépendantes des substituts. Quelques-u
 
 Et surtout, les substituts ne contiennent ni goudrons, ni monoxyde de carbone, ni les autres toxiques de la fumée. Ils n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
 
+Pour finir le traitement en douceur, la règle est la même qu’au début : réduisez par étapes, et gardez une forme rapide pour les moments difficiles.
+
 Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre manque.
 `,
     description: afterSubstitutes(20),
@@ -715,7 +717,7 @@ Pour vous qui arrêtez, ces images peuvent réveiller une envie. La prochaine fo
 
 Vous pouvez aussi en parler avec les jeunes de votre entourage quand une scène de cigarette apparaît : les aider à repérer la mise en scène les protège. Et si un film ou une série réveille souvent l’envie chez vous, prévoyez de quoi occuper vos mains : une tasse de thé, une balle à presser, un en-cas léger.
 
-Et si une envie surgit devant l’écran, respirez profondément, buvez un verre d’eau : elle passe en quelques minutes.
+Et si une envie surgit devant l’écran, mettez la scène sur pause, levez-vous et respirez profondément : elle retombe vite. Reprenez le film ensuite ; cette scène aura perdu un peu de son pouvoir.
 `,
     description: afterInstall(13),
   },
@@ -956,6 +958,8 @@ Le marketing complète ce travail : des paquets soignés, des présentoirs bien
 
 Les produits plus récents suivent la même logique : des vapoteuses jetables aux couleurs vives, des sachets de nicotine aux arômes sucrés, des appareils à chauffer le tabac présentés comme modernes. Ils visent surtout les jeunes : en Suisse, 17 % des 15 à 24 ans utilisent de nouveaux produits du tabac ou des cigarettes électroniques.
 
+La prochaine fois qu’un produit du tabac ou de la nicotine vous est présenté comme moderne, naturel ou sans danger, demandez-vous qui y gagne.
+
 Savoir cela aide à tenir : chaque envie que vous laissez passer est une victoire sur un produit conçu pour vous retenir.
 `,
     description: afterInstall(27),
@@ -1183,6 +1187,7 @@ Si cela vous arrive, touchez « J’ai craqué » dans l’application : votre 
   - Au lieu de « C’est trop dur » : « C’est dur, mais de moins en moins, et je suis capable de choses difficiles. »
   - Au lieu de « Je fumerai juste pendant les vacances » : « Mes vacances seront encore meilleures sans manque ni odeur de tabac. »
   - Au lieu de « Je suis trop vieux (vieille) pour que ça serve » : « Il n’est jamais trop tard : mon corps en profite à tout âge. »
+  - Au lieu de « Je mérite bien une cigarette » : « Je mérite mieux : une vraie récompense, payée avec l’argent économisé. »
 
 Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-les à portée de main. Dans un moment difficile, relisez-les.
 `,

@@ -514,6 +514,8 @@ Risultato: poche persone diventano dipendenti dai sostitutivi. Alcune li usano p
 
 E soprattutto, i sostitutivi non contengono né catrame, né monossido di carbonio, né le altre sostanze tossiche del fumo. Non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
 
+Per concludere il trattamento con dolcezza, la regola è la stessa dell’inizio: riduca a tappe, e tenga una forma rapida per i momenti difficili.
+
 Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua astinenza.
 `,
     description: afterSubstitutes(20),
@@ -717,7 +719,7 @@ Per Lei che smette, queste immagini possono risvegliare una voglia. La prossima 
 
 Può anche parlarne con i giovani che Le stanno intorno quando compare una scena con una sigaretta: aiutarli a riconoscere la messa in scena li protegge. E se un film o una serie Le risveglia spesso la voglia, prepari qualcosa per le mani: una tazza di tè, una pallina da stringere, uno spuntino leggero.
 
-E se davanti allo schermo arriva una voglia, respiri a fondo, beva un bicchiere d’acqua: passa in pochi minuti.
+E se davanti allo schermo arriva una voglia, metta la scena in pausa, si alzi e respiri a fondo: si placa in fretta. Poi riprenda il film; quella scena avrà perso un po’ del suo potere.
 `,
     description: afterInstall(13),
   },
@@ -958,6 +960,8 @@ Il marketing completa questo lavoro: pacchetti curati, espositori ben piazzati n
 
 I prodotti più recenti seguono la stessa logica: sigarette elettroniche usa e getta dai colori vivaci, bustine di nicotina dagli aromi dolci, apparecchi per riscaldare il tabacco presentati come moderni. Puntano soprattutto sui giovani: in Svizzera il 17 % delle persone tra i 15 e i 24 anni usa nuovi prodotti del tabacco o sigarette elettroniche.
 
+La prossima volta che un prodotto del tabacco o della nicotina Le viene presentato come moderno, naturale o innocuo, si chieda chi ci guadagna.
+
 Saperlo aiuta a tenere duro: ogni voglia che lascia passare è una vittoria su un prodotto concepito per trattenerLa.
 `,
     description: afterInstall(27),
@@ -1185,6 +1189,7 @@ Se Le succede, tocchi «Ho avuto uno scivolone» nell’app: il Suo coach La acc
   - Invece di «È troppo difficile»: «È difficile, ma sempre meno, e sono capace di cose difficili.»
   - Invece di «Fumerò solo in vacanza»: «Le mie vacanze saranno ancora più belle senza astinenza né odore di tabacco.»
   - Invece di «Sono troppo vecchio/a perché serva»: «Non è mai troppo tardi: il mio corpo ne trae beneficio a ogni età.»
+  - Invece di «Una sigaretta me la merito proprio»: «Merito di meglio: una vera ricompensa, pagata con i soldi risparmiati.»
 
 Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di mano. In un momento difficile, le rilegga.
 `,
