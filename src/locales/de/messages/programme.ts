@@ -578,6 +578,8 @@ Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten 
 
 Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz: Laut der Weltgesundheitsorganisation halbiert ein Rauchstopp nach einem Herzinfarkt das Risiko eines weiteren. Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei einer Herzkrankheit; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
 
+Für Ihr Herz ist der Rauchstopp die wirksamste Massnahme; tägliche Bewegung und eine ausgewogene Ernährung helfen ihm zusätzlich. Nutzen Sie einen nächsten Termin bei Ihrer Ärztin oder Ihrem Arzt, um Ihren Blutdruck kontrollieren zu lassen und über Ihren Rauchstopp zu sprechen.
+
 Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 `,
     description: afterInstall(8),
@@ -659,6 +661,8 @@ Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen 
   - laut der Weltgesundheitsorganisation entspricht das Risiko einer koronaren Herzkrankheit dem einer nichtrauchenden Person
   - diese Gewinne summieren sich, Jahr für Jahr
 
+Diese Fristen sind Durchschnittswerte: Bei Ihnen kommen manche Veränderungen früher, andere später. Und sie gelten für einen vollständigen Rauchstopp: Jede gerauchte Zigarette bringt wieder Kohlenmonoxid ins Blut und weckt das Verlangen.
+
 Es ist nie zu spät. Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 30, 40, 50 oder 60 Jahren rund 10, 9, 6 oder 3 zusätzliche Lebensjahre. Und nach einem Herzinfarkt halbiert der Rauchstopp das Risiko eines weiteren.
 
 Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
@@ -677,6 +681,8 @@ Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
 
 **Aufhören zählt, auch spät**
 Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen. Je früher, desto besser, doch jeder rauchfreie Tag zählt: Innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen, und Ihr Baby bekommt wieder mehr Sauerstoff.
+
+Wenn Ihnen das Aufhören allein schwierig erscheint, ist das kein Versagen: Holen Sie sich Hilfe. Genau dafür sind Ihre Hebamme, Ihre Ärztin oder Ihr Arzt und das nationale Beratungstelefon zum Rauchstopp da, und das in jeder Phase der Schwangerschaft.
 
 **Und der Rauch der anderen?**
   - beim Passivrauch gibt es keine unbedenkliche Menge: Er schadet auch der Schwangeren und dem Baby und ist mit einem niedrigen Geburtsgewicht verbunden

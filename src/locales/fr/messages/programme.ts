@@ -576,6 +576,8 @@ La bonne nouvelle, c’est que le cœur réagit vite. Vingt minutes après la de
 
 Si vous avez déjà eu un problème cardiaque, arrêter de fumer reste l’une des mesures les plus utiles pour votre cœur : selon l’Organisation mondiale de la santé, arrêter après un infarctus réduit de moitié le risque d’en faire un autre. Les substituts nicotiniques n’augmentent pas le risque de problèmes cardiaques graves, même en cas de maladie du cœur ; parlez à votre médecin du traitement qui vous convient.
 
+Pour votre cœur, l’arrêt est la mesure la plus utile ; bouger chaque jour et manger de façon équilibrée l’aident aussi. Profitez d’un prochain rendez-vous chez votre médecin pour faire contrôler votre tension et lui parler de votre arrêt.
+
 Chaque cigarette que vous ne fumez pas est un cadeau pour votre cœur.
 `,
     description: afterInstall(8),
@@ -657,6 +659,8 @@ Vous pouvez aussi agir : signaler les contenus qui font la promotion du tabac, 
   - selon l’Organisation mondiale de la santé, le risque de maladie coronarienne est celui d’une personne qui ne fume pas
   - ces bénéfices s’ajoutent les uns aux autres, année après année
 
+Ces délais sont des repères moyens : chez vous, certains changements viendront plus tôt, d’autres plus tard. Et ils valent pour un arrêt complet : chaque cigarette fumée ramène du monoxyde de carbone dans le sang et réveille l’envie.
+
 Il n’est jamais trop tard. Selon l’Organisation mondiale de la santé, arrêter vers 30, 40, 50 ou 60 ans fait gagner environ 10, 9, 6 ou 3 années de vie. Et après un infarctus, arrêter de fumer réduit de moitié le risque d’en faire un autre.
 
 Chaque jour sans fumer vous rapproche de l’étape suivante.
@@ -675,6 +679,8 @@ Chaque jour sans fumer vous rapproche de l’étape suivante.
 
 **Arrêter, même tard, ça compte**
 Arrêter à n’importe quel moment de la grossesse est bénéfique pour vous et pour votre bébé, même dans les dernières semaines. Le plus tôt est le mieux, mais chaque jour sans fumer compte : en un à deux jours, le monoxyde de carbone a quitté votre sang, et votre bébé reçoit à nouveau plus d’oxygène.
+
+Si arrêter seule vous paraît difficile, ce n’est pas un échec : demandez de l’aide. C’est justement le rôle de votre sage-femme, de votre médecin et de la ligne d’aide pour arrêter de fumer, et vous y avez droit à chaque étape de la grossesse.
 
 **Et la fumée des autres ?**
   - il n’existe pas de niveau sans danger de fumée passive : elle nuit aussi à la femme enceinte et au bébé, et elle est liée à un petit poids de naissance

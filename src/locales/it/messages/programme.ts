@@ -578,6 +578,8 @@ La buona notizia è che il cuore reagisce in fretta. Venti minuti dopo l’ultim
 
 Se ha già avuto un problema cardiaco, smettere di fumare resta una delle misure più utili per il Suo cuore: secondo l’Organizzazione mondiale della sanità, smettere dopo un infarto dimezza il rischio di averne un altro. I sostitutivi della nicotina non aumentano il rischio di problemi cardiaci gravi, nemmeno in caso di malattia di cuore; parli con il Suo medico del trattamento adatto a Lei.
 
+Per il Suo cuore smettere è la misura più utile; muoversi ogni giorno e mangiare in modo equilibrato lo aiutano anche. Approfitti di un prossimo appuntamento dal Suo medico per far controllare la pressione e parlargli del Suo percorso senza sigaretta.
+
 Ogni sigaretta che non fuma è un regalo per il Suo cuore.
 `,
     description: afterInstall(8),
@@ -659,6 +661,8 @@ Può anche agire: segnalare i contenuti che promuovono il tabacco, parlarne con 
   - secondo l’Organizzazione mondiale della sanità, il rischio di malattia coronarica è quello di una persona che non fuma
   - questi benefici si sommano, anno dopo anno
 
+Questi tempi sono riferimenti medi: nel Suo caso alcuni cambiamenti arriveranno prima, altri dopo. E valgono per chi smette del tutto: ogni sigaretta fumata riporta monossido di carbonio nel sangue e risveglia la voglia.
+
 Non è mai troppo tardi. Secondo l’Organizzazione mondiale della sanità, smettere verso i 30, 40, 50 o 60 anni fa guadagnare circa 10, 9, 6 o 3 anni di vita. E dopo un infarto, smettere di fumare dimezza il rischio di averne un altro.
 
 Ogni giorno senza fumare La avvicina alla tappa successiva.
@@ -677,6 +681,8 @@ Ogni giorno senza fumare La avvicina alla tappa successiva.
 
 **Smettere, anche tardi, conta**
 Smettere in qualsiasi momento della gravidanza fa bene a Lei e al Suo bambino, anche nelle ultime settimane. Prima è meglio, ma ogni giorno senza fumo conta: in uno-due giorni il monossido di carbonio ha lasciato il Suo sangue, e il bambino riceve di nuovo più ossigeno.
+
+Se smettere da sola Le sembra difficile, non è un fallimento: chieda aiuto. È proprio il compito della Sua levatrice, del Suo medico e della linea d’aiuto per smettere di fumare, in ogni fase della gravidanza.
 
 **E il fumo degli altri?**
   - non esiste un livello di fumo passivo senza pericolo: nuoce anche alla donna incinta e al bambino, ed è legato a un basso peso alla nascita
