@@ -283,7 +283,7 @@ Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4�
 **Ist es wirksam?**
 Ja, es gehört zu den wirksamsten Behandlungen. Laut den Cochrane-Übersichten:
   - erhöht es die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte, nach 27 Studien mit über 12 000 Personen
-  - hilft es besser als Bupropion
+  - hilft es besser als Bupropion: etwa ein Drittel mehr Erfolge
   - wirkt es besser als eine einzelne Form von Nikotinersatz und vielleicht ebenso gut oder besser als zwei kombinierte Formen
 Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für den Rauchstopp.
 
@@ -291,7 +291,7 @@ Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für d
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag: In diesen ersten Tagen dürfen Sie noch rauchen.
 2. Die Dosis wird in der ersten Woche schrittweise erhöht.
 3. Die Behandlung dauert meist 12 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet. Wenn Sie am geplanten Tag nicht aufhören können, brechen Sie die Behandlung nicht eigenmächtig ab: Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, die oder der den Plan mit Ihnen anpassen kann.
 
 **Welche Nebenwirkungen?**
   - Übelkeit, die häufigste, etwa dreimal so häufig wie mit einem Placebo; sie ist oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
@@ -314,7 +314,7 @@ Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese 
 Es wirkt auf gewisse Botenstoffe im Gehirn, etwa Dopamin und Noradrenalin. Es verringert das Rauchverlangen und die Entzugssymptome.
 
 **Ist es wirksam?**
-Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
+Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin, mit dem es etwa ein Drittel mehr Erfolge gibt. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
 
 **Wie wird es eingenommen?**
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
@@ -345,7 +345,7 @@ Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht I
   - Ein höher dosiertes Pflaster hilft Menschen, die viel rauchen, wahrscheinlich besser.
   - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
 
-Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
+Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % bedeutet: Wo ohne Hilfe 10 Personen Erfolg hätten, schaffen es mit Nikotinersatz etwa 15 bis 16. Das ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
 
 Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 

@@ -281,7 +281,7 @@ Elle se fixe sur les récepteurs du cerveau sensibles à la nicotine, les récep
 **Est-elle efficace ?**
 Oui, c’est l’un des traitements les plus efficaces. D’après les synthèses Cochrane :
   - elle fait plus que doubler les chances d’arrêter par rapport à un placebo, d’après 27 études qui réunissent plus de 12 000 personnes
-  - elle aide davantage que le bupropion
+  - elle aide davantage que le bupropion : environ un tiers de réussites en plus
   - elle fait mieux qu’une seule forme de substitut nicotinique, et peut-être aussi bien ou mieux que deux formes associées
 L’Organisation mondiale de la santé la compte parmi les traitements recommandés pour arrêter de fumer.
 
@@ -289,7 +289,7 @@ L’Organisation mondiale de la santé la compte parmi les traitements recommand
 1. Le traitement commence une à deux semaines avant votre date d’arrêt : pendant ces premiers jours, vous pouvez encore fumer.
 2. La dose augmente progressivement pendant la première semaine.
 3. Le traitement dure en général 12 semaines.
-Votre médecin vous explique le schéma exact. Notez votre date d’arrêt dans votre profil pour que votre coach vous accompagne au bon moment.
+Votre médecin vous explique le schéma exact. Notez votre date d’arrêt dans votre profil pour que votre coach vous accompagne au bon moment. Si vous n’arrivez pas à arrêter à la date prévue, n’interrompez pas le traitement de vous-même : parlez-en à votre médecin, qui pourra adapter le plan avec vous.
 
 **Quels effets indésirables ?**
   - des nausées, l’effet le plus fréquent, environ trois fois plus fréquentes qu’avec un placebo ; elles sont souvent atténuées si vous prenez le comprimé au repas avec un grand verre d’eau
@@ -312,7 +312,7 @@ Parlez-en à votre médecin : il ou elle vérifiera avec vous si ce traitement 
 Il agit sur certaines substances du cerveau, comme la dopamine et la noradrénaline. Il diminue l’envie de fumer et les symptômes de sevrage.
 
 **Est-il efficace ?**
-Oui. Une synthèse Cochrane de 44 études, qui réunissent plus de 13 000 personnes, montre qu’il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il aide un peu moins que la varénicline. L’Organisation mondiale de la santé le compte parmi les traitements recommandés. Comme les gommes et les pastilles à la nicotine, il peut aussi retarder la prise de poids.
+Oui. Une synthèse Cochrane de 44 études, qui réunissent plus de 13 000 personnes, montre qu’il augmente d’environ 60 % les chances d’arrêter par rapport à un placebo. Il aide un peu moins que la varénicline, qui obtient environ un tiers de réussites en plus. L’Organisation mondiale de la santé le compte parmi les traitements recommandés. Comme les gommes et les pastilles à la nicotine, il peut aussi retarder la prise de poids.
 
 **Comment le prendre ?**
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
@@ -343,7 +343,7 @@ Le bupropion ne convient pas pendant la grossesse. Avant de le prescrire, votre 
   - Un patch plus fortement dosé aide probablement davantage les personnes qui fument beaucoup.
   - Les substituts n’augmentent pas le risque de problèmes cardiaques graves, même chez les personnes atteintes d’une maladie du cœur.
 
-Pour vous situer : sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Une hausse de 50 à 60 % n’est donc pas un détail, et l’Organisation mondiale de la santé compte les substituts parmi les traitements recommandés pour arrêter de fumer.
+Pour vous situer : sans aucune aide, seules 3 à 5 personnes sur 100 arrêtent durablement. Une hausse de 50 à 60 % signifie que là où 10 personnes réussiraient sans aide, environ 15 à 16 réussissent avec des substituts. Ce n’est donc pas un détail, et l’Organisation mondiale de la santé compte les substituts parmi les traitements recommandés pour arrêter de fumer.
 
 Les substituts ne font pas tout : ils calment le manque, mais les habitudes restent à changer. Un traitement associé à un accompagnement donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}.
 

@@ -283,7 +283,7 @@ Si lega ai recettori del cervello sensibili alla nicotina, i recettori α4β2. L
 **È efficace?**
 Sì, è uno dei trattamenti più efficaci. Secondo le revisioni Cochrane:
   - più che raddoppia le probabilità di smettere rispetto a un placebo, secondo 27 studi che riuniscono oltre 12 000 persone
-  - aiuta più del bupropione
+  - aiuta più del bupropione: circa un terzo di successi in più
   - funziona meglio di una sola forma di sostitutivo della nicotina, e forse altrettanto bene o meglio di due forme associate
 L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccomandati per smettere di fumare.
 
@@ -291,7 +291,7 @@ L’Organizzazione mondiale della sanità la annovera tra i trattamenti raccoman
 1. Il trattamento inizia una o due settimane prima della data in cui smettere: in questi primi giorni può ancora fumare.
 2. La dose aumenta gradualmente durante la prima settimana.
 3. Il trattamento dura in genere 12 settimane.
-Il Suo medico Le spiega lo schema esatto. Inserisca la data in cui smettere nella sezione «Il mio profilo», perché il Suo coach La accompagni al momento giusto.
+Il Suo medico Le spiega lo schema esatto. Inserisca la data in cui smettere nella sezione «Il mio profilo», perché il Suo coach La accompagni al momento giusto. Se non riesce a smettere alla data prevista, non interrompa il trattamento di Sua iniziativa: ne parli con il Suo medico, che potrà adattare il piano insieme a Lei.
 
 **Quali effetti indesiderati?**
   - nausea, l’effetto più frequente, circa tre volte più frequente che con un placebo; è spesso attenuata prendendo la compressa durante il pasto con un grande bicchiere d’acqua
@@ -314,7 +314,7 @@ Ne parli con il Suo medico: verificherete insieme se questo trattamento fa per L
 Agisce su alcune sostanze del cervello, come la dopamina e la noradrenalina. Riduce la voglia di fumare e i sintomi d’astinenza.
 
 **È efficace?**
-Sì. Una revisione Cochrane di 44 studi, che riuniscono oltre 13 000 persone, mostra che aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Aiuta un po’ meno della vareniclina. L’Organizzazione mondiale della sanità lo annovera tra i trattamenti raccomandati. Come le gomme e le pastiglie alla nicotina, può anche ritardare l’aumento di peso.
+Sì. Una revisione Cochrane di 44 studi, che riuniscono oltre 13 000 persone, mostra che aumenta di circa il 60 % le probabilità di smettere rispetto a un placebo. Aiuta un po’ meno della vareniclina, con cui si ottiene circa un terzo di successi in più. L’Organizzazione mondiale della sanità lo annovera tra i trattamenti raccomandati. Come le gomme e le pastiglie alla nicotina, può anche ritardare l’aumento di peso.
 
 **Come si assume?**
 1. Il trattamento inizia una o due settimane prima della data in cui smettere.
@@ -345,7 +345,7 @@ Il bupropione non è adatto in gravidanza. Prima di prescriverlo, il Suo medico 
   - Un cerotto a dosaggio più alto probabilmente aiuta di più chi fuma molto.
   - I sostitutivi non aumentano il rischio di problemi cardiaci gravi, nemmeno nelle persone con una malattia di cuore.
 
-Per avere un’idea: senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un aumento del 50-60 % non è quindi un dettaglio, e l’Organizzazione mondiale della sanità annovera i sostitutivi tra i trattamenti raccomandati per smettere di fumare.
+Per avere un’idea: senza alcun aiuto, solo 3-5 persone su 100 smettono in modo duraturo. Un aumento del 50-60 % significa che, dove senza aiuto riuscirebbero 10 persone, con i sostitutivi ne riescono circa 15-16. Non è quindi un dettaglio, e l’Organizzazione mondiale della sanità annovera i sostitutivi tra i trattamenti raccomandati per smettere di fumare.
 
 I sostitutivi non fanno tutto: calmano l’astinenza, ma le abitudini restano da cambiare. Un trattamento unito a un accompagnamento dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}.
 
