@@ -59,7 +59,7 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
   },
   CONTENU_1: {
     title: 'Mit dem Rauchen aufhören: die beste Entscheidung für Ihre Gesundheit',
-    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
+    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall, während etwa jede vierte Person ab 15 Jahren raucht: 23,9 % im Jahr 2022.
 
 Tabakrauch enthält Tausende chemischer Stoffe, Dutzende davon sind krebserregend. Von der Lunge gelangen sie ins Blut und erreichen fast alle Organe. Hier die wichtigsten Krankheiten, die sie begünstigen.
 
@@ -244,6 +244,8 @@ Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat 
 
 Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach widmet ihr eine eigene Nachricht.
 
+Um gut zu wählen, halten Sie drei Antworten bereit, bevor Sie mit Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt sprechen: wie viele Zigaretten Sie pro Tag rauchen, wie lange nach dem Aufwachen Sie die erste anzünden und welche Behandlungen Sie schon ausprobiert haben, mit dem, was geholfen hat und was nicht. Der Abhängigkeitstest in Ihrem Profil hilft Ihnen bei den ersten beiden.
+
 Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
     description: afterTreatments(0),
@@ -411,6 +413,8 @@ Andere Wirkungen sind örtlich und meist leicht:
   - eine Hautreizung unter dem Pflaster: Wechseln Sie die Stelle jeden Tag und kleben Sie es auf saubere, trockene, unbehaarte Haut
   - ein Unbehagen in Mund, Hals oder Magen mit Kaugummi, Lutschtablette oder Spray: Verwenden Sie sie langsamer, so wie es Ihnen die Apotheke gezeigt hat
   - unruhige Träume mit dem 24-Stunden-Pflaster: Nehmen Sie es vor dem Schlafengehen ab oder wechseln Sie zum 16-Stunden-Pflaster
+
+Wer die schnellen Formen richtig anwendet, vermeidet einen guten Teil dieser Beschwerden. Lassen Sie die Lutschtablette langsam zergehen und schieben Sie sie von einer Wange zur anderen, ohne sie zu zerbeissen oder zu schlucken. Sprühen Sie das Mundspray gegen die Wangeninnenseite oder unter die Zunge, ohne es einzuatmen, und schlucken Sie nicht gleich danach. Ziehen Sie am Inhalator in kleinen Zügen, wie an einer Pfeife, statt tief zu inhalieren.
 
 Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst: intensivere Träume, Husten, Verstopfung oder vorübergehender Schwindel gehören zu den möglichen Folgen des Entzugs. Wenn Sie eine Wirkung stört oder beunruhigt, sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt, statt die Behandlung eigenmächtig abzubrechen.
 `,

@@ -57,7 +57,7 @@ Et si un moment devient difficile, touchez le bouton « Une **difficulté** ? �
   },
   CONTENU_1: {
     title: 'Arrêter de fumer : la meilleure décision pour votre santé',
-    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Selon l’Organisation mondiale de la santé, le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept.
+    content: `Arrêter de fumer est la décision la plus importante que vous puissiez prendre pour votre santé. Selon l’Organisation mondiale de la santé, le tabac tue jusqu’à la moitié de celles et ceux qui en consomment. En Suisse, il cause environ 9500 décès par an, soit un décès sur sept, alors qu’environ une personne sur quatre de 15 ans et plus fume : 23,9 % en 2022.
 
 La fumée du tabac contient des milliers de substances chimiques, dont des dizaines sont cancérigènes. Des poumons, elles passent dans le sang et atteignent presque tous les organes. Voici les principales maladies qu’elles favorisent.
 
@@ -242,6 +242,8 @@ Ce principe actif d’origine végétale agit de façon proche de la varéniclin
 
 Et la cigarette électronique ? Elle ne figure pas parmi les traitements que recommande l’Organisation mondiale de la santé. Les études les plus solides montrent pourtant qu’avec nicotine, elle aide davantage à arrêter que les substituts nicotiniques. Pour une personne qui fume et ne peut pas ou ne veut pas arrêter autrement, l’Office fédéral de la santé publique y voit une alternative : bien moins nocive que la cigarette si l’on passe complètement à elle, mais pas inoffensive, et à arrêter elle aussi avec le temps. Votre coach lui consacre un message à part.
 
+Pour bien choisir, préparez trois réponses avant d’en parler à votre pharmacien(ne) ou à votre médecin : combien de cigarettes vous fumez par jour, combien de temps après le réveil vous allumez la première, et quels traitements vous avez déjà essayés, avec ce qui a marché ou non. Le test de dépendance de votre profil vous aide pour les deux premières.
+
 Quel que soit le traitement, il marche encore mieux avec un accompagnement : selon l’Organisation mondiale de la santé, un médicament associé à un soutien donne les meilleurs résultats. La ligne d’aide pour arrêter de fumer vous conseille au ${quitLine}. Pour trouver une consultation près de chez vous, voyez ${helpAddresses}.
 `,
     description: afterTreatments(0),
@@ -409,6 +411,8 @@ D’autres effets sont locaux et le plus souvent légers :
   - une irritation de la peau sous le patch : changez d’endroit chaque jour et collez-le sur une peau propre, sèche et sans poils
   - une gêne dans la bouche, la gorge ou l’estomac avec la gomme, la pastille ou le spray : utilisez-les plus lentement, comme votre pharmacien(ne) vous l’a montré
   - des rêves agités avec le patch de 24 heures : retirez-le au coucher, ou passez au patch de 16 heures
+
+Bien utiliser les formes rapides évite une bonne partie de ces gênes. Laissez fondre la pastille lentement, en la déplaçant d’une joue à l’autre, sans la croquer ni l’avaler. Vaporisez le spray buccal contre la joue ou sous la langue, sans l’inhaler, et évitez d’avaler juste après. Avec l’inhaleur, aspirez par petites bouffées, comme avec une pipe, plutôt que profondément.
 
 Certains effets ne viennent pas du traitement mais de l’arrêt lui-même : des rêves plus intenses, de la toux, une constipation ou des vertiges passagers font partie des effets possibles du sevrage. Si un effet vous gêne ou vous inquiète, parlez-en à votre pharmacien(ne) ou à votre médecin plutôt que d’arrêter le traitement de vous-même.
 `,

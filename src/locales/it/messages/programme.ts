@@ -59,7 +59,7 @@ E se un momento diventa difficile, tocchi il pulsante «Una **difficoltà**?»: 
   },
   CONTENU_1: {
     title: 'Smettere di fumare: la decisione migliore per la Sua salute',
-    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Secondo l’Organizzazione mondiale della sanità, il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette.
+    content: `Smettere di fumare è la decisione più importante che possa prendere per la Sua salute. Secondo l’Organizzazione mondiale della sanità, il tabacco uccide fino alla metà di chi lo consuma. In Svizzera causa circa 9500 decessi all’anno, cioè un decesso su sette, mentre fuma circa una persona su quattro dai 15 anni in su: il 23,9 % nel 2022.
 
 Il fumo di tabacco contiene migliaia di sostanze chimiche, decine delle quali cancerogene. Dai polmoni passano nel sangue e raggiungono quasi tutti gli organi. Ecco le principali malattie che favoriscono.
 
@@ -244,6 +244,8 @@ Questo principio attivo di origine vegetale agisce in modo simile alla varenicli
 
 E la sigaretta elettronica? Non figura tra i trattamenti raccomandati dall’Organizzazione mondiale della sanità. Gli studi più solidi mostrano tuttavia che, con nicotina, aiuta a smettere più dei sostitutivi della nicotina. Per chi fuma e non può o non vuole smettere in altro modo, l’Ufficio federale della sanità pubblica la considera un’alternativa: molto meno nociva della sigaretta se si passa completamente a essa, ma non innocua, e da abbandonare anch’essa col tempo. Il Suo coach le dedica un messaggio a parte.
 
+Per scegliere bene, prepari tre risposte prima di parlarne in farmacia o con il Suo medico: quante sigarette fuma al giorno, quanto tempo dopo il risveglio accende la prima, e quali trattamenti ha già provato, con ciò che ha funzionato e ciò che non ha funzionato. Il test di dipendenza nella sezione «Il mio profilo» La aiuta per le prime due.
+
 Qualunque sia il trattamento, funziona ancora meglio con un accompagnamento: secondo l’Organizzazione mondiale della sanità, un medicamento unito a un sostegno dà i risultati migliori. La linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}. Per trovare una consulenza vicino a Lei consulti ${helpAddresses}.
 `,
     description: afterTreatments(0),
@@ -411,6 +413,8 @@ Altri effetti sono locali e per lo più lievi:
   - un’irritazione della pelle sotto il cerotto: cambi punto ogni giorno e lo applichi su pelle pulita, asciutta e senza peli
   - un fastidio in bocca, in gola o allo stomaco con la gomma, la pastiglia o lo spray: li usi più lentamente, come Le hanno mostrato in farmacia
   - sogni agitati con il cerotto da 24 ore: lo tolga prima di coricarsi, o passi al cerotto da 16 ore
+
+Usare bene le forme rapide evita buona parte di questi fastidi. Lasci sciogliere lentamente la pastiglia, spostandola da una guancia all’altra, senza masticarla né inghiottirla. Spruzzi lo spray orale contro la guancia o sotto la lingua, senza inalarlo, ed eviti di deglutire subito dopo. Con l’inalatore aspiri a piccoli tiri, come con una pipa, invece che a fondo.
 
 Alcuni effetti non vengono dal trattamento ma dallo smettere stesso: sogni più intensi, tosse, stitichezza o vertigini passeggere fanno parte dei possibili effetti dell’astinenza. Se un effetto La disturba o La preoccupa, ne parli in farmacia o con il Suo medico invece di interrompere il trattamento di Sua iniziativa.
 `,
