@@ -528,7 +528,7 @@ Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzu
     title: 'Ein Ausrutscher? Setzen Sie Ihre Behandlung fort',
     content: `Es kommt vor, dass sich trotz Behandlung eine Zigarette oder einige wenige einschleichen. Wenn Ihnen das passiert, werfen Sie Ihren Nikotinersatz auf keinen Fall weg.
 
-Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenheit zu lernen: In welcher Situation ist er passiert? Was können Sie beim nächsten Mal anders machen?
+Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenheit zu lernen: In welcher Situation ist er passiert? Was können Sie beim nächsten Mal anders machen? Tragen Sie diese Situation bei den Hindernissen Ihrer Motivationen ein, zusammen mit der gewählten Strategie.
 
 Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigarette weiter. Wenn Sie mit dem Pflaster geraucht haben, können Übelkeit oder Kopfschmerzen auftreten: Sie gehen schnell vorüber.
 
@@ -548,7 +548,7 @@ Brechen Sie sie jetzt nicht ab, auch wenn Sie sich stark fühlen. Das Verlangen 
 
 Gegen Ende des zweiten Monats können Sie beginnen zu reduzieren, um die Behandlung nach etwa drei Monaten abzuschliessen. Zum Beispiel: zu einem schwächeren Pflaster wechseln, dann zum schwächsten, und die schnellen Formen nur noch nehmen, wenn ein Verlangen kommt.
 
-Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück.
+Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück. Und wenn ein starkes Verlangen unerwartet zurückkommt, heisst das nicht, dass die Behandlung nicht mehr wirkt: Nehmen Sie eine schnelle Form, lassen Sie das Verlangen vorbeiziehen, und notieren Sie, was es ausgelöst hat.
 
 Ziehen Sie dabei Bilanz: Schauen Sie in der App nach, wie viel Geld Sie gespart haben, und achten Sie darauf, was sich verändert hat. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion: Zügiges Gehen oder Treppensteigen fällt leichter.
 
@@ -1218,6 +1218,7 @@ Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf u
   - Planen Sie einen Ausweg: Sie dürfen früher gehen, wenn das Verlangen zu stark wird.
   - Essen Sie, bevor Sie ausgehen: Hunger macht das Verlangen stärker und den Alkohol tückischer.
   - Steigt das Verlangen, gehen Sie weg von den Rauchenden an die frische Luft, trinken Sie ein grosses Glas Wasser oder sprechen Sie mit jemand anderem: Es flaut rasch ab.
+  - Schlagen Sie ab und zu ein Treffen vor, bei dem nicht das Glas im Mittelpunkt steht: ein Konzert, ein Spiel, einen Spaziergang.
   - Bei Ihnen zu Hause bestimmen Sie die Regeln: Laden Sie zum nächsten Abend in eine rauchfreie Wohnung ein.
   - Loben Sie sich am nächsten Tag: Jeder Abend ohne Rauchen macht den nächsten leichter.
 `,

@@ -526,7 +526,7 @@ Utilisez donc vos substituts sans crainte, à la dose qui calme vraiment votre m
     title: 'Un écart ? Continuez votre traitement',
     content: `Il arrive qu’une cigarette, ou quelques-unes, s’invitent malgré le traitement. Si c’est votre cas, surtout ne jetez pas vos substituts.
 
-Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre : dans quelle situation est-il arrivé ? Que pourrez-vous faire autrement la prochaine fois ?
+Un écart n’efface pas le chemin parcouru. C’est une occasion d’apprendre : dans quelle situation est-il arrivé ? Que pourrez-vous faire autrement la prochaine fois ? Ajoutez cette situation aux obstacles de vos motivations, avec la parade choisie.
 
 Continuez votre traitement comme prévu et reprenez sans cigarette dès maintenant. Si vous avez fumé en gardant votre patch, vous pouvez ressentir des nausées ou un mal de tête : ils passent vite.
 
@@ -546,7 +546,7 @@ Ne l’arrêtez pas maintenant, même si vous vous sentez solide. Les envies son
 
 Vers la fin du deuxième mois, vous pourrez commencer à diminuer, pour arriver au bout du traitement vers trois mois. Par exemple : passer à un patch moins dosé, puis au plus faible, et ne prendre les formes rapides que lorsqu’une envie se présente.
 
-Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente.
+Chaque étape de diminution peut réveiller un peu le manque pendant quelques jours. C’est normal ; si c’est trop difficile, revenez un moment à la dose précédente. Et si une envie forte revient sans prévenir, ce n’est pas le signe que le traitement a cessé d’agir : prenez une forme rapide, laissez passer l’envie, et notez ce qui l’a déclenchée.
 
 Profitez-en pour faire le point : regardez l’argent économisé dans l’application, et remarquez ce qui a changé. Entre deux et douze semaines après l’arrêt, la circulation et la fonction des poumons s’améliorent : marcher vite ou monter les escaliers devient plus facile.
 
@@ -1216,6 +1216,7 @@ Choisissez les phrases qui vous parlent, écrivez-les à votre façon et gardez-
   - Prévoyez une porte de sortie : vous avez le droit de partir plus tôt si l’envie devient trop forte.
   - Mangez avant de sortir : la faim rend les envies plus fortes et l’alcool plus traître.
   - Si l’envie monte, sortez prendre l’air loin des fumeurs, buvez un grand verre d’eau ou allez parler à quelqu’un d’autre : elle retombe vite.
+  - Proposez de temps en temps une sortie qui ne tourne pas autour du verre : un concert, un jeu, une balade.
   - Chez vous, c’est vous qui fixez les règles : proposez d’accueillir la prochaine soirée dans un logement sans fumée.
   - Le lendemain, félicitez-vous : chaque soirée sans fumer rend la suivante plus facile.
 `,

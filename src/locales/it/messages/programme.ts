@@ -528,7 +528,7 @@ Usi quindi i Suoi sostitutivi senza timore, alla dose che calma davvero la Sua a
     title: 'Uno scivolone? Continui il trattamento',
     content: `Può capitare che una sigaretta, o qualcuna, si infili nonostante il trattamento. Se Le succede, non butti assolutamente i Suoi sostitutivi.
 
-Uno scivolone non cancella il cammino percorso. È un’occasione per imparare: in quale situazione è successo? Che cosa potrà fare diversamente la prossima volta?
+Uno scivolone non cancella il cammino percorso. È un’occasione per imparare: in quale situazione è successo? Che cosa potrà fare diversamente la prossima volta? Aggiunga questa situazione agli ostacoli delle Sue motivazioni, con la contromossa scelta.
 
 Continui il trattamento come previsto e riprenda da subito senza sigaretta. Se ha fumato tenendo il cerotto, può avvertire nausea o mal di testa: passano in fretta.
 
@@ -548,7 +548,7 @@ Non lo interrompa ora, anche se si sente forte. Le voglie sono più rare, ma cer
 
 Verso la fine del secondo mese potrà cominciare a ridurre, per arrivare alla fine del trattamento verso i tre mesi. Per esempio: passare a un cerotto meno dosato, poi al più leggero, e prendere le forme rapide solo quando arriva una voglia.
 
-Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche giorno. È normale; se è troppo difficile, torni per un po’ alla dose precedente.
+Ogni tappa di riduzione può risvegliare un po’ l’astinenza per qualche giorno. È normale; se è troppo difficile, torni per un po’ alla dose precedente. E se una voglia forte ritorna all’improvviso, non è il segno che il trattamento ha smesso di funzionare: prenda una forma rapida, lasci passare la voglia e annoti che cosa l’ha scatenata.
 
 Ne approfitti per fare il punto: guardi nell’app i soldi risparmiati, e noti che cosa è cambiato. Tra due e dodici settimane dopo aver smesso, la circolazione e la funzione polmonare migliorano: camminare a passo svelto o salire le scale diventa più facile.
 
@@ -1218,6 +1218,7 @@ Scelga le frasi che Le parlano, le scriva a modo Suo e le tenga a portata di man
   - Preveda una via d’uscita: ha il diritto di andarsene prima se la voglia diventa troppo forte.
   - Mangi prima di uscire: la fame rende le voglie più forti e l’alcol più insidioso.
   - Se la voglia sale, esca a prendere aria lontano dai fumatori, beva un grande bicchiere d’acqua o vada a parlare con qualcun altro: si placa in fretta.
+  - Proponga ogni tanto un’uscita che non ruoti intorno al bicchiere: un concerto, un gioco, una passeggiata.
   - A casa Sua le regole le stabilisce Lei: proponga di ospitare la prossima serata in un’abitazione senza fumo.
   - Il giorno dopo si complimenti con sé stesso/a: ogni serata senza fumare rende la successiva più facile.
 `,
