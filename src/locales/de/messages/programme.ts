@@ -388,7 +388,7 @@ Der Abhängigkeitstest in Ihrem Profil gibt Ihnen einen Hinweis; Ihre Apotheke l
 Starkes und häufiges Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten: Die Dosis ist wohl zu niedrig. Das ist der häufigste Fehler, und er lässt oft zu Unrecht glauben, Nikotinersatz wirke nicht. Erhöhen Sie die Dosis ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form. Zeichen einer zu hohen Dosis sind seltener: Übelkeit, Kopfschmerzen oder Herzklopfen. Sprechen Sie auch dann darüber.
 
 **Wie lange?**
-Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen.
+Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen. Bleibt das Verlangen am Ende der zwölf Wochen stark, sprechen Sie darüber: Die Behandlung lässt sich verlängern, und das ist immer besser als ein Rückfall.
 
 **Wie wird die Behandlung beendet?**
 Reduzieren Sie schrittweise: Wechseln Sie alle zwei bis drei Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich. Weckt ein Schritt den Entzug zu stark, bleiben Sie ein paar Tage länger bei der vorherigen Stufe, bevor Sie es erneut versuchen.
@@ -566,7 +566,7 @@ Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
   },
   CONTENU_90: {
     title: 'Drei Monate: das Ende der Behandlung und ein Neuanfang',
-    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Bleiben Sie aufmerksam für Situationen, die Sie in den kommenden Monaten überraschen könnten: ein Fest, ein Trauerfall, Ferien, ein Glas zu viel. Eine einzige Zigarette «zum Ausprobieren» genügt oft, um das Verlangen zu wecken: Lehnen Sie sie lieber ab, und wenn es trotzdem passiert, kehren Sie am nächsten Tag zu Ihrem rauchfreien Leben zurück. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
+    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Bleiben Sie aufmerksam für Situationen, die Sie in den kommenden Monaten überraschen könnten: ein Fest, ein Trauerfall, Ferien, ein Glas zu viel. Eine einzige Zigarette «zum Ausprobieren» genügt oft, um das Verlangen zu wecken: Lehnen Sie sie lieber ab, und wenn es trotzdem passiert, kehren Sie am nächsten Tag zu Ihrem rauchfreien Leben zurück. Notieren Sie auch für sich, was Ihnen am meisten geholfen hat: So wissen Sie in einem schwierigen Moment, was zu tun ist. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -935,6 +935,8 @@ Dieselbe Logik leitete weitere Entscheidungen: Filter und sogenannte leichte Zig
 
 Wenn Sie Verlangen packt, erinnern Sie sich an diese Sätze: Die Zigarette, die Sie ablehnen, ist ein kleiner Sieg über ein Produkt, das darauf ausgelegt ist, Sie festzuhalten.
 
+Sprechen Sie in Ihrem Umfeld darüber, besonders mit Jugendlichen: Wer diese Dokumente kennt, sieht die Zigarette und die neuen Produkte mit anderen Augen.
+
 Sich von der Zigarette zu befreien, heisst auch, die Macht über eine Abhängigkeit zurückzugewinnen, die andere zu ihrem Vorteil organisiert haben.
 `,
     description: afterInstall(22),
@@ -1033,7 +1035,7 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
   },
   CONTENU_35: {
     title: 'Tabak und Alkohol: ein Duo, auf das Sie achten sollten',
-    content: `Alkohol und Tabak gehen oft zusammen. Mit einem Glas in der Hand kehrt das Rauchverlangen leicht zurück, sogar nach Wochen ohne Zigarette.
+    content: `Alkohol und Tabak gehen oft zusammen. Mit einem Glas in der Hand kehrt das Rauchverlangen leicht zurück, sogar nach Wochen ohne Zigarette. Wenn Sie vor allem beim Trinken geraucht haben, sollten Sie diese Momente zuerst vorbereiten.
 
 1. Alkohol weckt das Verlangen. Er senkt die Wachsamkeit und schwächt die guten Vorsätze. In Ihrer Erinnerung ist er zudem mit der Zigarette verbunden: der Apéro, das Fest, die Bar. Viele Ausrutscher passieren mit einem Glas in der Hand.
 

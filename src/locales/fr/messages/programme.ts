@@ -386,7 +386,7 @@ Le test de dépendance de votre profil vous donne une indication ; votre pharma
 Des envies fortes et fréquentes, de l’irritabilité, de la nervosité, des difficultés de concentration : la dose est sans doute trop faible. C’est l’erreur la plus fréquente, et elle fait souvent croire, à tort, que les substituts ne marchent pas. N’hésitez pas à l’augmenter avec l’avis de votre pharmacien(ne), ou à ajouter une forme rapide. Les signes d’une dose trop forte, plus rares, sont des nausées, des maux de tête ou des palpitations : parlez-en aussi.
 
 **Combien de temps ?**
-Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute. Gardez la dose pleine pendant les premières semaines, même si les envies se calment : c’est le temps qu’il faut pour que vos nouvelles habitudes s’installent.
+Le traitement dure en général 8 à 12 semaines, parfois plus. L’arrêter trop tôt, dès que l’on se sent mieux, est une cause fréquente de rechute. Gardez la dose pleine pendant les premières semaines, même si les envies se calment : c’est le temps qu’il faut pour que vos nouvelles habitudes s’installent. Si des envies fortes persistent à la fin des douze semaines, parlez-en : prolonger le traitement est possible, et vaut toujours mieux qu’une rechute.
 
 **Comment terminer le traitement ?**
 Diminuez progressivement : passez à un patch moins dosé toutes les deux ou trois semaines, puis espacez les formes rapides. Gardez-en quelques-unes sur vous pour les moments difficiles. Si une étape réveille trop le manque, restez quelques jours de plus au palier précédent avant de réessayer.
@@ -564,7 +564,7 @@ Votre pharmacien(ne) vous aide à planifier ces étapes.
   },
   CONTENU_90: {
     title: 'Trois mois : la fin du traitement, et un nouveau départ',
-    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Restez attentif(ve) aux situations qui pourraient vous surprendre dans les mois qui viennent : une fête, un deuil, des vacances, un verre de trop. Une seule cigarette « pour voir » suffit souvent à réveiller l’envie : mieux vaut la refuser et, si elle arrive quand même, reprendre votre vie sans tabac dès le lendemain. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
+    content: `Trois mois ! Pour beaucoup, c’est le moment de terminer le traitement : vos envies sont devenues rares, vos nouvelles habitudes sont en place, et vous pouvez être fier(ère) du chemin parcouru. Gardez quelques formes rapides à portée de main pour les moments imprévus ; si vous en avez encore besoin, parlez-en à votre pharmacien(ne), car prolonger un peu vaut toujours mieux que fumer. Restez attentif(ve) aux situations qui pourraient vous surprendre dans les mois qui viennent : une fête, un deuil, des vacances, un verre de trop. Une seule cigarette « pour voir » suffit souvent à réveiller l’envie : mieux vaut la refuser et, si elle arrive quand même, reprendre votre vie sans tabac dès le lendemain. Notez aussi, pour vous-même, ce qui vous a le plus aidé(e) : en cas de coup dur, vous saurez quoi faire. Votre expérience peut aider d’autres personnes à se lancer : racontez-la dans la ${community} ou lisez celles des autres sur la ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -933,6 +933,8 @@ La même logique a guidé d’autres choix : des filtres et des cigarettes dite
 
 Si une envie vous prend, souvenez-vous de ces phrases : la cigarette que vous refusez est une petite victoire sur un produit conçu pour vous retenir.
 
+Parlez-en autour de vous, en particulier avec les jeunes : connaître ces documents aide à voir la cigarette, et les produits nouveaux, autrement.
+
 Vous libérer de la cigarette, c’est aussi reprendre le pouvoir sur une dépendance que d’autres ont organisée à leur profit.
 `,
     description: afterInstall(22),
@@ -1031,7 +1033,7 @@ Peu à peu, les nouveaux gestes deviennent à leur tour des habitudes. Les envie
   },
   CONTENU_35: {
     title: 'Tabac et alcool : un duo à surveiller',
-    content: `L’alcool et le tabac vont souvent ensemble. Un verre à la main, l’envie de fumer revient facilement, même après des semaines sans cigarette.
+    content: `L’alcool et le tabac vont souvent ensemble. Un verre à la main, l’envie de fumer revient facilement, même après des semaines sans cigarette. Si vous fumiez surtout en buvant, ce sont ces moments-là qu’il faut préparer en priorité.
 
 1. L’alcool réveille l’envie. Il diminue la vigilance et affaiblit les bonnes résolutions. Dans votre mémoire, il est aussi lié à la cigarette : l’apéritif, la fête, le bar. Beaucoup d’écarts arrivent un verre à la main.
 

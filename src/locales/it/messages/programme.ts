@@ -388,7 +388,7 @@ Il test di dipendenza nella sezione «Il mio profilo» Le dà un’indicazione; 
 Voglie forti e frequenti, irritabilità, nervosismo, difficoltà di concentrazione: la dose è probabilmente troppo bassa. È l’errore più frequente, e spesso fa credere, a torto, che i sostitutivi non funzionino. Non esiti ad aumentarla dopo averne parlato in farmacia, o ad aggiungere una forma rapida. I segni di una dose troppo alta, più rari, sono nausea, mal di testa o palpitazioni: anche in questo caso ne parli.
 
 **Per quanto tempo?**
-Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta. Mantenga la dose piena nelle prime settimane, anche se le voglie si calmano: è il tempo necessario perché le nuove abitudini si consolidino.
+Il trattamento dura in genere da 8 a 12 settimane, a volte di più. Interromperlo troppo presto, appena ci si sente meglio, è una causa frequente di ricaduta. Mantenga la dose piena nelle prime settimane, anche se le voglie si calmano: è il tempo necessario perché le nuove abitudini si consolidino. Se alla fine delle dodici settimane le voglie restano forti, ne parli: prolungare il trattamento è possibile, ed è sempre meglio di una ricaduta.
 
 **Come concludere il trattamento?**
 Riduca gradualmente: passi a un cerotto meno dosato ogni due o tre settimane, poi diradi le forme rapide. Ne tenga qualcuna con sé per i momenti difficili. Se una tappa risveglia troppo l’astinenza, resti qualche giorno in più alla tappa precedente prima di riprovare.
@@ -566,7 +566,7 @@ In farmacia La aiutano a pianificare queste tappe.
   },
   CONTENU_90: {
     title: 'Tre mesi: la fine del trattamento e un nuovo inizio',
-    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. Resti attento/a alle situazioni che potrebbero sorprenderLa nei prossimi mesi: una festa, un lutto, le vacanze, un bicchiere di troppo. Una sola sigaretta «per provare» basta spesso a risvegliare la voglia: meglio rifiutarla e, se capita comunque, riprendere la Sua vita senza tabacco già dal giorno dopo. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
+    content: `Tre mesi! Per molti è il momento di concludere il trattamento: le voglie sono diventate rare, le nuove abitudini sono consolidate e può essere fiero/a del cammino percorso. Tenga a portata di mano qualche forma rapida per i momenti imprevisti; se ne ha ancora bisogno, ne parli in farmacia, perché prolungare un po’ è sempre meglio che fumare. Resti attento/a alle situazioni che potrebbero sorprenderLa nei prossimi mesi: una festa, un lutto, le vacanze, un bicchiere di troppo. Una sola sigaretta «per provare» basta spesso a risvegliare la voglia: meglio rifiutarla e, se capita comunque, riprendere la Sua vita senza tabacco già dal giorno dopo. Annoti anche, per sé, ciò che L’ha aiutata di più: in un momento difficile saprà che cosa fare. La Sua esperienza può aiutare altre persone a lanciarsi: la racconti nella ${community} o legga quelle degli altri sulla ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -935,6 +935,8 @@ La stessa logica ha guidato altre scelte: filtri e sigarette cosiddette leggere 
 
 Se La prende una voglia, si ricordi di queste frasi: la sigaretta che rifiuta è una piccola vittoria su un prodotto concepito per trattenerLa.
 
+Ne parli intorno a sé, in particolare con i giovani: conoscere questi documenti aiuta a guardare con altri occhi la sigaretta e i nuovi prodotti.
+
 Liberarsi dalla sigaretta significa anche riprendere il potere su una dipendenza che altri hanno organizzato a proprio vantaggio.
 `,
     description: afterInstall(22),
@@ -1033,7 +1035,7 @@ A poco a poco i nuovi gesti diventano a loro volta abitudini. Le voglie si fanno
   },
   CONTENU_35: {
     title: 'Tabacco e alcol: una coppia da tenere d’occhio',
-    content: `L’alcol e il tabacco vanno spesso insieme. Con un bicchiere in mano la voglia di fumare torna facilmente, anche dopo settimane senza sigaretta.
+    content: `L’alcol e il tabacco vanno spesso insieme. Con un bicchiere in mano la voglia di fumare torna facilmente, anche dopo settimane senza sigaretta. Se fumava soprattutto bevendo, sono questi i momenti da preparare per primi.
 
 1. L’alcol risveglia la voglia. Riduce la vigilanza e indebolisce i buoni propositi. Nella Sua memoria è anche legato alla sigaretta: l’aperitivo, la festa, il bar. Molti scivoloni capitano con un bicchiere in mano.
 
