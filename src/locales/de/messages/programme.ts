@@ -209,6 +209,8 @@ Erkennen Sie dazu Ihre Signale, ändern Sie, was sich ändern lässt (Ihren Plat
 
 Diese Stoffe wirken nicht nur auf die Lunge: Sie gehen ins Blut über und erreichen alle Organe. Sie treffen auch Menschen, die den Rauch anderer einatmen: Es gibt keine unbedenkliche Menge an Passivrauch.
 
+Mit oder ohne Filter, selbst gedreht oder industriell hergestellt, «leicht» oder nicht: Der Rauch enthält immer diese Stoffe, denn sie entstehen beim Verbrennen des Tabaks.
+
 Mit jedem rauchfreien Tag nimmt Ihr Körper keine dieser Stoffe mehr auf. Das Kohlenmonoxid zum Beispiel erreicht in ein bis zwei Tagen wieder einen normalen Wert.
 `,
     description: afterInstall(5),
@@ -500,7 +502,7 @@ Manche Menschen brauchen eine längere Behandlung, besonders bei starker Abhäng
 
 Wenn das Verlangen nach zwei Wochen noch stark und häufig ist, ist die Dosis vielleicht zu niedrig: Das ist der häufigste Fehler. Ihre Apotheke kann sie erhöhen oder Ihnen vorschlagen, das Pflaster mit einer schnellen Form zu ergänzen.
 
-Damit Sie durchhalten, verbinden Sie die Behandlung mit einem festen Moment des Tages: Kleben Sie das Pflaster zum Beispiel morgens nach dem Aufwachen auf, zu der Zeit, als Sie Ihre erste Zigarette angezündet haben. Und tragen Sie eine schnelle Form für unerwartetes Verlangen bei sich.
+Damit Sie durchhalten, verbinden Sie die Behandlung mit einem festen Moment des Tages: Kleben Sie das Pflaster zum Beispiel morgens nach dem Aufwachen auf, zu der Zeit, als Sie Ihre erste Zigarette angezündet haben. Und tragen Sie eine schnelle Form für unerwartetes Verlangen bei sich. Vergessen Sie an einem Morgen, das Pflaster zu wechseln, kleben Sie ein neues auf, sobald Sie daran denken.
 
 Ziehen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt Bilanz: Gemeinsam entscheiden Sie, wann und wie Sie reduzieren.
 `,
@@ -710,6 +712,8 @@ Wenn Ihnen das Aufhören allein schwierig erscheint, ist das kein Versagen: Hole
 **Sich begleiten lassen**
   - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut: Sprechen Sie schon beim nächsten Termin darüber
   - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}; nach einem ersten Anruf kann es Sie kostenlos zurückrufen und begleiten
+
+Auch Ihre Partnerin oder Ihr Partner und rauchende Angehörige können das nationale Beratungstelefon zum Rauchstopp anrufen: Zu zweit aufzuhören heisst, sich gegenseitig zu stützen, und schützt das Baby zu Hause vor dem Rauch.
 
 Eine Beratungsstelle in Ihrer Nähe finden Sie bei ${anchor(Addresses.product.helpAddresses.de, 'unseren nützlichen Adressen.')}
 

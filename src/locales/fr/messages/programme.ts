@@ -207,6 +207,8 @@ Pour y arriver, repérez vos signaux, changez ce qui peut l’être (votre place
 
 Ces substances n’agissent pas seulement sur les poumons : elles passent dans le sang et atteignent tous les organes. Elles touchent aussi les personnes qui respirent la fumée des autres : il n’existe pas de niveau sans danger de fumée passive.
 
+Avec ou sans filtre, roulée à la main ou industrielle, « légère » ou non : la fumée contient toujours ces substances, car c’est la combustion du tabac qui les produit.
+
 Chaque jour sans fumer, votre corps cesse d’en recevoir. Le monoxyde de carbone, par exemple, retrouve un taux normal en un à deux jours.
 `,
     description: afterInstall(5),
@@ -498,7 +500,7 @@ Certaines personnes ont besoin d’un traitement plus long, notamment lorsque la
 
 Si, après deux semaines, les envies restent fortes et fréquentes, la dose est peut-être trop faible : c’est l’erreur la plus fréquente. Votre pharmacien(ne) peut l’augmenter ou vous proposer d’ajouter une forme rapide au patch.
 
-Pour tenir la durée, liez le traitement à un moment fixe de la journée : collez par exemple le patch le matin au réveil, à l’heure où vous allumiez votre première cigarette. Et gardez une forme rapide sur vous pour les envies imprévues.
+Pour tenir la durée, liez le traitement à un moment fixe de la journée : collez par exemple le patch le matin au réveil, à l’heure où vous allumiez votre première cigarette. Et gardez une forme rapide sur vous pour les envies imprévues. Si vous oubliez un matin de changer votre patch, collez-en un nouveau dès que vous y pensez.
 
 Faites le point avec votre pharmacien(ne) ou votre médecin : ensemble, vous déciderez quand et comment diminuer.
 `,
@@ -708,6 +710,8 @@ Si arrêter seule vous paraît difficile, ce n’est pas un échec : demandez d
 **Vous faire accompagner**
   - votre sage-femme, votre médecin ou votre pharmacien(ne) connaissent bien ces questions : parlez-en dès la prochaine consultation
   - la ligne d’aide pour arrêter de fumer vous conseille au ${quitLine} ; après un premier appel, elle peut vous rappeler gratuitement pour vous suivre
+
+Votre partenaire ou les proches qui fument peuvent eux aussi appeler la ligne d’aide pour arrêter de fumer : arrêter à deux permet de se soutenir, et protège le bébé de la fumée à la maison.
 
 Pour trouver une consultation près de chez vous, voyez ${anchor(Addresses.product.helpAddresses.fr, 'nos adresses utiles.')}
 

@@ -209,6 +209,8 @@ Per riuscirci, individui i Suoi segnali, cambi ciò che si può cambiare (il pos
 
 Queste sostanze non agiscono solo sui polmoni: passano nel sangue e raggiungono tutti gli organi. Colpiscono anche chi respira il fumo degli altri: non esiste un livello di fumo passivo senza pericolo.
 
+Con o senza filtro, arrotolata a mano o industriale, «leggera» o no: il fumo contiene sempre queste sostanze, perché è la combustione del tabacco a produrle.
+
 Ogni giorno senza fumo, il Suo corpo smette di riceverle. Il monossido di carbonio, per esempio, torna a un livello normale in uno-due giorni.
 `,
     description: afterInstall(5),
@@ -500,7 +502,7 @@ Alcune persone hanno bisogno di un trattamento più lungo, soprattutto se la dip
 
 Se dopo due settimane le voglie restano forti e frequenti, forse la dose è troppo bassa: è l’errore più frequente. In farmacia possono aumentarla o proporLe di aggiungere una forma rapida al cerotto.
 
-Per tenere la durata, leghi il trattamento a un momento fisso della giornata: applichi per esempio il cerotto al mattino appena sveglio/a, all’ora in cui accendeva la prima sigaretta. E tenga con sé una forma rapida per le voglie impreviste.
+Per tenere la durata, leghi il trattamento a un momento fisso della giornata: applichi per esempio il cerotto al mattino appena sveglio/a, all’ora in cui accendeva la prima sigaretta. E tenga con sé una forma rapida per le voglie impreviste. Se una mattina dimentica di cambiare il cerotto, ne applichi uno nuovo appena se ne ricorda.
 
 Faccia il punto in farmacia o con il Suo medico: insieme deciderete quando e come ridurre.
 `,
@@ -710,6 +712,8 @@ Se smettere da sola Le sembra difficile, non è un fallimento: chieda aiuto. È 
 **Farsi accompagnare**
   - la Sua levatrice, il Suo medico e la farmacia conoscono bene queste domande: ne parli già alla prossima visita
   - la linea d’aiuto per smettere di fumare La consiglia al numero ${quitLine}; dopo una prima chiamata può richiamarLa gratuitamente per seguirLa
+
+Anche il Suo partner o le persone vicine che fumano possono chiamare la linea d’aiuto per smettere di fumare: smettere in due permette di sostenersi a vicenda, e protegge il bambino dal fumo in casa.
 
 Per trovare una consulenza vicino a Lei, consulti ${anchor(Addresses.product.helpAddresses.it, 'i nostri indirizzi utili.')}
 
