@@ -130,7 +130,7 @@ Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. We
   - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
-Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
+Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Für den letzten Schritt können Sie auch auf Nikotinersatz umsteigen: Ihre Apotheke hilft Ihnen, ihn zu dosieren und danach zu verringern. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
 
 Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie in die ${community}.
 `,
@@ -442,7 +442,7 @@ Reizbarkeit gehört zum Entzug: Sie betrifft etwa jede zweite Person, die aufhö
 Und den Stress lindert die Zigarette nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst zwischen zwei Zigaretten geschaffen hat. Im ersten rauchfreien Monat kehrt die Stimmung auf das Niveau zurück, das sie direkt nach einer Zigarette hatte. Wenn die Anspannung steigt, atmen Sie langsam: durch die Nase einatmen und dabei bis vier zählen, durch den Mund ausatmen und bis sechs zählen.
 
 **4. «Ich weiss nicht mehr, was ich mit meinen Händen, meinen Pausen anfangen soll»**
-Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
+Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Für den Mund helfen ein Karottenstängel, ein zuckerfreier Kaugummi oder ein Glas kühles Wasser. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
 
 Jede Pause ohne Zigarette schwächt die Verbindung zwischen Pause und Rauchen ein wenig. Nach einigen Wochen werden die neuen Gesten ihrerseits selbstverständlich.
 
@@ -1122,6 +1122,8 @@ Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid 
 Und der Rauchstopp verändert wirklich etwas. Die ersten Wirkungen kommen rasch: Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck zu sinken, und nach ein bis zwei Tagen ist der Kohlenmonoxidwert im Blut wieder normal. Die Krankheitsrisiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
 
 Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen ein dauerhafter Erfolg: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
+
+Und die E-Zigarette? Für eine rauchende Person, die vollständig auf sie umsteigt, ist sie viel weniger schädlich als Tabakrauch. Harmlos ist sie aber nicht: Sie hält die Nikotinabhängigkeit aufrecht, ihre Langzeitwirkungen sind noch nicht bekannt, und für Menschen, die nicht rauchen, ist sie nicht geeignet. Das Ziel bleibt, mit der Zeit auch auf sie zu verzichten.
 
 Und schliesslich soll die Angst vor dem Zunehmen das Wesentliche nicht verdecken: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 `,

@@ -128,7 +128,7 @@ Mieux vaut pas : le bénéfice vient de l’arrêt complet de la cigarette. Fum
   - Pour les substituts nicotiniques et les médicaments, votre pharmacien(ne) vous conseille. Vous pouvez aussi combiner substituts et cigarette électronique : il ou elle ajuste alors avec vous la quantité totale de nicotine.
 
 **Le but : arrêter aussi la vapoteuse avec le temps**
-Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. La ligne d’aide pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
+Une fois que vous êtes sûr(e) de ne plus revenir à la cigarette, diminuez progressivement le dosage de nicotine, par paliers, jusqu’à pouvoir vous en passer. Si une étape réveille trop l’envie de fumer, restez un peu plus longtemps au palier précédent : mieux vaut vapoter quelques semaines de plus que reprendre une cigarette. Défaites aussi peu à peu les gestes liés à la vapoteuse, comme vous l’avez fait pour la cigarette : ne vapotez plus au réveil, puis plus en voiture, puis plus à la pause. Pour la dernière étape, vous pouvez aussi passer par les substituts nicotiniques : votre pharmacien(ne) vous aide à les doser puis à les diminuer. La ligne d’aide pour arrêter de fumer vous accompagne aussi dans cette étape, au ${quitLine}.
 
 Envie d’échanger avec d’autres personnes qui ont essayé ? Rejoignez la ${community}.
 `,
@@ -440,7 +440,7 @@ L’irritabilité fait partie du sevrage : elle touche environ une personne sur
 Quant au stress, la cigarette ne le soulage pas vraiment : elle calme surtout le manque qu’elle a elle-même créé entre deux cigarettes. Au cours du premier mois sans tabac, l’humeur retrouve le niveau qu’elle avait juste après une cigarette. Quand la tension monte, respirez lentement : inspirez par le nez en comptant jusqu’à quatre, expirez par la bouche en comptant jusqu’à six.
 
 **4. « Je ne saurai plus quoi faire de mes mains, de mes pauses »**
-Les habitudes se remplacent. Gardez sur vous de quoi occuper vos mains : un stylo, une balle à presser, un élastique. Pour les pauses, gardez le moment mais changez son contenu : quelques pas dehors, une tisane, un fruit, un message à une personne qui vous soutient. Si vous preniez vos pauses avec des collègues qui fument, proposez à une ou un collègue qui ne fume pas de vous accompagner.
+Les habitudes se remplacent. Gardez sur vous de quoi occuper vos mains : un stylo, une balle à presser, un élastique. Pour la bouche, un bâtonnet de carotte, une gomme sans sucre ou un verre d’eau fraîche aident aussi. Pour les pauses, gardez le moment mais changez son contenu : quelques pas dehors, une tisane, un fruit, un message à une personne qui vous soutient. Si vous preniez vos pauses avec des collègues qui fument, proposez à une ou un collègue qui ne fume pas de vous accompagner.
 
 Chaque pause traversée sans fumer affaiblit un peu le lien entre la pause et la cigarette. Après quelques semaines, les gestes nouveaux deviennent à leur tour naturels.
 
@@ -1120,6 +1120,8 @@ Ce n’est pas la nicotine qui cause l’essentiel des dégâts, mais les goudro
 Et l’arrêt change vraiment les choses. Les premiers effets sont rapides : vingt minutes après la dernière cigarette, le pouls et la tension commencent à baisser, et en un à deux jours le taux de monoxyde de carbone dans le sang est redevenu normal. Les risques de maladie, eux, diminuent progressivement : après un an sans fumer, le risque de maladie coronarienne est environ la moitié de celui d’une personne qui fume ; après dix ans, le risque de cancer du poumon est lui aussi environ divisé par deux. Il n’est jamais trop tard pour en profiter : selon l’Organisation mondiale de la santé, arrêter vers 60 ans fait encore gagner environ 3 années de vie.
 
 On entend aussi qu’arrêter est presque impossible. Sans aucune aide, il est vrai que peu de tentatives réussissent durablement : 3 à 5 sur 100. Mais avec un traitement et un accompagnement, les chances sont nettement meilleures : parmi les personnes suivies par la ligne d’aide pour arrêter de fumer, environ trois sur dix ne fument plus un an plus tard.
+
+Et la cigarette électronique ? Pour une personne qui fume et passe complètement à elle, elle est bien moins nocive que le tabac fumé. Mais elle n’est pas inoffensive : elle entretient la dépendance à la nicotine, ses effets à long terme ne sont pas encore connus, et elle ne convient pas aux personnes qui ne fument pas. Le but reste de s’en passer aussi avec le temps.
 
 Enfin, la peur de grossir ne doit pas faire oublier l’essentiel : quelques kilos ne compensent qu’une partie des bénéfices de l’arrêt, jamais la totalité.
 `,

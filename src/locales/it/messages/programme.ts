@@ -130,7 +130,7 @@ Meglio di no: il beneficio viene dall’abbandono completo della sigaretta. Fuma
   - Sui sostitutivi della nicotina e sui medicamenti La consigliano in farmacia. Può anche combinare sostitutivi e sigaretta elettronica: in farmacia adattano allora con Lei la quantità totale di nicotina.
 
 **L’obiettivo: col tempo, smettere anche di svapare**
-Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Anche in questa fase La accompagna la linea d’aiuto per smettere di fumare, al numero ${quitLine}.
+Quando è sicuro/a di non tornare più alla sigaretta, riduca gradualmente il dosaggio di nicotina, a tappe, fino a poterne fare a meno. Se una tappa risveglia troppo la voglia di fumare, resti un po’ più a lungo alla tappa precedente: meglio svapare qualche settimana in più che riprendere una sigaretta. Sciolga a poco a poco anche i gesti legati allo svapo, come ha fatto con la sigaretta: non svapi più al risveglio, poi non più in auto, poi non più durante la pausa. Per l’ultima tappa può anche passare ai sostitutivi della nicotina: in farmacia La aiutano a dosarli e poi a ridurli. Anche in questa fase La accompagna la linea d’aiuto per smettere di fumare, al numero ${quitLine}.
 
 Vuole confrontarsi con altre persone che l’hanno provata? Si unisca alla ${community}.
 `,
@@ -442,7 +442,7 @@ L’irritabilità fa parte dell’astinenza: colpisce circa una persona su due c
 Quanto allo stress, la sigaretta non lo allevia davvero: calma soprattutto l’astinenza che lei stessa ha creato tra una sigaretta e l’altra. Nel corso del primo mese senza tabacco, l’umore torna al livello che aveva subito dopo una sigaretta. Quando la tensione sale, respiri lentamente: inspiri dal naso contando fino a quattro, espiri dalla bocca contando fino a sei.
 
 **4. «Non saprò più che cosa fare delle mani, delle pause»**
-Le abitudini si possono sostituire. Tenga con sé qualcosa per occupare le mani: una penna, una pallina da stringere, un elastico. Per le pause, mantenga il momento ma ne cambi il contenuto: qualche passo all’aperto, una tisana, un frutto, un messaggio a una persona che La sostiene. Se faceva le pause con colleghe e colleghi che fumano, proponga a una collega o a un collega che non fuma di accompagnarLa.
+Le abitudini si possono sostituire. Tenga con sé qualcosa per occupare le mani: una penna, una pallina da stringere, un elastico. Per la bocca aiutano anche un bastoncino di carota, una gomma senza zucchero o un bicchiere d’acqua fresca. Per le pause, mantenga il momento ma ne cambi il contenuto: qualche passo all’aperto, una tisana, un frutto, un messaggio a una persona che La sostiene. Se faceva le pause con colleghe e colleghi che fumano, proponga a una collega o a un collega che non fuma di accompagnarLa.
 
 Ogni pausa passata senza fumare indebolisce un po’ il legame tra la pausa e la sigaretta. Dopo qualche settimana, i nuovi gesti diventano a loro volta naturali.
 
@@ -1122,6 +1122,8 @@ Non è la nicotina a causare la maggior parte dei danni, ma il catrame, il monos
 E smettere cambia davvero le cose. I primi effetti sono rapidi: venti minuti dopo l’ultima sigaretta il polso e la pressione cominciano a scendere, e in uno-due giorni il livello di monossido di carbonio nel sangue è tornato normale. I rischi di malattia, invece, diminuiscono gradualmente: dopo un anno senza fumare il rischio di malattia coronarica è circa la metà di quello di chi fuma; dopo dieci anni anche il rischio di tumore del polmone si è circa dimezzato. Non è mai troppo tardi per approfittarne: secondo l’Organizzazione mondiale della sanità, smettere verso i 60 anni fa guadagnare ancora circa 3 anni di vita.
 
 Si sente dire anche che smettere è quasi impossibile. Senza alcun aiuto, in effetti, pochi tentativi riescono in modo duraturo: 3-5 su 100. Ma con un trattamento e un accompagnamento le probabilità sono nettamente migliori: tra le persone seguite dalla linea d’aiuto per smettere di fumare, circa tre su dieci non fumano più un anno dopo.
+
+E la sigaretta elettronica? Per una persona che fuma e passa completamente a essa, è molto meno nociva del tabacco fumato. Ma non è innocua: mantiene la dipendenza dalla nicotina, i suoi effetti a lungo termine non sono ancora noti, e non è adatta a chi non fuma. L’obiettivo resta, con il tempo, fare a meno anche di lei.
 
 Infine, la paura di ingrassare non deve far dimenticare l’essenziale: qualche chilo compensa solo una parte dei benefici dello smettere, mai la totalità.
 `,
