@@ -324,7 +324,7 @@ Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, das
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
 2. Die Dosis wird nach einigen Tagen erhöht.
 3. Die Behandlung dauert meist 7 bis 9 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet, und halten Sie Ihre Strategien für die ersten rauchfreien Tage bereit.
 
 **Welche Nebenwirkungen?**
   - Schlafstörungen

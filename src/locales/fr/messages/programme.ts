@@ -322,7 +322,7 @@ Oui. Une synthèse Cochrane de 44 études, qui réunissent plus de 13 000 person
 1. Le traitement commence une à deux semaines avant votre date d’arrêt.
 2. La dose augmente après quelques jours.
 3. Le traitement dure en général 7 à 9 semaines.
-Votre médecin vous explique le schéma exact ; ne modifiez pas la dose de vous-même.
+Votre médecin vous explique le schéma exact ; ne modifiez pas la dose de vous-même. Notez votre date d’arrêt dans votre profil pour que votre coach vous accompagne au bon moment, et gardez vos parades prêtes pour les premiers jours sans cigarette.
 
 **Quels effets indésirables ?**
   - des troubles du sommeil

@@ -324,7 +324,7 @@ Sì. Una revisione Cochrane di 44 studi, che riuniscono oltre 13 000 persone, mo
 1. Il trattamento inizia una o due settimane prima della data in cui smettere.
 2. La dose aumenta dopo alcuni giorni.
 3. Il trattamento dura in genere da 7 a 9 settimane.
-Il Suo medico Le spiega lo schema esatto; non modifichi la dose di Sua iniziativa.
+Il Suo medico Le spiega lo schema esatto; non modifichi la dose di Sua iniziativa. Inserisca la data in cui smettere nella sezione «Il mio profilo», perché il Suo coach La accompagni al momento giusto, e tenga pronte le Sue contromosse per i primi giorni senza sigaretta.
 
 **Quali effetti indesiderati?**
   - disturbi del sonno
