@@ -26,11 +26,11 @@ export const programmeTexts: TableShape<typeof fr> = {
 
 Beginnen Sie mit Ihrem **Profil**: Geben Sie Ihren Rauchstopptag ein, die Anzahl Zigaretten, die Sie pro Tag rauchen, und ihren Preis. Beantworten Sie dann die Fragebögen: den Abhängigkeitstest und die Fragen zu Nikotinersatzprodukten und zur E-Zigarette. Sie dauern nur wenige Minuten und ermöglichen Ratschläge, die zu Ihrer Lage passen.
 
-Ihr **Coach** schickt Ihnen danach Nachrichten, vor und nach Ihrem Rauchstopp. Sie finden sie auf dem Startbildschirm und in Ihrem Tagebuch.
+Ihr **Coach** schickt Ihnen danach Nachrichten, vor und nach Ihrem Rauchstopp. Sie finden sie auf dem Startbildschirm und in Ihrem Tagebuch. Auf dem Startbildschirm zeigen Ihnen Ihre Zähler ausserdem, was Sie Tag für Tag gewinnen, Trophäen markieren Ihre Etappen, und mit einem Quiz können Sie Ihr Wissen über Tabak testen.
 
 Wählen Sie unter Ihren **Motivationen**, was Sie sich vom Rauchstopp erhoffen (Gesundheit, Ersparnisse, Freiheit …) und welche Hindernisse Sie befürchten. Lesen Sie sie wieder, wenn Ihr Wille nachlässt.
 
-Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rauchverlangen, Ausrutscher oder ein Tief – dort finden Sie sofort Hilfe.
+Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rauchverlangen, Ausrutscher oder ein Tief – dort finden Sie sofort Hilfe, sogar eine Atemübung, um ein Verlangen vorbeiziehen zu lassen.
 `,
   },
   CONTENU_0_1: {
@@ -39,27 +39,27 @@ Und wenn ein Moment schwierig wird, tippen Sie auf «**Schwierigkeiten**?»: Rau
 
 2. Schreiben Sie Ihre Gründe auf. Gesundheit, Geld, Ihre Nächsten, Freiheit: Tragen Sie die Liste bei sich und lesen Sie sie in schwierigen Momenten wieder. Fügen Sie die Gründe auch in der App Ihren Motivationen hinzu.
 
-3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können.
+3. Beobachten Sie Ihr Rauchen. Notieren Sie einige Tage lang, wann und warum Sie rauchen, wo und mit wem: So erkennen Sie Ihre Risikosituationen und die Zigaretten, auf die Sie am leichtesten verzichten können. Die Notizen zeigen Ihnen auch die Momente, in denen Sie eine Strategie bereithalten sollten.
 
 4. Sprechen Sie darüber. Teilen Sie Ihren Entschluss Ihren Nächsten mit und bitten Sie sie um Unterstützung, besonders die Raucherinnen und Raucher in Ihrem Umfeld: Bitten Sie sie, Ihnen keine Zigarette anzubieten und nicht in Ihrer Nähe zu rauchen.
 
-5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}.
+5. Holen Sie sich Hilfe. Nikotinersatzprodukte erhöhen die Erfolgschancen um etwa 50 bis 60 %, gewisse Medikamente noch mehr. Ihre Apotheke oder Ihre Ärztin, Ihr Arzt berät Sie, und das nationale Beratungstelefon zum Rauchstopp begleitet Sie unter ${quitLine}. Ein Pflaster zusammen mit einer schnell wirkenden Form wie Kaugummi oder Lutschtablette wirkt besser als eine einzige Form, und die Dosis muss Ihrem Konsum entsprechen.
 
-6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt.
+6. Legen Sie sich Alternativen zurecht. Planen Sie für jede Risikosituation etwas anderes: ein Glas Wasser, einen Spaziergang, ein paar tiefe Atemzüge. Haben Sie etwas dabei, das Hände und Mund beschäftigt. Denken Sie vor allem an die Momente, in denen Sie am meisten geraucht haben: den Kaffee am Morgen, die Pause, das Ende der Mahlzeit, das Glas mit Freunden.
 
 7. Räumen Sie am Tag X auf. Werfen Sie Zigaretten, Feuerzeuge und Aschenbecher weg, zu Hause, bei der Arbeit und im Auto. Lüften und waschen Sie, was nach Tabak riecht: Der Geruch weckt das Verlangen.
 
-8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an.
+8. Lassen Sie das Verlangen vorbeiziehen. Ein Rauchverlangen geht nach wenigen Minuten vorbei; im Lauf der Wochen wird es seltener und schwächer. Solange es anhält, atmen Sie langsam, bewegen Sie sich, trinken Sie etwas: Die Atemübung der App leitet Sie an. Das Verlangen ist oft in den ersten Tagen am stärksten, um den zweiten oder dritten Tag: Ist diese Hürde genommen, kommt es seltener.
 
-9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter.
+9. Nicht einmal ein Zug. Am sichersten ist es, gar nicht zu rauchen, auch nicht eine einzige Zigarette «zum Ausprobieren»: Eine einzige Zigarette weckt das Verlangen und macht die nächste leichter. Meiden Sie in den ersten Wochen nach Möglichkeit die Situationen, in denen die Versuchung am grössten ist, oder bereiten Sie sie sorgfältig vor: Besonders Alkohol weckt das Rauchverlangen.
 
-10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen.
+10. Belohnen Sie sich. Legen Sie das gesparte Geld beiseite, das die App für Sie zählt, und gönnen Sie sich regelmässig etwas. Und wenn Sie trotzdem rauchen, verlieren Sie nicht den Mut: Ein Ausrutscher ist ein Schritt zum Lernen, kein Versagen. Notieren Sie, was Sie zum Rauchen gebracht hat und was Ihnen bis dahin geholfen hat, und setzen Sie Ihren Rauchstopp ohne Aufschub fort.
 `,
     description: afterInstall(0),
   },
   CONTENU_1: {
     title: 'Mit dem Rauchen aufhören: die beste Entscheidung für Ihre Gesundheit',
-    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall.
+    content: `Mit dem Rauchen aufzuhören ist die wichtigste Entscheidung, die Sie für Ihre Gesundheit treffen können. Laut der Weltgesundheitsorganisation tötet Tabak bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jährlich rund 9500 Todesfälle, das ist jeder siebte Todesfall, während etwa jede vierte Person ab 15 Jahren raucht: 23,9 % im Jahr 2022.
 
 Tabakrauch enthält Tausende chemischer Stoffe, Dutzende davon sind krebserregend. Von der Lunge gelangen sie ins Blut und erreichen fast alle Organe. Hier die wichtigsten Krankheiten, die sie begünstigen.
 
@@ -126,10 +126,11 @@ Besser nicht: Der Nutzen kommt vom vollständigen Verzicht auf die Zigarette. We
   - Wählen Sie eine ausreichende Nikotinstärke: Ist sie zu schwach, bleiben Entzug und Rauchverlangen, und man greift wieder zur Zigarette.
   - Verwenden Sie sie am Anfang so oft wie nötig, jedes Mal, wenn Verlangen aufkommt.
   - Haben Sie immer einen geladenen Akku und etwas Liquid in Reserve dabei, damit Sie nie ohne dastehen.
+  - Notieren Sie, wann Sie am meisten dampfen: Oft sind es die Momente, in denen Sie geraucht haben, und genau diese Gesten gilt es später zu lösen.
   - Zu Nikotinersatz und Medikamenten berät Sie Ihre Apotheke. Sie können Nikotinersatz und E-Zigarette auch kombinieren: Die Apotheke passt dann mit Ihnen die gesamte Nikotinmenge an.
 
 **Das Ziel: mit der Zeit auch das Dampfen aufgeben**
-Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
+Sobald Sie sicher sind, nicht mehr zur Zigarette zurückzukehren, senken Sie die Nikotinstärke schrittweise, Stufe um Stufe, bis Sie darauf verzichten können. Weckt eine Stufe das Rauchverlangen zu stark, bleiben Sie etwas länger bei der vorherigen: Besser ein paar Wochen länger dampfen, als wieder eine Zigarette anzuzünden. Lösen Sie nach und nach auch die Gesten, die mit dem Dampfen verbunden sind, wie Sie es bei der Zigarette getan haben: nicht mehr nach dem Aufwachen dampfen, dann nicht mehr im Auto, dann nicht mehr in der Pause. Für den letzten Schritt können Sie auch auf Nikotinersatz umsteigen: Ihre Apotheke hilft Ihnen, ihn zu dosieren und danach zu verringern. Auch bei diesem Schritt begleitet Sie das nationale Beratungstelefon zum Rauchstopp, unter ${quitLine}.
 
 Möchten Sie sich mit anderen austauschen, die es ausprobiert haben? Kommen Sie in die ${community}.
 `,
@@ -146,13 +147,13 @@ Ja. Eine Cochrane-Übersicht mit 133 Studien und über 64 000 Personen zeigt, da
 Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotin allein ist viel weniger schädlich. Es hält die Abhängigkeit aufrecht, doch die Ersatzprodukte geben es langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Hingegen schadet Nikotin der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: Deshalb lässt man sich in diesen Situationen ärztlich beraten.
 
 **3. Welche Formen gibt es?**
-Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund.
+Das Nikotinpflaster gibt das Nikotin während 16 oder 24 Stunden über die Haut ab: Es sorgt für einen gleichmässigen Grundspiegel. Die schnellen Formen nimmt man im Moment des Verlangens: Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Wählen Sie diejenige, die im Alltag am besten zu Ihnen passt: unauffällig bei der Arbeit, leicht mitzunehmen, angenehm im Mund. Beim Kaugummi kommt es auf die Technik an: Kauen Sie ihn langsam, bis der Geschmack stark wird, und lassen Sie ihn dann einen Moment in der Wangentasche ruhen, bevor Sie weiterkauen. Zu schnell gekaut, gibt er zu viel Nikotin auf einmal ab und kann Hals oder Magen reizen.
 
 **4. Welche Dosis, und wie lange?**
-Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert.
+Die Dosis hängt von Ihrem Konsum und Ihrer Abhängigkeit ab: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Die schnellen Formen mit 4 mg sind für stark abhängige Rauchende gedacht; die anderen beginnen meist mit 2 mg. Eine zu niedrige Dosis ist der häufigste Fehler: Bleibt das Verlangen stark, muss die Dosis oft erhöht werden. Die Behandlung dauert meist 8 bis 12 Wochen, dann wird sie schrittweise verringert. Notieren Sie jeden Tag, wie viele schnelle Formen Sie verwenden: Diese Zahl hilft Ihrer Apotheke, die Dosis anzupassen.
 
 **5. Und bei Herzkrankheit, in der Schwangerschaft oder bei Jugendlichen?**
-Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
+Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit. In der Schwangerschaft sind sie der Zigarette weit vorzuziehen, auf Rat einer Ärztin, eines Arztes oder einer Hebamme. Unter 18 Jahren lassen Sie sich ärztlich oder in der Apotheke beraten. Wenn Sie stillen, lassen Sie sich ebenfalls beraten, bevor Sie beginnen. Sprechen Sie in all diesen Fällen zuerst mit einer Fachperson.
 
 Ihre Apotheke oder Ihre Ärztin, Ihr Arzt hilft Ihnen, die passende Form oder Kombination von Formen zu wählen, und legt mit Ihnen die Anfangsdosis nach Ihrem Konsum fest.
 `,
@@ -167,6 +168,10 @@ Die körperliche Abhängigkeit hängt mit dem Nikotin zusammen. Das Gehirn gewö
 Die psychische Abhängigkeit kommt von der Rolle, die die Zigarette in Ihrem Leben eingenommen hat: eine Belohnung, ein Moment für sich, eine Art, mit Stress, Langeweile oder Gefühlen umzugehen. Aufhören heisst auch, andere Wege zu finden, sich etwas Gutes zu tun. Fragen Sie sich, was Ihnen jede Zigarette wirklich gab und was Ihnen das auf andere Weise geben könnte: eine echte Pause, ein Spaziergang, ein Anruf bei einem nahestehenden Menschen, eine Belohnung, die Sie sich gönnen. Die Unterstützung einer Vertrauensperson oder einer Beratung hilft bei diesem Teil sehr.
 
 Die Verhaltensabhängigkeit schliesslich ist Gewohnheit: die Zigarette zum Kaffee, beim Telefonieren, im Auto, nach dem Essen. Diese Handgriffe sind automatisch geworden. Sie lösen sich mit der Zeit, besonders wenn Sie Ihre Abläufe ein wenig ändern: den Kaffee an einem anderen Ort trinken, beim Telefonieren gehen, am Tisch den Platz wechseln. Jede Situation, die Sie ohne Zigarette meistern, schwächt die Verbindung ein wenig.
+
+Diese drei Gesichter werden mit der Zeit schwächer. Ein Rauchverlangen geht meist nach drei bis fünf Minuten vorbei, auch wenn es sehr stark wirkt; im Lauf der Wochen wird das Verlangen seltener und schwächer. Im ersten Monat nehmen die gedrückte Stimmung, die Entzugssymptome und der Wunsch zu rauchen deutlich ab.
+
+Auch die Hilfen ergänzen sich. Laut der Weltgesundheitsorganisation wirkt ein Medikament zusammen mit persönlicher Unterstützung am besten. Nikotinersatzprodukte oder Medikamente entlasten den Körper; eine Beraterin oder ein Berater, das nationale Beratungstelefon zum Rauchstopp oder Ihre Nächsten helfen Ihnen, andere Wege zu finden, mit schwierigen Momenten umzugehen; Ihre neuen Abläufe lösen die Automatismen nach und nach auf.
 
 Der Abhängigkeitstest in Ihrem Profil misst den körperlichen Anteil. Für die beiden anderen beobachten Sie Ihre Zigaretten einige Tage lang: wann, wo, mit wem und warum?
 `,
@@ -204,6 +209,8 @@ Erkennen Sie dazu Ihre Signale, ändern Sie, was sich ändern lässt (Ihren Plat
 
 Diese Stoffe wirken nicht nur auf die Lunge: Sie gehen ins Blut über und erreichen alle Organe. Sie treffen auch Menschen, die den Rauch anderer einatmen: Es gibt keine unbedenkliche Menge an Passivrauch.
 
+Mit oder ohne Filter, selbst gedreht oder industriell hergestellt, «leicht» oder nicht: Der Rauch enthält immer diese Stoffe, denn sie entstehen beim Verbrennen des Tabaks.
+
 Mit jedem rauchfreien Tag nimmt Ihr Körper keine dieser Stoffe mehr auf. Das Kohlenmonoxid zum Beispiel erreicht in ein bis zwei Tagen wieder einen normalen Wert.
 `,
     description: afterInstall(5),
@@ -239,6 +246,8 @@ Dieser Wirkstoff pflanzlichen Ursprungs wirkt ähnlich wie Vareniclin. 2024 hat 
 
 Und die E-Zigarette? Sie gehört nicht zu den Behandlungen, welche die Weltgesundheitsorganisation empfiehlt. Die verlässlichsten Studien zeigen jedoch, dass sie mit Nikotin besser beim Rauchstopp hilft als Nikotinersatzprodukte. Für Rauchende, die nicht anders aufhören können oder wollen, sieht das Bundesamt für Gesundheit darin eine Alternative: viel weniger schädlich als die Zigarette, wenn man ganz umsteigt, aber nicht harmlos, und mit der Zeit ebenfalls aufzugeben. Ihr Coach widmet ihr eine eigene Nachricht.
 
+Um gut zu wählen, halten Sie drei Antworten bereit, bevor Sie mit Ihrer Apotheke, Ihrer Ärztin oder Ihrem Arzt sprechen: wie viele Zigaretten Sie pro Tag rauchen, wie lange nach dem Aufwachen Sie die erste anzünden und welche Behandlungen Sie schon ausprobiert haben, mit dem, was geholfen hat und was nicht. Der Abhängigkeitstest in Ihrem Profil hilft Ihnen bei den ersten beiden.
+
 Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorganisation bringt ein Medikament zusammen mit Unterstützung die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}. Eine Beratungsstelle in Ihrer Nähe finden Sie auf ${helpAddresses}.
 `,
     description: afterTreatments(0),
@@ -254,13 +263,15 @@ Jede Behandlung wirkt mit Begleitung noch besser: Laut der Weltgesundheitsorgani
   - unruhiger Schlaf: etwa jede vierte Person, weniger als eine Woche
   - Benommenheit: etwa jede zehnte Person, weniger als zwei Tage
 
+Weitere, seltenere Zeichen sind möglich: Verstopfung, Husten, mehr Träume, Mundgeschwüre. Müdigkeit und Schläfrigkeit gehören hingegen nicht zum Entzug: Wenn sie anhalten, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt.
+
 Die meisten sind in der ersten Woche am stärksten und lassen nach zwei bis vier Wochen nach. Rauchverlangen und Appetit können länger anhalten, doch jedes Verlangen vergeht nach wenigen Minuten, und im ersten Monat findet die Stimmung zu ihrem gewohnten Niveau zurück.
 
 Nikotinersatzprodukte liefern einen Teil des Nikotins, das Ihnen die Zigarette gab, ohne den Rauch. Die Symptome werden erträglicher, und Sie können sich darauf konzentrieren, Ihre Gewohnheiten zu ändern.
 
 Damit die Behandlung wirkt, muss die Dosis ausreichen. Sie richtet sich nach Ihrem Konsum: Je mehr Sie rauchen und je früher nach dem Aufwachen Sie die erste Zigarette anzünden, desto höher muss sie sein. Vielleicht hören Sie von einem Richtwert von etwa einem Milligramm Nikotin pro täglich gerauchter Zigarette. Das ist nur eine Faustregel, keine Zahl, die Sie allein anwenden sollten: Ihre Apotheke oder Ihre Ärztin, Ihr Arzt legt die Anfangsdosis mit Ihnen fest und passt sie dann Ihrer Abhängigkeit und Ihren Symptomen an.
 
-Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt.
+Bleibt das Verlangen stark, ist die Dosis oft zu niedrig. Sprechen Sie darüber: Sie lässt sich erhöhen, oder das Pflaster wird mit einer schnell wirkenden Form ergänzt. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls: Lassen Sie sich einige Tage im Voraus beraten.
 
 Mehrere Formen lassen sich kombinieren: das Pflaster, das den ganzen Tag wirkt, und eine schnelle Form für das Verlangen, nach Wahl Nikotinkaugummi, Lutschtablette, Sublingualtablette, Inhalator oder Mundspray. Ihre Apotheke zeigt Ihnen, wie Sie sie richtig anwenden.
 `,
@@ -276,7 +287,7 @@ Es bindet sich an die Rezeptoren im Gehirn, die auf Nikotin ansprechen, die α4�
 **Ist es wirksam?**
 Ja, es gehört zu den wirksamsten Behandlungen. Laut den Cochrane-Übersichten:
   - erhöht es die Chance aufzuhören im Vergleich zu einem Placebo auf mehr als das Doppelte, nach 27 Studien mit über 12 000 Personen
-  - hilft es besser als Bupropion
+  - hilft es besser als Bupropion: etwa ein Drittel mehr Erfolge
   - wirkt es besser als eine einzelne Form von Nikotinersatz und vielleicht ebenso gut oder besser als zwei kombinierte Formen
 Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für den Rauchstopp.
 
@@ -284,7 +295,7 @@ Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen für d
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag: In diesen ersten Tagen dürfen Sie noch rauchen.
 2. Die Dosis wird in der ersten Woche schrittweise erhöht.
 3. Die Behandlung dauert meist 12 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet. Wenn Sie am geplanten Tag nicht aufhören können, brechen Sie die Behandlung nicht eigenmächtig ab: Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, die oder der den Plan mit Ihnen anpassen kann.
 
 **Welche Nebenwirkungen?**
   - Übelkeit, die häufigste, etwa dreimal so häufig wie mit einem Placebo; sie ist oft milder, wenn Sie die Tablette zum Essen mit einem grossen Glas Wasser einnehmen
@@ -307,13 +318,13 @@ Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Gemeinsam prüfen Sie, ob diese 
 Es wirkt auf gewisse Botenstoffe im Gehirn, etwa Dopamin und Noradrenalin. Es verringert das Rauchverlangen und die Entzugssymptome.
 
 **Ist es wirksam?**
-Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
+Ja. Eine Cochrane-Übersicht von 44 Studien mit über 13 000 Personen zeigt, dass es die Chance aufzuhören im Vergleich zu einem Placebo um etwa 60 % erhöht. Es hilft etwas weniger als Vareniclin, mit dem es etwa ein Drittel mehr Erfolge gibt. Die Weltgesundheitsorganisation zählt es zu den empfohlenen Behandlungen. Wie Nikotinkaugummis und Lutschtabletten kann es zudem die Gewichtszunahme hinauszögern.
 
 **Wie wird es eingenommen?**
 1. Die Behandlung beginnt ein bis zwei Wochen vor Ihrem Rauchstopptag.
 2. Die Dosis wird nach einigen Tagen erhöht.
 3. Die Behandlung dauert meist 7 bis 9 Wochen.
-Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig.
+Ihre Ärztin oder Ihr Arzt erklärt Ihnen das genaue Schema; ändern Sie die Dosis nicht eigenmächtig. Tragen Sie Ihren Rauchstopptag in Ihrem Profil ein, damit Ihr Coach Sie im richtigen Moment begleitet, und halten Sie Ihre Strategien für die ersten rauchfreien Tage bereit.
 
 **Welche Nebenwirkungen?**
   - Schlafstörungen
@@ -338,7 +349,7 @@ Bupropion eignet sich nicht in der Schwangerschaft. Vor der Verschreibung geht I
   - Ein höher dosiertes Pflaster hilft Menschen, die viel rauchen, wahrscheinlich besser.
   - Nikotinersatz erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
 
-Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
+Zum Vergleich: Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Ein Plus von 50 bis 60 % bedeutet: Wo ohne Hilfe 10 Personen Erfolg hätten, schaffen es mit Nikotinersatz etwa 15 bis 16. Das ist also keine Kleinigkeit, und die Weltgesundheitsorganisation zählt Nikotinersatz zu den empfohlenen Behandlungen für den Rauchstopp.
 
 Nikotinersatz macht nicht alles: Er lindert den Entzug, doch die Gewohnheiten müssen Sie selbst ändern. Eine Behandlung zusammen mit Beratung bringt die besten Ergebnisse. Das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}.
 
@@ -351,10 +362,10 @@ Für die Wahl helfen zwei Anhaltspunkte. Die Formen: das Pflaster für den Tag u
     content: `Viele Menschen zögern, Nikotinersatzprodukte zu verwenden. Hier die häufigsten Zweifel und was sich darauf antworten lässt.
 
 **«Ich habe es schon versucht, es hat nicht funktioniert.»**
-Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Vielleicht wurde nur eine Form ausprobiert, obwohl ein Pflaster zusammen mit einer schnellen Form für das Verlangen wirksamer ist. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls. Mit diesen Anpassungen hat ein neuer Versuch alle Chancen, und was Sie beim ersten Mal gelernt haben, kommt Ihnen zugute.
+Oft war die Dosis zu niedrig oder die Behandlung zu kurz. Viele setzen den Nikotinersatz nach wenigen Tagen ab, obwohl eine Behandlung meist 8 bis 12 Wochen dauert, in einer Dosis, die der Abhängigkeit entspricht. Vielleicht wurde nur eine Form ausprobiert, obwohl ein Pflaster zusammen mit einer schnellen Form für das Verlangen wirksamer ist. Das Pflaster schon etwas vor dem Rauchstopptag zu beginnen, hilft wahrscheinlich ebenfalls. Mit diesen Anpassungen hat ein neuer Versuch alle Chancen, und was Sie beim ersten Mal gelernt haben, kommt Ihnen zugute. Sie können sich diesmal auch vom nationalen Beratungstelefon zum Rauchstopp begleiten lassen, unter ${quitLine}, oder Ihre Ärztin oder Ihren Arzt fragen, ob ein rezeptpflichtiges Medikament wie Vareniclin für Sie in Frage kommt.
 
 **«Ich werde vom Nikotinersatz abhängig.»**
-Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Sie geben nicht den schnellen «Kick» der Zigarette, und es fehlen die Gesten, die sich Dutzende Male am Tag wiederholen. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen. Ihre Apotheke hilft Ihnen, sie zu gegebener Zeit nach und nach zu verringern.
+Nikotinersatzprodukte geben das Nikotin langsamer und in kleineren Mengen ab als die Zigarette, deshalb machen sie viel weniger abhängig. Sie geben nicht den schnellen «Kick» der Zigarette, und es fehlen die Gesten, die sich Dutzende Male am Tag wiederholen. Nur wenige verwenden sie lange; und selbst dann ist es viel weniger schädlich als Rauchen. Ihre Apotheke hilft Ihnen, sie zu gegebener Zeit nach und nach zu verringern. Und wenn es Ihnen nach einigen Monaten schwerfällt, darauf zu verzichten, sprechen Sie dort darüber: Besser ein paar Wochen länger einen Kaugummi als wieder eine Zigarette.
 
 **«Nikotin verursacht Krebs.»**
 Nein: Krebs und die meisten Raucherkrankheiten verursachen Teer, Kohlenmonoxid und die anderen Giftstoffe im Rauch. Nikotinersatz enthält keine davon, und er erhöht das Risiko schwerer Herzprobleme nicht. Nikotin hält die Abhängigkeit aufrecht und schadet der Entwicklung des Ungeborenen und dem Gehirn von Jugendlichen: In der Schwangerschaft oder für junge Menschen lassen Sie sich ärztlich beraten. Nikotinersatz ist der Zigarette weit vorzuziehen.
@@ -379,7 +390,7 @@ Der Abhängigkeitstest in Ihrem Profil gibt Ihnen einen Hinweis; Ihre Apotheke l
 Starkes und häufiges Verlangen, Reizbarkeit, Nervosität, Konzentrationsschwierigkeiten: Die Dosis ist wohl zu niedrig. Das ist der häufigste Fehler, und er lässt oft zu Unrecht glauben, Nikotinersatz wirke nicht. Erhöhen Sie die Dosis ohne Zögern nach Rücksprache mit Ihrer Apotheke, oder ergänzen Sie eine schnelle Form. Zeichen einer zu hohen Dosis sind seltener: Übelkeit, Kopfschmerzen oder Herzklopfen. Sprechen Sie auch dann darüber.
 
 **Wie lange?**
-Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen.
+Die Behandlung dauert meist 8 bis 12 Wochen, manchmal länger. Sie zu früh abzubrechen, sobald es einem besser geht, ist ein häufiger Grund für einen Rückfall. Behalten Sie in den ersten Wochen die volle Dosis, auch wenn das Verlangen nachlässt: So viel Zeit brauchen Ihre neuen Gewohnheiten, um sich zu festigen. Bleibt das Verlangen am Ende der zwölf Wochen stark, sprechen Sie darüber: Die Behandlung lässt sich verlängern, und das ist immer besser als ein Rückfall.
 
 **Wie wird die Behandlung beendet?**
 Reduzieren Sie schrittweise: Wechseln Sie alle zwei bis drei Wochen zu einem schwächeren Pflaster, dann nehmen Sie die schnellen Formen seltener. Behalten Sie einige für schwierige Momente bei sich. Weckt ein Schritt den Entzug zu stark, bleiben Sie ein paar Tage länger bei der vorherigen Stufe, bevor Sie es erneut versuchen.
@@ -405,6 +416,8 @@ Andere Wirkungen sind örtlich und meist leicht:
   - ein Unbehagen in Mund, Hals oder Magen mit Kaugummi, Lutschtablette oder Spray: Verwenden Sie sie langsamer, so wie es Ihnen die Apotheke gezeigt hat
   - unruhige Träume mit dem 24-Stunden-Pflaster: Nehmen Sie es vor dem Schlafengehen ab oder wechseln Sie zum 16-Stunden-Pflaster
 
+Wer die schnellen Formen richtig anwendet, vermeidet einen guten Teil dieser Beschwerden. Lassen Sie die Lutschtablette langsam zergehen und schieben Sie sie von einer Wange zur anderen, ohne sie zu zerbeissen oder zu schlucken. Sprühen Sie das Mundspray gegen die Wangeninnenseite oder unter die Zunge, ohne es einzuatmen, und schlucken Sie nicht gleich danach. Ziehen Sie am Inhalator in kleinen Zügen, wie an einer Pfeife, statt tief zu inhalieren.
+
 Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst: intensivere Träume, Husten, Verstopfung oder vorübergehender Schwindel gehören zu den möglichen Folgen des Entzugs. Wenn Sie eine Wirkung stört oder beunruhigt, sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt, statt die Behandlung eigenmächtig abzubrechen.
 `,
     description: afterSubstitutes(4),
@@ -414,7 +427,7 @@ Manche Wirkungen kommen nicht von der Behandlung, sondern vom Rauchstopp selbst:
     content: `Angst vor dem Aufhören ist normal: Die Zigarette hatte einen grossen Platz in Ihrem Leben, manchmal über Jahre. Ihre Befürchtungen in Worte zu fassen, hilft, sie zu überwinden. Suchen Sie die heraus, die Sie betreffen, und lesen Sie, was man über jede weiss und was Sie tun können.
 
 **1. «Ich werde auf Entzug sein»**
-Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
+Der Entzug ist real, aber er hat ein Ende. Seine häufigsten Symptome, Reizbarkeit, Nervosität, gedrückte Stimmung, Konzentrationsschwierigkeiten, unruhiger Schlaf, sind in der ersten Woche am stärksten und lassen meist nach zwei bis vier Wochen nach. Unruhiger Schlaf betrifft nur etwa jede vierte Person und dauert meist weniger als eine Woche. Das Rauchverlangen hält länger an: Es kann eine halbe Stunde nach der letzten Zigarette beginnen und ist oft um den zweiten oder dritten Tag am stärksten. Doch jedes einzelne Verlangen vergeht nach wenigen Minuten, und im Lauf der Wochen wird es seltener und schwächer, bis es meist nach vier bis sechs Wochen ganz verschwindet.
 
 Nikotinersatzprodukte machen diese Zeit viel erträglicher: Alle Formen erhöhen die Chance, dauerhaft aufzuhören, um etwa 50 bis 60 %. Sprechen Sie vor Ihrem Rauchstopptag mit Ihrer Apotheke, und legen Sie sich Ihre Strategien für die ersten Tage zurecht: ein grosses Glas Wasser, fünf Minuten Gehen, die Atemübung der App.
 
@@ -429,7 +442,7 @@ Reizbarkeit gehört zum Entzug: Sie betrifft etwa jede zweite Person, die aufhö
 Und den Stress lindert die Zigarette nicht wirklich: Sie beruhigt vor allem den Entzug, den sie selbst zwischen zwei Zigaretten geschaffen hat. Im ersten rauchfreien Monat kehrt die Stimmung auf das Niveau zurück, das sie direkt nach einer Zigarette hatte. Wenn die Anspannung steigt, atmen Sie langsam: durch die Nase einatmen und dabei bis vier zählen, durch den Mund ausatmen und bis sechs zählen.
 
 **4. «Ich weiss nicht mehr, was ich mit meinen Händen, meinen Pausen anfangen soll»**
-Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
+Gewohnheiten lassen sich ersetzen. Tragen Sie etwas bei sich, das Ihre Hände beschäftigt: einen Stift, einen Knautschball, ein Gummiband. Für den Mund helfen ein Karottenstängel, ein zuckerfreier Kaugummi oder ein Glas kühles Wasser. Behalten Sie die Pausen, aber füllen Sie sie anders: ein paar Schritte draussen, ein Kräutertee, eine Frucht, eine Nachricht an jemanden, der Sie unterstützt. Wenn Sie Ihre Pausen mit rauchenden Kolleginnen und Kollegen verbracht haben, fragen Sie eine nichtrauchende Person, ob sie Sie begleitet.
 
 Jede Pause ohne Zigarette schwächt die Verbindung zwischen Pause und Rauchen ein wenig. Nach einigen Wochen werden die neuen Gesten ihrerseits selbstverständlich.
 
@@ -438,10 +451,14 @@ Am Anfang kann sich eine Leere bemerkbar machen: Die Zigarette markierte angeneh
 
 Dann kommen andere Genüsse. Schon nach 48 Stunden beginnen Geschmacks- und Geruchssinn sich zu verbessern; nach drei Tagen fällt das Atmen leichter, und Sie haben mehr Energie. Dazu kommen das gesparte Geld, das die App für Sie zählt, und der Stolz, sich befreit zu haben. Entscheiden Sie schon jetzt, wie Sie sich belohnen wollen.
 
+Denken Sie auch daran, was Sie die Zigarette gekostet hat, ohne dass Sie darauf achteten: die Zeit, um zum Rauchen hinauszugehen, die Sorge, dass die Zigaretten ausgehen, der Geruch an Händen und Kleidern. Was Sie an Freiheit gewinnen, zählt auch.
+
 **6. «Ich werde es nicht schaffen»**
 Viele brauchen mehrere Versuche, bis es klappt. Ein Versuch, der nicht gehalten hat, ist kein Scheitern: Er hat Ihnen etwas über Ihre Risikosituationen gezeigt und darüber, was Ihnen hilft.
 
 Ihre Chancen hängen stark von der Hilfe ab, die Sie sich holen. Ganz ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf. Eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich: Nikotinersatzprodukte erhöhen sie um etwa 50 bis 60 %, und Vareniclin, ein rezeptpflichtiges Medikament, auf mehr als das Doppelte. Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr. Nach einem ersten Anruf unter ${quitLine} rufen die Beraterinnen und Berater Sie kostenlos zurück, auf Wunsch mehrmals.
+
+Überlegen Sie sich schliesslich, was Sie tun, wenn Sie eine Zigarette rauchen. Sagen Sie sich nicht, nun sei alles verloren: Werfen Sie den Rest weg, fragen Sie sich, was passiert ist, und setzen Sie Ihren Rauchstopp sofort fort. In der App hilft Ihnen die Schaltfläche «Ich hatte einen Ausrutscher» beim Neustart.
 
 **Eine ehemalige Raucherin erzählt:**
 «Ich hatte vor allem Angst, meinen Stress nicht mehr bewältigen zu können. Die ersten zwei Wochen waren hart: Ich bin viel spazieren gegangen und habe literweise Kräutertee getrunken. Dann habe ich entdeckt, dass ich ruhiger war als vorher, weil ich nicht mehr auf die nächste Zigarette wartete.»
@@ -465,11 +482,11 @@ Wenn Sie aufhören, sind rauchfreie Orte auch Verbündete:
   - der Tabakgeruch, der das Verlangen weckt, fehlt dort;
   - Sie begegnen dort einer Mehrheit von Menschen, die nicht rauchen: in der Schweiz etwa drei von vier.
 
-Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern.
+Nutzen Sie das in den nächsten Wochen: Wählen Sie rauchfreie Cafés, Terrassen und Pausenorte, und halten Sie sich von Raucherecken fern. Gibt es an Ihrem Arbeitsplatz ein Fumoir, begleiten Sie Ihre Kolleginnen und Kollegen in den ersten Wochen nicht dorthin: Schlagen Sie ihnen lieber vor, sich danach bei einem Kaffee zu treffen.
 
 Wenn Sie gewohnt waren, auf der Terrasse oder in der Pause zu rauchen, kann das Verlangen genau dort zurückkommen. Setzen Sie sich in den ersten Wochen auf die rauchfreie Seite, machen Sie eine andere Pause als die Rauchenden, und halten Sie bereit, was Ihnen hilft: Wasser, einen zuckerfreien Kaugummi, eine schnelle Form von Nikotinersatz, wenn Sie welchen verwenden. Rauchfreie Orte schützen auch Ihre Nächsten: In der Schweiz atmet jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
 
-Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Ihr Coach kommt darauf zurück.
+Und bei Ihnen zu Hause? Auch Ihre Wohnung und Ihr Auto können rauchfreie Orte werden. Das Gesetz gilt nicht für den privaten Bereich: Dort entscheiden Sie. Gut zu wissen: Ein offenes Fenster oder das Rauchen auf dem Balkon genügt nicht, um Ihre Nächsten zu schützen. Ihr Coach kommt darauf zurück.
 `,
     description: afterInstall(7),
   },
@@ -484,6 +501,8 @@ Die Versuchung ist gross, aufzuhören, sobald es einem besser geht. Doch ein zu 
 Manche Menschen brauchen eine längere Behandlung, besonders bei starker Abhängigkeit. Das ist kein Versagen: Nikotinersatz ist viel weniger schädlich als eine Zigarette.
 
 Wenn das Verlangen nach zwei Wochen noch stark und häufig ist, ist die Dosis vielleicht zu niedrig: Das ist der häufigste Fehler. Ihre Apotheke kann sie erhöhen oder Ihnen vorschlagen, das Pflaster mit einer schnellen Form zu ergänzen.
+
+Damit Sie durchhalten, verbinden Sie die Behandlung mit einem festen Moment des Tages: Kleben Sie das Pflaster zum Beispiel morgens nach dem Aufwachen auf, zu der Zeit, als Sie Ihre erste Zigarette angezündet haben. Und tragen Sie eine schnelle Form für unerwartetes Verlangen bei sich. Vergessen Sie an einem Morgen, das Pflaster zu wechseln, kleben Sie ein neues auf, sobald Sie daran denken.
 
 Ziehen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt Bilanz: Gemeinsam entscheiden Sie, wann und wie Sie reduzieren.
 `,
@@ -501,6 +520,8 @@ Das Ergebnis: Nur wenige Menschen werden vom Nikotinersatz abhängig. Einige ver
 
 Und vor allem: Nikotinersatz enthält weder Teer noch Kohlenmonoxid noch die anderen Giftstoffe des Rauchs. Er erhöht das Risiko schwerer Herzprobleme nicht, auch nicht bei Menschen mit einer Herzkrankheit.
 
+Um die Behandlung sanft abzuschliessen, gilt dieselbe Regel wie am Anfang: Reduzieren Sie schrittweise, und behalten Sie eine schnelle Form für schwierige Momente.
+
 Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzug wirklich lindert.
 `,
     description: afterSubstitutes(20),
@@ -509,11 +530,13 @@ Verwenden Sie Ihren Nikotinersatz also ohne Angst, in der Dosis, die Ihren Entzu
     title: 'Ein Ausrutscher? Setzen Sie Ihre Behandlung fort',
     content: `Es kommt vor, dass sich trotz Behandlung eine Zigarette oder einige wenige einschleichen. Wenn Ihnen das passiert, werfen Sie Ihren Nikotinersatz auf keinen Fall weg.
 
-Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenheit zu lernen: In welcher Situation ist er passiert? Was können Sie beim nächsten Mal anders machen?
+Ein Ausrutscher löscht den zurückgelegten Weg nicht aus. Er ist eine Gelegenheit zu lernen: In welcher Situation ist er passiert? Was können Sie beim nächsten Mal anders machen? Tragen Sie diese Situation bei den Hindernissen Ihrer Motivationen ein, zusammen mit der gewählten Strategie.
 
 Setzen Sie Ihre Behandlung wie geplant fort und machen Sie ab sofort ohne Zigarette weiter. Wenn Sie mit dem Pflaster geraucht haben, können Übelkeit oder Kopfschmerzen auftreten: Sie gehen schnell vorüber.
 
 Wenn Sie mehrere Zigaretten geraucht haben, oder mehrere Tage hintereinander, geben Sie deshalb nicht auf: Behalten Sie Ihre Behandlung bei, wählen Sie in den nächsten Tagen einen neuen Rauchstopptag und tragen Sie ihn in Ihr Profil ein. Tippen Sie in der App auch auf «Ich hatte einen Ausrutscher»: Ihr Coach begleitet Sie in den folgenden Tagen.
+
+Gleichen Sie nicht aus, indem Sie die Tagesdosis verdoppeln: Kehren Sie einfach zum geplanten Schema zurück. Und hüten Sie sich vor der leisen Stimme, die sagt: «Egal, jetzt ist es sowieso vorbei, dann rauche ich heute Abend eben.» Dieser Gedanke, mehr als die Zigarette selbst, macht aus einem Ausrutscher einen Rückfall.
 
 Ein Ausrutscher ist manchmal ein Zeichen, dass die Dosis nicht genügt oder eine schnelle Form für schwierige Momente fehlt. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin, Ihrem Arzt. Auch das nationale Beratungstelefon zum Rauchstopp hört Ihnen zu, unter ${quitLine}.
 `,
@@ -527,9 +550,11 @@ Brechen Sie sie jetzt nicht ab, auch wenn Sie sich stark fühlen. Das Verlangen 
 
 Gegen Ende des zweiten Monats können Sie beginnen zu reduzieren, um die Behandlung nach etwa drei Monaten abzuschliessen. Zum Beispiel: zu einem schwächeren Pflaster wechseln, dann zum schwächsten, und die schnellen Formen nur noch nehmen, wenn ein Verlangen kommt.
 
-Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück.
+Jeder Reduktionsschritt kann den Entzug für einige Tage ein wenig wecken. Das ist normal; wenn es zu schwierig ist, kehren Sie eine Weile zur vorherigen Dosis zurück. Und wenn ein starkes Verlangen unerwartet zurückkommt, heisst das nicht, dass die Behandlung nicht mehr wirkt: Nehmen Sie eine schnelle Form, lassen Sie das Verlangen vorbeiziehen, und notieren Sie, was es ausgelöst hat.
 
 Ziehen Sie dabei Bilanz: Schauen Sie in der App nach, wie viel Geld Sie gespart haben, und achten Sie darauf, was sich verändert hat. Zwei bis zwölf Wochen nach dem Rauchstopp verbessern sich Durchblutung und Lungenfunktion: Zügiges Gehen oder Treppensteigen fällt leichter.
+
+Wenn Sie vor allem schnelle Formen verwenden, zählen Sie, wie viele Sie pro Tag nehmen: Das ist ein guter Anhaltspunkt. Sinkt diese Zahl von selbst, rückt der Moment zum Reduzieren näher.
 
 Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
 `,
@@ -537,13 +562,13 @@ Ihre Apotheke hilft Ihnen, diese Schritte zu planen.
   },
   CONTENU_60: {
     title: 'Zwei Monate: Zeit, den Nikotinersatz zu reduzieren',
-    content: `Zwei Monate Behandlung: Das ist oft der richtige Moment, um mit dem Reduzieren des Nikotinersatzes zu beginnen, wenn Sie sich bereit fühlen. Gehen Sie in Schritten von einigen Wochen vor: Wechseln Sie zu einem schwächeren Pflaster, dann zum schwächsten, und nehmen Sie Kaugummis, Lutschtabletten oder Spray seltener, nur noch bei Verlangen. Wenn der Entzug zu stark zurückkommt, kehren Sie für einige Tage zur vorherigen Dosis zurück, bevor Sie es erneut versuchen: Es ist kein Wettrennen. Ihre Apotheke kann Ihnen einen passenden Reduktionsplan vorschlagen.
+    content: `Zwei Monate Behandlung: Das ist oft der richtige Moment, um mit dem Reduzieren des Nikotinersatzes zu beginnen, wenn Sie sich bereit fühlen. Gehen Sie in Schritten von einigen Wochen vor: Wechseln Sie zu einem schwächeren Pflaster, dann zum schwächsten, und nehmen Sie Kaugummis, Lutschtabletten oder Spray seltener, nur noch bei Verlangen. Wenn der Entzug zu stark zurückkommt, kehren Sie für einige Tage zur vorherigen Dosis zurück, bevor Sie es erneut versuchen: Es ist kein Wettrennen. Eine einfache Methode: Reduzieren Sie immer nur eines, zuerst das Pflaster, dann die schnellen Formen. Notieren Sie das Datum jedes Schritts und Ihr Verlangen in den Tagen danach: Sie werden sehen, dass es rasch abflaut. Tragen Sie in dieser ganzen Zeit ein paar Kaugummis oder Lutschtabletten bei sich, für einen schwierigen Abend oder Tag. Ihre Apotheke kann Ihnen einen passenden Reduktionsplan vorschlagen.
 `,
     description: afterSubstitutes(60),
   },
   CONTENU_90: {
     title: 'Drei Monate: das Ende der Behandlung und ein Neuanfang',
-    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
+    content: `Drei Monate! Für viele ist jetzt der Moment, die Behandlung abzuschliessen: Das Verlangen ist selten geworden, Ihre neuen Gewohnheiten sitzen, und Sie dürfen stolz auf den zurückgelegten Weg sein. Behalten Sie einige schnelle Formen für unvorhergesehene Momente griffbereit; wenn Sie sie noch brauchen, sprechen Sie mit Ihrer Apotheke, denn etwas länger behandeln ist immer besser als rauchen. Bleiben Sie aufmerksam für Situationen, die Sie in den kommenden Monaten überraschen könnten: ein Fest, ein Trauerfall, Ferien, ein Glas zu viel. Eine einzige Zigarette «zum Ausprobieren» genügt oft, um das Verlangen zu wecken: Lehnen Sie sie lieber ab, und wenn es trotzdem passiert, kehren Sie am nächsten Tag zu Ihrem rauchfreien Leben zurück. Notieren Sie auch für sich, was Ihnen am meisten geholfen hat: So wissen Sie in einem schwierigen Moment, was zu tun ist. Ihre Erfahrung kann anderen helfen, den Schritt zu wagen: Erzählen Sie davon in der ${community} oder lesen Sie die Berichte anderer auf der ${testimonials}.
 `,
     description: afterSubstitutes(90),
   },
@@ -558,6 +583,8 @@ Oft glaubt man, wenig zu rauchen schütze. Für das Herz stimmt das nicht: Schon
 Die gute Nachricht: Das Herz reagiert schnell. Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck bereits zu sinken. In ein bis zwei Tagen hat das Kohlenmonoxid das Blut verlassen. Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person. Laut der Weltgesundheitsorganisation entspricht es nach fünfzehn Jahren dem einer nichtrauchenden Person.
 
 Wenn Sie schon einmal ein Herzproblem hatten, bleibt der Rauchstopp eine der nützlichsten Massnahmen für Ihr Herz: Laut der Weltgesundheitsorganisation halbiert ein Rauchstopp nach einem Herzinfarkt das Risiko eines weiteren. Nikotinersatzprodukte erhöhen das Risiko schwerer Herzprobleme nicht, auch nicht bei einer Herzkrankheit; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über die Behandlung, die zu Ihnen passt.
+
+Für Ihr Herz ist der Rauchstopp die wirksamste Massnahme; tägliche Bewegung und eine ausgewogene Ernährung helfen ihm zusätzlich. Nutzen Sie einen nächsten Termin bei Ihrer Ärztin oder Ihrem Arzt, um Ihren Blutdruck kontrollieren zu lassen und über Ihren Rauchstopp zu sprechen.
 
 Jede Zigarette, die Sie nicht rauchen, ist ein Geschenk für Ihr Herz.
 `,
@@ -640,6 +667,8 @@ Sie können auch handeln: Inhalte melden, die für Tabak werben, mit den Jungen 
   - laut der Weltgesundheitsorganisation entspricht das Risiko einer koronaren Herzkrankheit dem einer nichtrauchenden Person
   - diese Gewinne summieren sich, Jahr für Jahr
 
+Diese Fristen sind Durchschnittswerte: Bei Ihnen kommen manche Veränderungen früher, andere später. Und sie gelten für einen vollständigen Rauchstopp: Jede gerauchte Zigarette bringt wieder Kohlenmonoxid ins Blut und weckt das Verlangen.
+
 Es ist nie zu spät. Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 30, 40, 50 oder 60 Jahren rund 10, 9, 6 oder 3 zusätzliche Lebensjahre. Und nach einem Herzinfarkt halbiert der Rauchstopp das Risiko eines weiteren.
 
 Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
@@ -658,6 +687,8 @@ Jeder rauchfreie Tag bringt Sie der nächsten Etappe näher.
 
 **Aufhören zählt, auch spät**
 Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, auch in den letzten Wochen. Je früher, desto besser, doch jeder rauchfreie Tag zählt: Innerhalb von ein bis zwei Tagen hat das Kohlenmonoxid Ihr Blut verlassen, und Ihr Baby bekommt wieder mehr Sauerstoff.
+
+Wenn Ihnen das Aufhören allein schwierig erscheint, ist das kein Versagen: Holen Sie sich Hilfe. Genau dafür sind Ihre Hebamme, Ihre Ärztin oder Ihr Arzt und das nationale Beratungstelefon zum Rauchstopp da, und das in jeder Phase der Schwangerschaft.
 
 **Und der Rauch der anderen?**
   - beim Passivrauch gibt es keine unbedenkliche Menge: Er schadet auch der Schwangeren und dem Baby und ist mit einem niedrigen Geburtsgewicht verbunden
@@ -682,6 +713,8 @@ Ein Rauchstopp in jeder Phase der Schwangerschaft nützt Ihnen und Ihrem Baby, a
   - Ihre Hebamme, Ihre Ärztin, Ihr Arzt oder Ihre Apotheke kennen diese Fragen gut: Sprechen Sie schon beim nächsten Termin darüber
   - das nationale Beratungstelefon zum Rauchstopp berät Sie unter ${quitLine}; nach einem ersten Anruf kann es Sie kostenlos zurückrufen und begleiten
 
+Auch Ihre Partnerin oder Ihr Partner und rauchende Angehörige können das nationale Beratungstelefon zum Rauchstopp anrufen: Zu zweit aufzuhören heisst, sich gegenseitig zu stützen, und schützt das Baby zu Hause vor dem Rauch.
+
 Eine Beratungsstelle in Ihrer Nähe finden Sie bei ${anchor(Addresses.product.helpAddresses.de, 'unseren nützlichen Adressen.')}
 
 Und um sich mit anderen Eltern auszutauschen, die aufhören, kommen Sie in ${anchor(Addresses.community.url, 'die Vunda-Community.')}
@@ -700,7 +733,7 @@ Wenn Sie aufhören, können solche Bilder ein Verlangen wecken. Wenn das nächst
 
 Sie können auch mit Jugendlichen in Ihrem Umfeld darüber sprechen, wenn eine Rauchszene kommt: Ihnen zu helfen, die Inszenierung zu erkennen, schützt sie. Und wenn ein Film oder eine Serie bei Ihnen oft Verlangen weckt, halten Sie etwas für Ihre Hände bereit: eine Tasse Tee, einen Knautschball, einen leichten Snack.
 
-Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinken Sie ein Glas Wasser: Es vergeht nach wenigen Minuten.
+Und wenn vor dem Bildschirm ein Verlangen aufkommt, halten Sie die Szene an, stehen Sie auf und atmen Sie tief durch: Es flaut rasch ab. Schauen Sie den Film danach weiter; diese Szene hat dann schon etwas von ihrer Macht verloren.
 `,
     description: afterInstall(13),
   },
@@ -709,12 +742,12 @@ Und wenn vor dem Bildschirm ein Verlangen aufkommt, atmen Sie tief durch, trinke
     content: `Ein Rauchstopp nützt nicht nur Ihrer Lunge und Ihrem Herzen. Auch Ihr Aussehen und Ihre Stimmung gewinnen dabei.
 
 **Lässt Rauchen schneller altern?**
-Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint. Schon nach 48 Stunden kehren Geschmacks- und Geruchssinn allmählich zurück; der Tabakgeruch verschwindet nach und nach aus Haaren, Händen und Kleidern. Nutzen Sie die Gelegenheit für einen Termin bei Ihrer Zahnärztin, Ihrem Zahnarzt oder in der Dentalhygiene: Eine Zahnreinigung entfernt einen Teil der Verfärbungen, und das ist eine schöne Belohnung.
+Ja. Der Rauch verringert die Versorgung der Haut mit Blut und Sauerstoff und schädigt die Fasern, die sie straff und geschmeidig halten. Der Teint wird fahler, Falten erscheinen früher, vor allem um Mund und Augen. Die Zähne werden gelb, das Zahnfleisch leidet, Atem und Haare riechen nach Tabak. Nach dem Rauchstopp verbessert sich die Durchblutung innert weniger Wochen, und viele bemerken einen frischeren Teint. Schon nach 48 Stunden kehren Geschmacks- und Geruchssinn allmählich zurück; der Tabakgeruch verschwindet nach und nach aus Haaren, Händen und Kleidern. Nutzen Sie die Gelegenheit für einen Termin bei Ihrer Zahnärztin, Ihrem Zahnarzt oder in der Dentalhygiene: Eine Zahnreinigung entfernt einen Teil der Verfärbungen, und das ist eine schöne Belohnung. Und warum nicht heute ein Foto von sich machen und in drei Monaten ein zweites? Der Vergleich zeigt oft besser als der Spiegel, was sich verändert hat.
 
 **Macht Aufhören depressiv?**
 Das ist eine häufige Befürchtung. Während des Entzugs kann die Stimmung sinken und die Reizbarkeit steigen: Diese Symptome sind in der ersten Woche am stärksten und vergehen meist nach zwei bis vier Wochen. Im Lauf des ersten Monats findet die Stimmung wieder das Niveau, das sie direkt nach einer Zigarette hatte. Die Zigarette scheint zu beruhigen, doch sie lindert vor allem den Entzug, den sie selbst zwischen zwei Zigaretten erzeugt.
 
-Kümmern Sie sich in diesen ersten Wochen um Ihre Stimmung wie nach einer Krankheit: Schlafen Sie genug, bewegen Sie sich jeden Tag ein wenig, gehen Sie ans Tageslicht, treffen Sie Menschen, die Ihnen guttun, und notieren Sie jeden Abend etwas, das Ihnen gelungen ist.
+Kümmern Sie sich in diesen ersten Wochen um Ihre Stimmung wie nach einer Krankheit: Schlafen Sie genug, bewegen Sie sich jeden Tag ein wenig, gehen Sie ans Tageslicht, treffen Sie Menschen, die Ihnen guttun, und notieren Sie jeden Abend etwas, das Ihnen gelungen ist. Sie können auch jeden Abend Ihre Stimmung von 1 bis 10 notieren: Im Lauf des ersten Monats sehen Sie die Kurve meist steigen, und schlechte Tage wiegen weniger schwer, wenn Sie wissen, dass sie vorübergehen.
 
 Wenn die Traurigkeit länger als zwei Wochen dauert, wenn Sie schon einmal an einer Depression gelitten haben oder düstere Gedanken haben, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen Tag und Nacht zu, unter ${distressLine}.
 `,
@@ -729,6 +762,8 @@ Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Lan
   - denken Sie daran: Ein Gefühl steigt an und flaut wieder ab, wie ein Verlangen
   - denken Sie auch an angenehme Gefühle: eine gute Nachricht, ein Fest; überlegen Sie sich, wie Sie sie anders feiern
 
+Die Zigarette schien Sie zu beruhigen. In Wirklichkeit beruhigte sie vor allem den Entzug, den sie seit der letzten Zigarette selbst geschaffen hatte. Ohne Tabak klingt dieser Entzug nach und nach ab, und die Anspannung, die er auslöste, kommt seltener.
+
 **Den Körper beruhigen**
   - atmen Sie langsam: durch die Nase einatmen und bis vier zählen, durch den Mund ausatmen und bis sechs zählen; die Atemübung der App leitet Sie an
   - gehen Sie ein paar Minuten zügig, wenn möglich draussen
@@ -741,11 +776,15 @@ Die Zigarette diente oft dazu, ein Gefühl zu überdecken: Wut, Traurigkeit, Lan
   - schreiben Sie einen Brief, den Sie nicht abschicken: Ein Gefühl in Worte zu fassen, macht es leichter
   - weinen Sie, wenn Ihnen danach ist: Das ist keine Schwäche
 
+Wenn Ihnen Ihre Nächsten in diesen Wochen auf die Nerven gehen, sagen Sie es ihnen vorher: «Ich höre mit dem Rauchen auf, ich bin dünnhäutiger, das richtet sich nicht gegen euch.» Wer es im Voraus sagt, erspart sich manchen Streit, und die anderen können Sie unterstützen.
+
 **Für sich sorgen**
   - schlafen Sie genug und essen Sie regelmässig: Müdigkeit und Hunger machen Gefühle heftiger
   - gönnen Sie sich jeden Tag einen angenehmen Moment: Musik, Lesen, ein Bad, Gartenarbeit
   - bewegen Sie sich jeden Tag ein wenig
   - probieren Sie Entspannungsübungen oder Achtsamkeitsmeditation aus
+
+Weckt ein starkes Gefühl das Rauchverlangen, tun Sie eines nach dem anderen. Lassen Sie zuerst das Verlangen vorbeiziehen, indem Sie atmen oder sich bewegen. Kümmern Sie sich dann, wenn Sie ruhiger sind, um das, was Sie aufgewühlt hat: Die Zigarette hätte nichts gelöst.
 
 Wenn Traurigkeit oder Angst länger als zwei Wochen anhalten oder Sie im Alltag behindern, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Die Dargebotene Hand hört Ihnen auch zu, Tag und Nacht, unter ${distressLine}.
 
@@ -759,7 +798,9 @@ Ein Lesetipp: Ein Einführungsbuch in die Achtsamkeit kann Ihnen helfen, Ihre Ge
 
 Im Blut bindet es sich viel leichter an das Hämoglobin, das Molekül, das den Sauerstoff transportiert, als der Sauerstoff selbst. Es nimmt also dessen Platz ein, und Ihre Organe erhalten weniger Sauerstoff. Das Herz muss schneller schlagen, um das auszugleichen. Die Atemnot, die Müdigkeit und manche Kopfschmerzen von Rauchenden kommen zum Teil daher.
 
-Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei. Bei Schwangeren entzieht es dem Baby einen Teil seines Sauerstoffs.
+Kohlenmonoxid schädigt zudem die Blutgefässe und trägt zu Herzkrankheiten bei. Bei Schwangeren entzieht es dem Baby einen Teil seines Sauerstoffs. Auch der Rauch anderer enthält es: Es gibt keine unbedenkliche Menge an Passivrauch.
+
+Nikotinersatzprodukte und E-Zigaretten erzeugen kein Kohlenmonoxid, weil darin nichts verbrennt: Das ist einer der Gründe, warum sie viel weniger schädlich sind als die Zigarette.
 
 Die gute Nachricht: Es wird schnell abgebaut. Acht Stunden nach der letzten Zigarette hat sich sein Gehalt im Blut halbiert; in ein bis zwei Tagen ist es wieder auf normalem Niveau. Das ist einer der ersten Vorteile, die Sie spüren können: mehr Atem, weniger Müdigkeit.
 
@@ -782,6 +823,8 @@ Heute legen helle Farben oder vielsagende Namen auf den Packungen manchmal diese
 Dieselbe Täuschung gibt es bei selbst gedrehten Zigaretten, Zigarillos oder der Pfeife: Nicht die Form zählt, sondern der Rauch, und der enthält immer Kohlenmonoxid und Teer. Weniger Zigaretten zu rauchen, auch «leichte», schützt ebenso wenig: Schon eine Zigarette pro Tag behält bei Männern fast die Hälfte des zusätzlichen Herzrisikos einer Packung pro Tag, bei Frauen etwa ein Drittel.
 
 Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war das eine gute Absicht, getäuscht durch das Marketing. Der einzige echte Schutz ist der Rauchstopp, und Sie sind dabei, ihn zu schaffen.
+
+Und wenn Sie sogenannte leichte Zigaretten geraucht haben, unterschätzen Sie Ihre Abhängigkeit nicht. Für die Dosis des Nikotinersatzes richtet sich Ihre Apotheke nach der Zahl der Zigaretten und nach der Zeit bis zur ersten am Morgen, nicht nach der Bezeichnung, die auf der Packung stand.
 `,
     description: afterInstall(17),
   },
@@ -789,11 +832,11 @@ Falls Sie auf leichte Zigaretten umgestiegen waren, um das Risiko zu senken, war
     title: 'Gewichtszunahme beim Rauchstopp: Was tun?',
     content: `Viele Menschen befürchten, beim Rauchstopp zuzunehmen. Hier, was Sie wissen sollten.
 
-1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten: etwa 1 Kilo nach einem Monat, 3 nach drei Monaten und 4 nach sechs Monaten, danach verlangsamt sich die Zunahme. Doch die Unterschiede von Person zu Person sind gross.
+1. Warum sich das Gewicht verändert. Nikotin steigert den Energieverbrauch etwas und dämpft den Appetit. Ohne Nikotin kehrt der Appetit zurück, der Geschmack verbessert sich, und die Hand, die die Zigarette hielt, greift manchmal zum Knabbern. Im Durchschnitt nehmen Menschen, die ohne Hilfe aufhören, in einem Jahr etwa 4 bis 5 Kilo zu, vor allem in den ersten Monaten: etwa 1 Kilo nach einem Monat, 3 nach drei Monaten und 4 nach sechs Monaten, danach verlangsamt sich die Zunahme. Doch die Unterschiede von Person zu Person sind gross: Manche nehmen kaum zu, andere mehr. Eine Gewichtszunahme ist also kein Schicksal, und Ihre muss nicht der einer anderen Person gleichen.
 
-2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Bereiten Sie Zwischenmahlzeiten für die Momente vor, in denen Sie geraucht haben: Karottenstängel, einen Apfel, ein Naturjoghurt. Trinken Sie Wasser oder Kräutertee statt gesüsster Getränke. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern, ebenso Bupropion. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel.
+2. Was hilft. Essen Sie regelmässig und lassen Sie das Frühstück nicht aus. Halten Sie Früchte, Gemüse und Wasser für den kleinen Hunger bereit. Bewegen Sie sich jeden Tag, zum Beispiel mit einem zügigen Spaziergang. Bereiten Sie Zwischenmahlzeiten für die Momente vor, in denen Sie geraucht haben: Karottenstängel, einen Apfel, ein Naturjoghurt. Trinken Sie Wasser oder Kräutertee statt gesüsster Getränke. Nikotinkaugummis und Lutschtabletten können die Gewichtszunahme hinauszögern, ebenso Bupropion. Verzichten Sie dagegen in den ersten Wochen auf eine strenge Diät: Gleichzeitig auf Zigaretten und auf Essen zu verzichten, ist viel. Lernen Sie auch, Hunger vom Rauchverlangen zu unterscheiden: Eine Lust zu naschen, die plötzlich und fern einer Mahlzeit kommt, flaut oft von selbst ab, wenn Sie einen Kräutertee trinken oder kurz hinausgehen. Und wägen Sie sich einmal pro Woche statt jeden Tag: Das Gewicht schwankt von Tag zu Tag, und einmal pro Woche genügt, um die Entwicklung zu verfolgen.
 
-3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Welche Programme eine Gewichtszunahme auf lange Sicht verhindern, ist noch nicht bekannt: Seien Sie vorsichtig bei Methoden, die versprechen, dass Sie nicht zunehmen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung.
+3. Die Verhältnisse im Blick behalten. Ein paar Kilo mehr wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen. Welche Programme eine Gewichtszunahme auf lange Sicht verhindern, ist noch nicht bekannt: Seien Sie vorsichtig bei Methoden, die versprechen, dass Sie nicht zunehmen. Haben Sie Geduld mit sich: Wenn der Rauchstopp gefestigt ist, fällt es leichter, sich um das Gewicht zu kümmern, auf Wunsch mit Hilfe einer Ernährungsberatung. Und wenn Sie die Waage entmutigt, denken Sie daran, was Sie gewinnen: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit bereits etwa halb so gross wie bei einer rauchenden Person.
 `,
     description: afterInstall(18),
   },
@@ -818,29 +861,35 @@ Machen Sie zwei Spalten, «Genuss» und «Bedürfnis». Suchen Sie für jede Zig
     title: 'Sich jeden Tag ein wenig bewegen',
     content: `Bewegung ist eine wertvolle Verbündete beim Rauchstopp. Sie hilft vielen Menschen, ein Verlangen vorbeiziehen zu lassen, sich zu entspannen und das Gewicht zu halten. Sie müssen dafür nicht sportlich sein: Wichtig ist, sich jeden Tag ein wenig zu bewegen.
 
+Kommt ein Verlangen, genügt oft schon etwas Bewegung, um es vorbeiziehen zu lassen: Es flaut von selbst ab, und Sie haben etwas Gutes für sich getan. Wählen Sie eine Bewegung, die Ihnen Freude macht, die Sie in der Nähe Ihres Zuhauses und ohne teure Ausrüstung ausüben können: Dabei bleiben Sie am ehesten.
+
 **Am Morgen**
 1. Strecken Sie sich nach dem Aufwachen ein paar Minuten.
 2. Ersetzen Sie die Morgenzigarette durch ein paar tiefe Atemzüge am offenen Fenster.
 3. Steigen Sie eine Haltestelle früher aus Bus oder Tram und gehen Sie den Rest zu Fuss.
 4. Wenn Sie beim Warten auf den Bus geraucht haben, füllen Sie diesen Moment anders: ein paar Schritte, Musik, eine Nachricht.
+5. Stellen Sie Ihre Wanderschuhe neben die Tür: Sie erinnern Sie daran, hinauszugehen.
 
 **Bei der Arbeit**
 1. Nehmen Sie die Treppe statt den Lift.
 2. Gehen Sie in der Pause fünf Minuten, statt in die Raucherecke.
 3. Stehen Sie jede Stunde auf und machen Sie ein paar Schritte.
 4. Stellen Sie eine Wasserflasche auf Ihren Tisch und füllen Sie sie selbst nach: eine Pause mehr, ohne Zigarette.
+5. Schlagen Sie einer Kollegin oder einem Kollegen über Mittag einen kurzen Spaziergang vor, vor oder nach dem Essen.
 
 **Am Abend**
 1. Machen Sie nach dem Essen einen Spaziergang, allein oder in Begleitung.
 2. Probieren Sie einen Gruppenkurs: Schwimmen, Tanzen, sanfte Gymnastik.
 3. Beenden Sie den Tag mit ein paar Dehnübungen, um besser zu schlafen.
 4. Packt Sie vor dem Fernseher ein Verlangen, stehen Sie auf und bewegen Sie sich ein wenig, bis es vorbei ist.
+5. Gehen Sie zu Fuss oder mit dem Velo nach Hause, wenn es möglich ist: Der Heimweg wird zu einem Moment für Sie.
 
 **Am Wochenende**
 1. Machen Sie einen Ausflug, mit dem Velo oder zu Fuss auf einer Wanderung.
 2. Arbeiten Sie im Garten, basteln Sie, spielen Sie draussen mit den Kindern.
 3. Setzen Sie sich ein kleines Ziel: jede Woche ein etwas längerer Spaziergang.
 4. Schlagen Sie einer Person, die Sie unterstützt, einen Ausflug vor: Zu zweit ist man motivierter.
+5. Notieren Sie Ihre Ausflüge in einem Heft oder auf dem Handy: Wer seine Fortschritte sieht, macht gern weiter.
 
 Beginnen Sie sanft und steigern Sie sich nach und nach: Besser jeden Tag zehn Minuten als einmal im Monat eine lange Einheit. Wenn Sie ein gesundheitliches Problem haben, fragen Sie Ihre Ärztin oder Ihren Arzt, welche Bewegung zu Ihnen passt.
 
@@ -856,7 +905,7 @@ Der Rauch bleibt nicht dort, wo geraucht wird. Er zieht von Raum zu Raum, setzt 
 
 Dasselbe gilt im Auto: Auf so kleinem Raum konzentriert sich der Rauch sehr schnell, auch bei offenem Fenster.
 
-Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
+Teilen Sie die Regel dazu allen im Haushalt und den Gästen mit. Bieten Sie jenen, die rauchen, einen Platz draussen an, weit weg von den Fenstern. Räumen Sie Aschenbecher und Feuerzeuge aus dem Blickfeld. Ein kleiner Zettel an der Wohnungstür erinnert an die Regel, ohne dass man darüber diskutieren muss. Lüften Sie und waschen Sie die Textilien, um den Tabakgeruch zu vertreiben, der das Verlangen weckt.
 
 Wenn Angehörige rauchen, kann diese Regel ein Anlass sein, ohne Vorwürfe darüber zu sprechen: Vielleicht möchten sie mit Ihnen aufhören.
 
@@ -890,6 +939,8 @@ Dieselbe Logik leitete weitere Entscheidungen: Filter und sogenannte leichte Zig
 
 Wenn Sie Verlangen packt, erinnern Sie sich an diese Sätze: Die Zigarette, die Sie ablehnen, ist ein kleiner Sieg über ein Produkt, das darauf ausgelegt ist, Sie festzuhalten.
 
+Sprechen Sie in Ihrem Umfeld darüber, besonders mit Jugendlichen: Wer diese Dokumente kennt, sieht die Zigarette und die neuen Produkte mit anderen Augen.
+
 Sich von der Zigarette zu befreien, heisst auch, die Macht über eine Abhängigkeit zurückzugewinnen, die andere zu ihrem Vorteil organisiert haben.
 `,
     description: afterInstall(22),
@@ -904,7 +955,7 @@ Stehen Sie nach dem letzten Bissen vom Tisch auf, ohne sitzen zu bleiben. Putzen
 
 Ändern Sie die gewohnte Reihenfolge: Trinken Sie den Kaffee später, an einem anderen Ort, oder ersetzen Sie ihn für einige Wochen durch einen Kräutertee.
 
-Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und das Verlangen vergeht unterwegs.
+Gehen Sie nach dem Essen zehn Minuten spazieren: Das tut der Verdauung gut, und das Verlangen vergeht unterwegs. Wenn Sie allein essen, beschäftigen Sie Ihre Hände gleich nach der Mahlzeit: abwaschen, jemanden anrufen, den nächsten Tag vorbereiten.
 
 Im Restaurant oder bei Freunden sagen Sie, dass Sie nicht mehr rauchen. Wenn die Rauchenden hinausgehen, bleiben Sie am Tisch und geniessen Sie das Gespräch mit denen, die bleiben.
 
@@ -925,6 +976,8 @@ Das Marketing ergänzt diese Arbeit: gepflegte Packungen, gut platzierte Auslage
 
 Neuere Produkte folgen derselben Logik: Einweg-E-Zigaretten in knalligen Farben, Nikotinbeutel mit süssen Aromen, Geräte zum Erhitzen von Tabak, die als modern dargestellt werden. Sie zielen vor allem auf Junge: In der Schweiz verwenden 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten.
 
+Wenn Ihnen das nächste Mal ein Tabak- oder Nikotinprodukt als modern, natürlich oder harmlos vorgestellt wird, fragen Sie sich, wer daran verdient.
+
 Das zu wissen, hilft durchzuhalten: Jedes Verlangen, das Sie vorbeiziehen lassen, ist ein Sieg über ein Produkt, das dafür gemacht ist, Sie festzuhalten.
 `,
     description: afterInstall(27),
@@ -940,23 +993,23 @@ Eine strenge Diät ist unnötig: Einige einfache Orientierungspunkte genügen.
 
 **Zehn Orientierungspunkte für eine ausgewogene Ernährung**
 
-1. Essen Sie drei Mahlzeiten am Tag, zu regelmässigen Zeiten, und eine Zwischenmahlzeit, wenn Sie sie brauchen.
+1. Essen Sie drei Mahlzeiten am Tag, zu regelmässigen Zeiten, und eine Zwischenmahlzeit, wenn Sie sie brauchen. So kommen Sie nicht ausgehungert zur nächsten Mahlzeit, wenn sich die Lust zu naschen und das Rauchverlangen vermischen.
 
 2. Lassen Sie das Frühstück nicht aus: Es verhindert Heisshunger am Vormittag.
 
-3. Essen Sie zu jeder Mahlzeit Gemüse und Früchte; fünf Portionen am Tag sind das Ziel.
+3. Essen Sie zu jeder Mahlzeit Gemüse und Früchte; fünf Portionen am Tag sind das Ziel. Roh eignen sie sich auch bestens zum Knabbern, wenn die Hand nach einer Zigarette sucht.
 
 4. Wählen Sie Vollkornprodukte (Brot, Teigwaren, Reis), die lange satt machen.
 
 5. Denken Sie an Eiweiss: Hülsenfrüchte, Eier, Fisch, Fleisch, Tofu, Milchprodukte.
 
-6. Trinken Sie über den Tag verteilt Wasser; ein grosses Glas Wasser hilft auch, ein Verlangen vorbeiziehen zu lassen.
+6. Trinken Sie über den Tag verteilt Wasser; ein grosses Glas Wasser hilft auch, ein Verlangen vorbeiziehen zu lassen. Haben Sie eine Flasche griffbereit, bei der Arbeit wie in der Tasche.
 
-7. Schränken Sie gesüsste Getränke und Alkohol ein, die viele Kalorien liefern; Alkohol weckt zudem das Rauchverlangen.
+7. Schränken Sie gesüsste Getränke und Alkohol ein, die viele Kalorien liefern; Alkohol weckt zudem das Rauchverlangen. In den ersten Wochen ersetzt ein Mineralwasser mit einem Spritzer Zitrone den Apéro gut.
 
-8. Bereiten Sie gesunde Zwischenmahlzeiten vor: rohes Gemüse, eine Frucht, ein Naturjoghurt, eine Handvoll Nüsse.
+8. Bereiten Sie gesunde Zwischenmahlzeiten vor: rohes Gemüse, eine Frucht, ein Naturjoghurt, eine Handvoll Nüsse. Bewahren Sie sie dort auf, wo Sie geraucht haben, im Büro oder im Auto.
 
-9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind.
+9. Essen Sie langsam, im Sitzen, ohne Bildschirm: So spüren Sie besser, wann Sie satt sind. Warten Sie etwas, bevor Sie nachschöpfen: Das Sättigungsgefühl stellt sich mit Verzögerung ein.
 
 10. Gönnen Sie sich etwas ohne schlechtes Gewissen: Ein Stück Schokolade oder ab und zu ein Dessert gehören zu einer ausgewogenen Ernährung.
 
@@ -972,9 +1025,13 @@ Diese Handgriffe haben sich über Jahre eingeprägt, Zigarette um Zigarette. Sie
 
 Um das zu beschleunigen, ändern Sie ein paar Details Ihrer Abläufe. Trinken Sie Ihren Kaffee aus einer anderen Tasse oder an einem anderen Ort. Nehmen Sie einen anderen Weg zur Arbeit. Telefonieren Sie im Stehen, beim Gehen oder mit einem Stift in der Hand.
 
+Sie können auch jedem früheren Zigarettenmoment eine neue Gewohnheit zuordnen: ein Glas Wasser nach dem Aufwachen, ein paar Schritte nach dem Essen, ein Lied im Auto. Täglich wiederholt, nimmt sie den Platz der Zigarette ein und wird ihrerseits automatisch.
+
 Achten Sie auch auf die Momente, in denen der Automatismus Sie noch überrascht, und legen Sie sich eine Antwort bereit: ein Glas Wasser trinken, dreimal tief durchatmen, einer Person, die Sie unterstützt, eine Nachricht schicken.
 
-Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nach wenigen Minuten vergeht.
+Manche Automatismen erwachen Monate später wieder, in einer seltenen Situation: auf einer Reise, an einer Hochzeit, bei einem Trauerfall, an einem Fest zum Jahresende. Das ist kein Rückschritt. Bereiten Sie sich einfach auf diese Anlässe vor, wie Sie es in den ersten Wochen getan haben: Legen Sie sich Ihre Strategie zurecht, und denken Sie daran, dass ein Verlangen nicht andauert.
+
+Wenn Ihre Hand eines Tages nach einer Zigarette greift, bevor Sie überhaupt daran denken, halten Sie inne und legen Sie sie zurück: Ein Handgriff ist keine Entscheidung. Sagen Sie sich «jetzt nicht», und beschäftigen Sie sich anders, bis das Verlangen abflaut.
 
 Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlangen wird seltener und schwächer, bis Sie eines Tages merken, dass Sie den ganzen Tag nicht daran gedacht haben.
 `,
@@ -982,13 +1039,13 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
   },
   CONTENU_35: {
     title: 'Tabak und Alkohol: ein Duo, auf das Sie achten sollten',
-    content: `Alkohol und Tabak gehen oft zusammen. Mit einem Glas in der Hand kehrt das Rauchverlangen leicht zurück, sogar nach Wochen ohne Zigarette.
+    content: `Alkohol und Tabak gehen oft zusammen. Mit einem Glas in der Hand kehrt das Rauchverlangen leicht zurück, sogar nach Wochen ohne Zigarette. Wenn Sie vor allem beim Trinken geraucht haben, sollten Sie diese Momente zuerst vorbereiten.
 
 1. Alkohol weckt das Verlangen. Er senkt die Wachsamkeit und schwächt die guten Vorsätze. In Ihrer Erinnerung ist er zudem mit der Zigarette verbunden: der Apéro, das Fest, die Bar. Viele Ausrutscher passieren mit einem Glas in der Hand.
 
-2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es.
+2. Zusammen richten sie mehr Schaden an. Tabak und Alkohol erhöhen jeder für sich das Risiko für Krebs von Mund, Rachen und Speiseröhre; zusammen vervielfachen sie es. Ein Rauchstopp senkt dieses Risiko im Lauf der Jahre.
 
-3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
+3. Was hilft. Schränken Sie in den ersten Wochen den Alkohol ein oder wählen Sie alkoholfreie Getränke. Trinken Sie abwechselnd Wasser. Halten Sie Ihr Glas in der Hand, die die Zigarette hielt. Wählen Sie ein alkoholfreies Getränk, das Sie wirklich mögen, damit Sie sich nicht benachteiligt fühlen. Bestellen Sie im Restaurant oder in der Bar gleich zu Beginn ein alkoholfreies Getränk: Die erste Bestellung gibt oft den Ton für den Abend an. Meiden Sie in den ersten Wochen Bars und Terrassen, auf denen viel geraucht wird. Und gehen Sie ruhig früher, wenn das Verlangen zu stark wird.
 
 4. Den eigenen Konsum überprüfen. Wenn Sie sich fragen, ob Sie zu viel trinken, kann Ihnen eine App helfen, klarer zu sehen und Ihre eigenen Grenzen festzulegen: ${alcoholApp}
 `,
@@ -1000,7 +1057,7 @@ Nach und nach werden die neuen Handgriffe ihrerseits zu Gewohnheiten. Das Verlan
 
 In den ersten Wochen sind die Träume oft zahlreicher oder intensiver: Das ist eine mögliche Folge des Entzugs. Und die Zigarette, die in Ihrem Leben so viel Platz eingenommen hat, schleicht sich natürlich in Ihre Nächte.
 
-Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin sogar ein Zeichen sehen, dass Ihr Gehirn dabei ist, eine alte Gewohnheit wegzuräumen.
+Vom Rauchen zu träumen heisst nicht, dass Sie wieder anfangen. Man kann darin sogar ein Zeichen sehen, dass Ihr Gehirn dabei ist, eine alte Gewohnheit wegzuräumen. Solche Träume können ab und zu wiederkommen, auch Monate später, vor allem in einer stressigen Zeit: Über Ihren Willen sagen sie nichts aus.
 
 Sagen Sie sich beim Aufwachen einfach: Im Traum habe ich geraucht, in Wirklichkeit nicht. Hat der Traum ein Verlangen geweckt, trinken Sie ein Glas Wasser, atmen Sie tief durch und beginnen Sie Ihren Tag mit etwas anderem als einem Gedanken an die Zigarette.
 
@@ -1015,7 +1072,7 @@ Wenn Sie ein 24-Stunden-Pflaster verwenden und Ihre Träume Sie stören, spreche
     content: `Mit dem Rauchen aufzuhören ist eine persönliche Entscheidung. Doch auch das Umfeld zählt: Gewisse Massnahmen der öffentlichen Gesundheit helfen, gar nicht erst anzufangen und aufzuhören. Die Weltgesundheitsorganisation empfiehlt in ihrem Rahmenübereinkommen zur Eindämmung des Tabakgebrauchs unter anderem diese.
 
 **1. Die Preise über Steuern erhöhen**
-Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten.
+Eine teurere Packung hält vor allem Jugendliche vom Einstieg ab, weil ihr Budget begrenzt ist, und sie ermutigt Rauchende, aufzuhören oder es zu versuchen. Die Weltgesundheitsorganisation zählt diese Massnahme zu den wirksamsten. Auch für Sie zählt der Preis: Die App rechnet Ihnen Tag für Tag vor, wie viel Geld Sie nicht mehr ausgeben.
 
 **2. Rauchfreie öffentliche Räume und Arbeitsplätze**
 Beim Passivrauch gibt es keine unbedenkliche Menge. Rauchverbote schützen Nichtrauchende, machen das Rauchen weniger selbstverständlich und nehmen Gelegenheiten, sich eine Zigarette anzuzünden. In der Schweiz atmet noch immer jede fünfte Person ab 15 Jahren mindestens eine Stunde pro Woche den Rauch anderer ein.
@@ -1027,13 +1084,13 @@ Ohne Werbung zieht Tabak Jugendliche weniger an. Ein Verbot muss umfassend sein,
 Bilder und Gesundheitsbotschaften informieren, erinnern bei jeder Zigarette an die Risiken und regen zum Aufhören an. Irreführende Angaben sind verboten: In der Schweiz dürfen «leicht» oder «light» seit 2004 nicht mehr auf den Packungen stehen.
 
 **5. Die Einheitspackung**
-Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer.
+Eine einheitliche Verpackung ohne Logo und ohne ansprechende Farben macht das Produkt weniger verführerisch und die Warnhinweise sichtbarer. Mehrere Länder haben sie bereits eingeführt, und die Leitlinien zum Rahmenübereinkommen der Weltgesundheitsorganisation empfehlen sie.
 
 **6. Beim Aufhören helfen**
 Beratungstelefone, Beratungsstellen und zugängliche Behandlungen helfen mehr Menschen zum Erfolg. Ohne Hilfe hören nur 3 bis 5 von 100 Personen dauerhaft auf; eine Behandlung und eine Begleitung erhöhen diese Chancen deutlich. In der Schweiz steht die Nummer des nationalen Beratungstelefons zum Rauchstopp, ${quitLine}, auf jeder Zigarettenpackung.
 
 **7. Informationskampagnen**
-Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen.
+Kampagnen in den Medien erinnern an die Risiken, räumen mit falschen Vorstellungen auf und ermutigen zu Rauchstoppversuchen. Sie erinnern zum Beispiel daran, dass sogenannte leichte Zigaretten nicht schützen, dass Passivrauch Kindern schadet oder dass man in jedem Alter aufhören und davon profitieren kann.
 
 **8. Minderjährige schützen**
 Den Verkauf an Jugendliche verbieten und die Einhaltung dieses Verbots kontrollieren. Das ist umso wichtiger, als in der Schweiz 17 % der 15- bis 24-Jährigen neue Tabakprodukte oder E-Zigaretten verwenden.
@@ -1044,7 +1101,9 @@ Der illegale Handel macht Tabak billiger, entzieht sich den Kontrollen und schw�
 **10. Den Konsum beobachten**
 Regelmässig zu messen, wer raucht und warum, erlaubt es, die Prävention anzupassen. In der Schweiz zeigt die Schweizerische Gesundheitsbefragung, dass 2022 27,1 % der Männer und 20,8 % der Frauen rauchten und dass 16,1 % der Bevölkerung ab 15 Jahren täglich rauchten.
 
-In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
+In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 2017 auf 23,9 % im Jahr 2022 gesunken. Diese Massnahmen wirken zusammen: Keine genügt allein, und darum verlangt das Rahmenübereinkommen, sie zu kombinieren. Sie machen den Einstieg unwahrscheinlicher und das Aufhören leichter.
+
+Jede Person, die aufhört, so wie Sie, trägt zu diesem Rückgang bei und zeigt den Jüngeren, dass man sich vom Tabak befreien kann.
 `,
     description: afterInstall(42),
   },
@@ -1054,15 +1113,17 @@ In der Schweiz ist der Anteil der Rauchenden ab 15 Jahren von 27,1 % im Jahr 201
 
 Tabak tötet bis zur Hälfte der Menschen, die ihn konsumieren. In der Schweiz verursacht er jedes Jahr rund 9500 Todesfälle, das ist jeder siebte Todesfall. Diese Todesfälle gehen vor allem auf Krebs, Herz- und Gefässkrankheiten und Atemwegserkrankungen zurück.
 
-Es gibt keinen kleinen Konsum ohne Risiko. Schon eine Zigarette pro Tag behält einen grossen Teil des Herzrisikos einer Packung pro Tag. Auch sogenannte leichte Zigaretten schützen nicht, denn man gleicht unbemerkt aus.
+Es gibt keinen kleinen Konsum ohne Risiko. Schon eine Zigarette pro Tag behält einen grossen Teil des Herzrisikos einer Packung pro Tag. Auch sogenannte leichte Zigaretten schützen nicht, denn man gleicht unbemerkt aus. In der Schweiz sind solche irreführenden Bezeichnungen auf den Packungen übrigens seit 2004 verboten.
 
 Der Rauch schadet nicht nur der Person, die raucht: Es gibt keine unbedenkliche Menge an Passivrauch, weder für Erwachsene noch für Kinder.
 
-Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid und die anderen Stoffe im Rauch. Das Nikotin hält die Abhängigkeit aufrecht, die einen weiterrauchen lässt.
+Den grössten Schaden richtet nicht das Nikotin an, sondern Teer, Kohlenmonoxid und die anderen Stoffe im Rauch. Das Nikotin hält die Abhängigkeit aufrecht, die einen weiterrauchen lässt. Harmlos ist es deshalb nicht: Es macht stark abhängig und schadet der Entwicklung des Gehirns beim Ungeborenen und bei Jugendlichen. Darum werden Nikotinersatzprodukte nur für eine begrenzte Zeit und mit Beratung angewendet, und darum ist die E-Zigarette nichts für Menschen, die nicht rauchen.
 
-Und der Rauchstopp verändert wirklich etwas. Die Risiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
+Und der Rauchstopp verändert wirklich etwas. Die ersten Wirkungen kommen rasch: Zwanzig Minuten nach der letzten Zigarette beginnen Puls und Blutdruck zu sinken, und nach ein bis zwei Tagen ist der Kohlenmonoxidwert im Blut wieder normal. Die Krankheitsrisiken sinken nach und nach: Nach einem Jahr ohne Rauchen ist das Risiko einer koronaren Herzkrankheit etwa halb so gross wie bei einer rauchenden Person; nach zehn Jahren hat sich auch das Lungenkrebsrisiko etwa halbiert. Es ist nie zu spät, davon zu profitieren: Laut der Weltgesundheitsorganisation bringt ein Rauchstopp mit etwa 60 Jahren noch rund 3 zusätzliche Lebensjahre.
 
 Man hört auch, Aufhören sei fast unmöglich. Ganz ohne Hilfe gelingt tatsächlich nur wenigen Versuchen ein dauerhafter Erfolg: 3 bis 5 von 100. Mit einer Behandlung und einer Begleitung sind die Chancen aber deutlich besser: Von den Personen, die das nationale Beratungstelefon zum Rauchstopp begleitet, rauchen etwa drei von zehn ein Jahr später nicht mehr.
+
+Und die E-Zigarette? Für eine rauchende Person, die vollständig auf sie umsteigt, ist sie viel weniger schädlich als Tabakrauch. Harmlos ist sie aber nicht: Sie hält die Nikotinabhängigkeit aufrecht, ihre Langzeitwirkungen sind noch nicht bekannt, und für Menschen, die nicht rauchen, ist sie nicht geeignet. Das Ziel bleibt, mit der Zeit auch auf sie zu verzichten.
 
 Und schliesslich soll die Angst vor dem Zunehmen das Wesentliche nicht verdecken: Ein paar Kilo wiegen nur einen Teil des Nutzens des Rauchstopps auf, nie den ganzen.
 `,
@@ -1085,9 +1146,14 @@ Eine Schublade oder einen Schrank aufräumen
 Ein paar Wörter einer anderen Sprache lernen
 Bei einer Gruppenaktivität mitmachen: Chor, Sport, Freiwilligenarbeit
 Ein Instrument spielen, zeichnen, ein paar Zeilen schreiben
+Ein Gericht kochen, das Sie noch nie ausprobiert haben
+Gärtnern, und seien es nur ein paar Pflanzen auf dem Balkon
+In die Bibliothek, ins Museum oder ins Kino gehen
 Ihre nächste Belohnung mit dem gesparten Geld planen
 
 Erstellen Sie Ihre eigene Liste und speichern Sie sie auf Ihrem Telefon. Wenn sich das nächste Mal Langeweile breitmacht, wählen Sie daraus eine Idee. Die Langeweile vergeht, wie das Verlangen.
+
+Und wenn die Langeweile oft zurückkommt, fehlt vielleicht etwas in Ihren Tagen: ein Projekt, Begegnungen, Bewegung. Der Rauchstopp ist eine gute Gelegenheit, ihnen Platz zu machen.
 `,
     description: afterInstall(115),
   },
@@ -1097,7 +1163,7 @@ Erstellen Sie Ihre eigene Liste und speichern Sie sie auf Ihrem Telefon. Wenn si
 
 Eine Zigarette ist ein Ausrutscher, kein Rückfall. Ein Rückfall heisst, wieder regelmässig zu rauchen. Ein Ausrutscher ist ein Fehltritt auf einem Weg, den Sie gut kennen, und Sie können ihn ab sofort weitergehen. Die Tage, Wochen oder Monate ohne Tabak, die Sie erlebt haben, sind nicht ausgelöscht.
 
-Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg.
+Jetzt zählt die nächste Zigarette: Rauchen Sie sie nicht. Wenn Sie noch Zigaretten haben, werfen Sie sie weg. Tun Sie dann etwas, das Sie wieder auf Kurs bringt: Lesen Sie Ihre Gründe für den Rauchstopp in Ihren Motivationen, rufen Sie eine Person an, die Sie unterstützt, oder gehen Sie ein Stück zu Fuss.
 
 Nehmen Sie sich danach einen Moment, um zu verstehen, was passiert ist. Wo waren Sie, mit wem, was haben Sie gefühlt? Was könnte Ihnen beim nächsten Mal in derselben Situation helfen? Ein gut verstandener Ausrutscher macht Sie stärker.
 
@@ -1120,6 +1186,10 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Wenn Sie Nikotinersatz verwenden, tragen Sie für angespannte Momente eine schnell wirkende Form bei sich.
   - Bereiten Sie sich auf die stressigen Momente vor, die Sie schon kennen (eine Sitzung, eine Fahrt, ein schwieriges Gespräch), und auf die Strategie, die Sie dann anwenden.
   - Schränken Sie Kaffee und Alkohol ein, wenn Sie angespannt sind: Sie sind oft mit der Zigarette verbunden.
+  - Entspannen Sie Ihre Muskeln einen nach dem anderen: Ballen Sie die Fäuste einige Sekunden lang und lösen Sie sie dann; machen Sie es ebenso mit den Schultern, dem Kiefer, dem Gesicht.
+  - Schreiben Sie vor dem Schlafen auf, was Ihnen durch den Kopf geht: Auf Papier gebracht, wiegen Sorgen in der Nacht weniger schwer.
+  - Gönnen Sie sich jeden Tag einen Moment nur für sich, auch einen kurzen: Musik, ein Bad, ein Buch, ein Stück Natur.
+  - Denken Sie daran, dass Stress, wie ein Verlangen, ansteigt und wieder abflaut: Sie müssen nicht alles sofort lösen.
   - Wenn der Stress zu schwer wird oder anhält, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt. Auch Die Dargebotene Hand hört Ihnen zu, unter ${distressLine}.
 `,
     description: afterInstall(130),
@@ -1137,6 +1207,7 @@ Wenn es Ihnen passiert, tippen Sie in der App auf «Ich hatte einen Ausrutscher�
   - Statt «Es ist zu schwer»: «Es ist schwer, aber immer weniger, und ich kann Schwieriges schaffen.»
   - Statt «Ich rauche nur in den Ferien»: «Meine Ferien werden ohne Entzug und Tabakgeruch noch schöner.»
   - Statt «Ich bin zu alt, als dass es noch etwas bringt»: «Es ist nie zu spät: Mein Körper profitiert in jedem Alter.»
+  - Statt «Eine Zigarette habe ich mir verdient»: «Ich habe Besseres verdient: eine echte Belohnung, bezahlt mit dem gesparten Geld.»
 
 Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf und halten Sie sie griffbereit. Lesen Sie sie in einem schwierigen Moment wieder.
 `,
@@ -1154,6 +1225,9 @@ Wählen Sie die Sätze, die Sie ansprechen, schreiben Sie sie auf Ihre Art auf u
   - Wenn Sie Nikotinersatz verwenden, tragen Sie eine schnell wirkende Form bei sich.
   - Planen Sie einen Ausweg: Sie dürfen früher gehen, wenn das Verlangen zu stark wird.
   - Essen Sie, bevor Sie ausgehen: Hunger macht das Verlangen stärker und den Alkohol tückischer.
+  - Steigt das Verlangen, gehen Sie weg von den Rauchenden an die frische Luft, trinken Sie ein grosses Glas Wasser oder sprechen Sie mit jemand anderem: Es flaut rasch ab.
+  - Schlagen Sie ab und zu ein Treffen vor, bei dem nicht das Glas im Mittelpunkt steht: ein Konzert, ein Spiel, einen Spaziergang.
+  - Bei Ihnen zu Hause bestimmen Sie die Regeln: Laden Sie zum nächsten Abend in eine rauchfreie Wohnung ein.
   - Loben Sie sich am nächsten Tag: Jeder Abend ohne Rauchen macht den nächsten leichter.
 `,
     description: afterInstall(170),
