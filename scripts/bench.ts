@@ -9,7 +9,6 @@ import type { Store } from 'redux';
 import {
   MessagesService,
   NotificationsService,
-  configureServices,
   makeStore,
   notificationPlatform,
   onAppStart,
@@ -88,7 +87,6 @@ const median = (values: number[]): number => {
 function restoredStore(state: Partial<RootState>): Store<RootState> {
   const copy = JSON.parse(JSON.stringify(state)) as Partial<RootState>;
   const store = makeStore(rootReducer, copy, 'prod');
-  configureServices(store);
   return store as unknown as Store<RootState>;
 }
 
@@ -110,7 +108,7 @@ async function time(state: Partial<RootState>, run: (store: Store<RootState>) =>
 async function measure(entryCount: number) {
   const state = yearOldState(entryCount);
   const start = await time(state, (store) => store.dispatch(onAppStart() as never));
-  const reschedule = await time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile));
+  const reschedule = await time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
   // what one start adds, to show it does a day's work
   const probe = restoredStore(state);
   const before = probe.getState().messages.delivered.length;
@@ -124,7 +122,7 @@ async function measure(entryCount: number) {
 async function newUserReschedule(): Promise<number> {
   const empty = makeStore(rootReducer, {}, 'prod').getState() as RootState;
   const state = { ...empty, profile: { ...empty.profile, installDate: new Date().toISOString(), stopDate: daysAgo(-10).toISOString() } };
-  return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile));
+  return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
 }
 
 // The first start of a process, before any warm-up, in a child process of its own.

@@ -1,6 +1,6 @@
-import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
+import type { AppThunk } from './appThunk';
 import { MessageUtils, type DeliveredEntry } from './MessageUtils';
 import { quizCatalogueKeys } from './quizKeys';
 import { Utils } from './Utils';
@@ -78,7 +78,7 @@ const hasKey = (key: unknown): key is string => typeof key === 'string' && key.l
 // The record first, then the read mark, so the message page already has it. A
 // typed motivation has no key and marks nothing.
 export const seeMessageDetail =
-  (record: ShownMessage): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (record: ShownMessage): AppThunk =>
   (dispatch) => {
     dispatch(changeCurrentMessage(record));
     if (hasKey(record?.key)) dispatch(markAsRead([record.key]));

@@ -9,10 +9,10 @@ import {
   resetIgnoredMessages,
   resetStopDateTrophiesMessages,
   scheduleAllNotifications,
+  type AppThunk,
   type DateValue,
 } from '../../state';
 import type { UnknownAction } from 'redux';
-import type { PageThunk } from '../common/pageThunk';
 
 // The part of the message engine the save asks; each call reads the state as it is then.
 export interface StopDateEngine {
@@ -24,7 +24,7 @@ export interface StopDateEngine {
 
 export interface StopDateSaveDeps {
   engine?: StopDateEngine;
-  reschedule?: () => UnknownAction | PageThunk<unknown>;
+  reschedule?: () => UnknownAction | AppThunk<unknown>;
   now?: () => Date;
 }
 
@@ -36,7 +36,7 @@ export function dateOrDefault(value: DateValue, now: () => Date = () => new Date
 }
 
 export const pickStopDate =
-  (date: Date): PageThunk =>
+  (date: Date): AppThunk =>
   (dispatch) => {
     AnalyticsService.logEvent('choose_stop_date', { stopDate: date });
     dispatch(changeStopDate(date));
@@ -46,9 +46,9 @@ export const pickStopDate =
 // that moment. Only a visit with a pick counts as a change: the change-count
 // message tells the user the date was changed, which a mere visit did not do.
 export const saveStopDate =
-  (dateChanged: boolean, deps: StopDateSaveDeps = {}): PageThunk =>
+  (dateChanged: boolean, deps: StopDateSaveDeps = {}): AppThunk =>
   (dispatch, getState) => {
-    const engine = deps.engine ?? MessagesService;
+    const engine = deps.engine ?? MessagesService.reading(getState);
     const reschedule = deps.reschedule ?? scheduleAllNotifications;
     const profile = getState().profile;
     const date = dateOrDefault(profile.stopDate, deps.now);
@@ -66,5 +66,5 @@ export const saveStopDate =
     const optional = engine.stopDateMessagesToIgnore_NotMandatory(date);
     dispatch(markAsDelivered(mandatory));
     dispatch(markAsIgnored(optional));
-    dispatch(reschedule() as never);
+    dispatch(reschedule());
   };

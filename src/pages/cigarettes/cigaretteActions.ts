@@ -8,8 +8,8 @@ import {
   getSurveys,
   setSurveyAnswer,
   surveyIndex,
+  type AppThunk,
 } from '../../state';
-import type { PageThunk } from '../common/pageThunk';
 
 // The CDS-5 question positions these pages answer.
 const DAILY_CONSUMPTION = 0;
@@ -35,14 +35,14 @@ export function countKeystroke(shown: string, inFraction: boolean, typed: string
 
 // Once all five answers exist, a changed answer gives a new level and date;
 // before that nothing is scored and nothing dated.
-const rescore = (): PageThunk => (dispatch, getState) => {
+const rescore = (): AppThunk => (dispatch, getState) => {
   const answers = getSurveys(getState())[surveyIndex.CDS5]?.answers;
   const level = calculateDependenceScore(answers);
   if (level !== null) dispatch(changeSurveyDependenceScore(level, new Date(), surveyIndex.CDS5));
 };
 
 export const setSmokedCigarettesFromText =
-  (text: string): PageThunk =>
+  (text: string): AppThunk =>
   (dispatch) => {
     const count = countFromText(text);
     dispatch(setSurveyAnswer(DAILY_CONSUMPTION, dailyConsumptionAnswer(count), surveyIndex.CDS5));
@@ -52,7 +52,7 @@ export const setSmokedCigarettesFromText =
   };
 
 export const chooseFirstCigarette =
-  (label: string, position: number): PageThunk =>
+  (label: string, position: number): AppThunk =>
   (dispatch) => {
     dispatch(setSurveyAnswer(AFTER_WAKEUP, position, surveyIndex.CDS5));
     dispatch(rescore());

@@ -1,9 +1,8 @@
-import { ProfileSchema, changeGiftCost, changeGiftName, changeGiftPicture } from '../../state';
+import { ProfileSchema, changeGiftCost, changeGiftName, changeGiftPicture, type AppThunk } from '../../state';
 import { GIFT_COST_BOUNDS, numericText } from '../common/numericText';
-import type { PageThunk } from '../common/pageThunk';
 
 // A deleted gift takes the user record's first values again.
-export const deleteGift = (): PageThunk => (dispatch) => {
+export const deleteGift = (): AppThunk => (dispatch) => {
   dispatch(changeGiftPicture(ProfileSchema.giftPicture.default));
   dispatch(changeGiftName(ProfileSchema.giftName.default));
   dispatch(changeGiftCost(ProfileSchema.giftCost.default));

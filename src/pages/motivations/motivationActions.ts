@@ -9,6 +9,7 @@ import {
   seeMessageDetail,
   selectedBenefits,
   selectedObstacles,
+  type AppThunk,
   type ChosenMotivation,
   type Lookup,
   type Motivation,
@@ -16,7 +17,6 @@ import {
   type ShownMessage,
 } from '../../state';
 import { resetToScreens, type Navigator } from '../../shell/navigation';
-import type { PageThunk } from '../common/pageThunk';
 
 // The message page takes any record with a title and a content.
 export const asShown = (record: ChosenMotivation): ShownMessage => ({ ...record });
@@ -43,7 +43,7 @@ export function withoutPosition<T>(list: readonly T[], position: number): T[] {
 }
 
 export const removeMotivation =
-  (kind: MotivationKind, position: number): PageThunk =>
+  (kind: MotivationKind, position: number): AppThunk =>
   (dispatch, getState) => {
     dispatch(MotivationKinds[kind].change(withoutPosition(chosenOf(kind, getState()), position)));
   };
@@ -52,7 +52,7 @@ export const removeMotivation =
 const showOverMotivations = (navigation: Navigator) => resetToScreens(navigation, ['home', 'motivations', 'message']);
 
 export const chooseCatalogueMotivation =
-  (kind: MotivationKind, key: string, navigation: Navigator): PageThunk =>
+  (kind: MotivationKind, key: string, navigation: Navigator): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
     const record = MessagesFilters.getByKey(MotivationKinds[kind].catalogue(state).filter(Boolean) as Motivation[], key);
@@ -65,7 +65,7 @@ export const chooseCatalogueMotivation =
 
 // A typed motivation has no key: it is shown, never delivered.
 export const addCustomMotivation =
-  (kind: MotivationKind, text: string, navigation: Navigator, I18n: Lookup): PageThunk =>
+  (kind: MotivationKind, text: string, navigation: Navigator, I18n: Lookup): AppThunk =>
   (dispatch, getState) => {
     const record = MotivationsFactory.makeCustomMotivation(text, kind, I18n);
     dispatch(MotivationKinds[kind].change([...chosenOf(kind, getState()), record]));

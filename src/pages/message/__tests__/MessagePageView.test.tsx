@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   DateUtils,
-  configureServices,
   createI18n,
   currentMessage,
   makeStore,
@@ -95,7 +94,6 @@ describe('message page', () => {
 describe('the attached button and the read list', () => {
   test('a button with its callback shows and runs; the same record restored after a restart has none', () => {
     const store = makeStore();
-    configureServices(store);
     const callback = jest.fn();
     store.dispatch(seeMessageDetail({ ...record('CDS5_LOW'), button: { text: 'OK', callback } }) as never);
     show(currentMessage(store.getState()));
