@@ -1,4 +1,4 @@
-import { AppConstants, type CravingLevel, type IntentionWord } from './constants';
+import { AppConstants, type CravingLevel, type IntentionWord } from '../content/constants';
 import { cravingValue, type CravingState } from './cravingSlice';
 import { ecigIntention, nrtIntention, type SurveyState } from './surveySlice';
 

@@ -16,7 +16,7 @@ import {
   type RootState,
   type ShownMessage,
 } from '../../state';
-import { resetToScreens, type Navigator } from '../../shell/navigation';
+import { resetToScreens, type Navigator } from '../../base/navigation';
 
 // The message page takes any record with a title and a content.
 export const asShown = (record: ChosenMotivation): ShownMessage => ({ ...record });

@@ -10,7 +10,7 @@ import {
   type AppThunk,
   type Lookup,
 } from '../../state';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
 
 // Either way the switch goes, the substitute programme starts again from now.
 export const switchSubstitute =
