@@ -165,3 +165,26 @@ export type { PermissionAnswer } from './platform/notificationScheduler';
 export { MemoryNotificationPlatform } from './platform/notificationScheduler';
 export type { NotificationPlatform, PendingNotification } from './platform/notificationScheduler';
 export { onFirstStart, getOrCreateUser, onAppStart, onAppReopen, deliverMessages } from './lifecycle';
+export { chooseGoal, chooseUsername, chooseCost } from './chooserActions';
+export { pickStopDate, saveStopDate, dateOrDefault } from './stopDateSave';
+export type { StopDateEngine, StopDateSaveDeps } from './stopDateSave';
+export { setSmokedCigarettesFromText, chooseFirstCigarette, countFromText, MAX_CIGARETTES_PER_DAY } from './cigaretteActions';
+export { deleteGift, chooseGiftCost } from './giftActions';
+export { numericText, DAILY_COST_BOUNDS, GIFT_COST_BOUNDS } from './numericText';
+export type { NumericBounds } from './numericText';
+export {
+  MotivationKinds,
+  chosenOf,
+  remainingMotivations,
+  withoutPosition,
+  removeMotivation,
+  chooseCatalogueMotivation,
+  addCustomMotivation,
+  asShown,
+} from './motivationActions';
+export type { MotivationKind } from './motivationActions';
+export { switchSubstitute } from './substituteSwitch';
+export { reportCraving, cravingMessageKeys } from './cravingReport';
+export { notifyFailure } from './lapseReport';
+export { surveyDefinitions, isAnswered, scoreAt, adviceKeys } from './surveys/surveyResults';
+export type { Answers, SurveyLevel, SurveyDefinition } from './surveys/surveyResults';

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Lookup, RootState } from '../../state';
 import { withI18n } from '../../base/contexts';
 import { LabelledInputView } from './LabelledInputView';
-import { chooseCost } from './chooserActions';
+import { chooseCost } from '../../state';
 
 interface Props {
   cost?: string | null;

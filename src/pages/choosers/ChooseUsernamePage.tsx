@@ -4,7 +4,7 @@ import type { Lookup, RootState } from '../../state';
 import { withI18n } from '../../base/contexts';
 import { chosenUsername } from '../common/unsetDefaults';
 import { LabelledInputView } from './LabelledInputView';
-import { chooseUsername } from './chooserActions';
+import { chooseUsername } from '../../state';
 
 interface Props {
   username?: string | null;

@@ -4,7 +4,7 @@ import { changeGiftName, type Lookup, type RootState } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { LabelledInputView } from '../choosers/LabelledInputView';
 import { chosenGiftName } from '../common/unsetDefaults';
-import { chooseGiftCost } from './giftActions';
+import { chooseGiftCost } from '../../state';
 
 interface NameProps {
   giftName?: string | null;

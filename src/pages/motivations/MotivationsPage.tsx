@@ -14,7 +14,7 @@ import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { ListItemTouchableView } from '../../viewkit/lists/ListItemTouchableView';
 import { commonStyles, scrollStyles } from '../../viewkit/styles';
 import { SwipeRow } from './SwipeRow';
-import { asShown, removeMotivation, type MotivationKind } from './motivationActions';
+import { asShown, removeMotivation, type MotivationKind } from '../../state';
 
 interface Props {
   benefits: ChosenMotivation[];

@@ -1,28 +1,5 @@
-import {
-  AnalyticsService,
-  MessagesService,
-  changeSubstitute,
-  changeSubstituteDate,
-  markAsDelivered,
-  reset,
-  scheduleAllNotifications,
-  seeMessageDetail,
-  type AppThunk,
-  type Lookup,
-} from '../../state';
+import { MessagesService, reset, seeMessageDetail, type AppThunk, type Lookup } from '../../state';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
-
-// Either way the switch goes, the substitute programme starts again from now.
-export const switchSubstitute =
-  (now: Date = new Date()): AppThunk =>
-  (dispatch, getState) => {
-    const isSubstitute = Boolean(getState().profile.substitute);
-    dispatch(changeSubstitute(!isSubstitute));
-    dispatch(changeSubstituteDate(now));
-    dispatch(markAsDelivered(MessagesService.reading(getState).substituteDateMessagesToDeliver(now)));
-    dispatch(scheduleAllNotifications());
-    AnalyticsService.logEvent('substitute_switch', { isSubstitute, substituteDate: now });
-  };
 
 // A copy of the result carries the restart button; the catalogue record stays as it is.
 export const openSurveyResult =

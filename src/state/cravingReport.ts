@@ -1,15 +1,10 @@
-import {
-  MessagesService,
-  ecigIntention,
-  markAsDelivered,
-  nrtIntention,
-  scheduleAllNotifications,
-  setCravingDate,
-  setCravingValue,
-  setLatestCravingMessage,
-  type AppThunk,
-  type IntentionWord,
-} from '../../state';
+import type { IntentionWord } from '../content/constants';
+import type { AppThunk } from './appThunk';
+import { setCravingDate, setCravingValue } from './cravingSlice';
+import { MessagesService } from './MessagesService';
+import { markAsDelivered, setLatestCravingMessage } from './messagesSlice';
+import { scheduleAllNotifications } from './NotificationsService';
+import { ecigIntention, nrtIntention } from './surveySlice';
 
 // The day-0 craving messages of a report; delivered ones count too, so a
 // second report of the same kind still finds its message.

@@ -1,4 +1,8 @@
-import { MessagesService, fail, getUser, markAsDelivered, scheduleAllNotifications, type AppThunk } from '../../state';
+import type { AppThunk } from './appThunk';
+import { MessagesService } from './MessagesService';
+import { markAsDelivered } from './messagesSlice';
+import { scheduleAllNotifications } from './NotificationsService';
+import { fail, getUser } from './profileSlice';
 
 // One lapse: the date and count first, so the day-0 message of the new count's
 // series is delivered and the notifications count from the new date.

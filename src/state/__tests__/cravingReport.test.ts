@@ -5,7 +5,7 @@ import {
   makeStore,
   surveyIndex,
   type IntentionWord,
-} from '../../../state';
+} from '..';
 import { reportCraving } from '../cravingReport';
 
 const WORDS: IntentionWord[] = ['NO', 'HESITATE', 'YES'];

@@ -1,15 +1,9 @@
-import {
-  AnalyticsService,
-  AppConstants,
-  changeDailyCost,
-  changeGoal,
-  changeStopDate,
-  changeUsername,
-  scheduleAllNotifications,
-  type AppThunk,
-  type Goal,
-} from '../../state';
-import { DAILY_COST_BOUNDS, numericText } from '../common/numericText';
+import { AppConstants, type Goal } from '../content/constants';
+import { AnalyticsService } from './AnalyticsService';
+import type { AppThunk } from './appThunk';
+import { scheduleAllNotifications } from './NotificationsService';
+import { DAILY_COST_BOUNDS, numericText } from './numericText';
+import { changeDailyCost, changeGoal, changeStopDate, changeUsername } from './profileSlice';
 
 // Touching a goal, also the one already checked, logs it again. Without a
 // stop date the announced stop-date messages would point at a date that is

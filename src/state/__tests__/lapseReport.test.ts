@@ -1,4 +1,4 @@
-import { deliveredMessages, makeStore } from '../../../state';
+import { deliveredMessages, makeStore } from '..';
 import { notifyFailure } from '../lapseReport';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,5 +1,7 @@
-import { ProfileSchema, changeGiftCost, changeGiftName, changeGiftPicture, type AppThunk } from '../../state';
-import { GIFT_COST_BOUNDS, numericText } from '../common/numericText';
+import type { AppThunk } from './appThunk';
+import { GIFT_COST_BOUNDS, numericText } from './numericText';
+import { changeGiftCost, changeGiftName, changeGiftPicture } from './profileSlice';
+import { ProfileSchema } from './ProfileSchema';
 
 // A deleted gift takes the user record's first values again.
 export const deleteGift = (): AppThunk => (dispatch) => {

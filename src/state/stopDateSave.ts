@@ -1,18 +1,11 @@
-import {
-  AnalyticsService,
-  DateUtils,
-  MessagesService,
-  changeStopDate,
-  incrementNbStopDateChanges,
-  markAsDelivered,
-  markAsIgnored,
-  resetIgnoredMessages,
-  resetStopDateTrophiesMessages,
-  scheduleAllNotifications,
-  type AppThunk,
-  type DateValue,
-} from '../../state';
 import type { UnknownAction } from 'redux';
+import { AnalyticsService } from './AnalyticsService';
+import type { AppThunk } from './appThunk';
+import { DateUtils, type DateValue } from './DateUtils';
+import { MessagesService } from './MessagesService';
+import { markAsDelivered, markAsIgnored, resetIgnoredMessages, resetStopDateTrophiesMessages } from './messagesSlice';
+import { scheduleAllNotifications } from './NotificationsService';
+import { changeStopDate, incrementNbStopDateChanges } from './profileSlice';
 
 // The part of the message engine the save asks; each call reads the state as it is then.
 export interface StopDateEngine {
