@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { AppConstants, type Goal } from '../content/constants';
 import { AnalyticsService } from './AnalyticsService';
 import type { AppThunk } from './appThunk';
@@ -9,7 +10,7 @@ import { changeDailyCost, changeGoal, changeStopDate, changeUsername } from './p
 // stop date the announced stop-date messages would point at a date that is
 // gone, so leaving the stop goal reschedules as well.
 export const chooseGoal =
-  (goal: Goal, reschedule = scheduleAllNotifications): AppThunk =>
+  (goal: Goal, reschedule: () => UnknownAction | AppThunk<unknown> = scheduleAllNotifications): AppThunk =>
   (dispatch) => {
     const informOnly = goal === AppConstants.goals.INFORM_MYSELF;
     if (informOnly) dispatch(changeStopDate(null));

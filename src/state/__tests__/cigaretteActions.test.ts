@@ -55,7 +55,7 @@ describe('a complete questionnaire is scored again', () => {
       { type: 'CDS5', progress: 4, answers: [4, 0, 3, 0, 4], date: '2026-01-01T00:00:00.000Z', dependenceScore: 'VERY_HIGH' },
       { type: 'NRT', progress: 0, answers: [] },
       { type: 'ECIG', progress: 0, answers: [] },
-    ] } } as never);
+    ] } });
     return store;
   };
 

@@ -77,7 +77,7 @@ const user = {
     const keys = S.MessagesService.cravingMessagesToDeliver_AfterFailing(value, S.nrtIntention(state()), S.ecigIntention(state()));
     dispatch(S.markAsDelivered(keys));
     dispatch(S.scheduleAllNotifications());
-    dispatch(S.changeCurrentMessage(S.MessagesService.findByKey(keys[0]) as never));
+    dispatch(S.changeCurrentMessage(S.MessagesService.findByKey(keys[0])));
     dispatch(S.setLatestCravingMessage(keys[0]));
   },
   switchSubstituteOn: () => {

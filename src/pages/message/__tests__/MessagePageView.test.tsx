@@ -95,7 +95,7 @@ describe('the attached button and the read list', () => {
   test('a button with its callback shows and runs; the same record restored after a restart has none', () => {
     const store = makeStore();
     const callback = jest.fn();
-    store.dispatch(seeMessageDetail({ ...record('CDS5_LOW'), button: { text: 'OK', callback } }) as never);
+    store.dispatch(seeMessageDetail({ ...record('CDS5_LOW'), button: { text: 'OK', callback } }));
     show(currentMessage(store.getState()));
     fireEvent.press(screen.getByText('OK'));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -107,10 +107,10 @@ describe('the attached button and the read list', () => {
 
   test('opening a typed motivation marks nothing as read; a catalogue record marks its key', () => {
     const store = makeStore();
-    store.dispatch(seeMessageDetail({ type: 'Courir', title: 'Courir', content: '' }) as never);
-    store.dispatch(seeMessageDetail({ key: '', title: 'x' }) as never);
+    store.dispatch(seeMessageDetail({ type: 'Courir', title: 'Courir', content: '' }));
+    store.dispatch(seeMessageDetail({ key: '', title: 'x' }));
     expect(readMessages(store.getState())).toEqual([]);
-    store.dispatch(seeMessageDetail(record('ENVIE_1')) as never);
+    store.dispatch(seeMessageDetail(record('ENVIE_1')));
     expect(readMessages(store.getState())).toEqual(['ENVIE_1']);
   });
 });
