@@ -1,5 +1,6 @@
-// The store, its slices, action types, selectors and thunks, the message engine,
-// the services, day counts, text lookup and the phone's platform layers.
+// The store, its slices, action types, selectors and the operations screens
+// dispatch (one AppThunk type), the message engine, the services (they hold no
+// store), day counts, text lookup and the phone's platform layers.
 // May import: content, locales (never a view or a screen).
 export { ENV } from './env';
 export { AppConstants, StudySettings } from '../content/constants';
