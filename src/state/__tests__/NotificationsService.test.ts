@@ -127,6 +127,19 @@ describe('scheduleAllNotifications', () => {
     expect(texts.filter((t) => t.startsWith('CRAVING_DEFAULT') || t.startsWith('ENVIE_'))).toEqual([]);
   });
 
+  test('each store is read by its own rescheduling: what one has delivered it does not announce, the other still does', async () => {
+    const profile = profileWith({ stopDate: at('2026-03-12T09:00:00+01:00') });
+    const first = engineStore({ profile });
+    const second = engineStore({ profile });
+    first.dispatch(markAsDelivered(['COACH_0']));
+    first.dispatch(scheduleAllNotifications());
+    await settle();
+    expect(scheduler.pending.map((n) => n.text)).not.toContain('COACH_0.title');
+    second.dispatch(scheduleAllNotifications());
+    await settle();
+    expect(scheduler.pending.map((n) => n.text)).toContain('COACH_0.title');
+  });
+
   test('a profile without installation date: times move with the day of the rescheduling', async () => {
     const store = engineStore();
     await N.scheduleAllNotifications(profileWith({}), store.getState());

@@ -77,6 +77,14 @@ describe('a start', () => {
     expect(lines).toEqual(['--APP REOPEN--']);
   });
 
+  test('a start reads the deliveries of its own store, whatever store was made after it', () => {
+    const store = engineStore({ profile: profileWith({ installDate: at(NOW), numberOfConnections: 3 }) });
+    store.dispatch(markAsDelivered(['CONTENU_0_1', 'CONTENU_0_2']));
+    const other = engineStore({ profile: profileWith({ installDate: at(NOW), numberOfConnections: 3 }) });
+    expect(run(store, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK', 'MARK', '__DELIVER_ALL_MESSAGES__']);
+    expect(run(other, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK CONTENU_0_1 CONTENU_0_2', 'MARK', '__DELIVER_ALL_MESSAGES__']);
+  });
+
   test('the console line is written when the action is asked for, before it runs', () => {
     onAppStart();
     onAppReopen();
