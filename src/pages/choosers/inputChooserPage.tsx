@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { AppDispatch, Lookup, RootState } from '../../state';
-import { useI18n } from '../../shell/contexts';
+import { useI18n } from '../../base/contexts';
 import { LabelledInputView } from './LabelledInputView';
 
 // a plain action or a thunk
