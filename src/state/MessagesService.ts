@@ -126,12 +126,12 @@ export class MessagesServiceClass {
 
   get deliveredCoachMessages(): DeliveredRecord[] {
     const records = F.getCoachMessages(this.all, this.deliveredKeySet);
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, this.entries)) as DeliveredRecord[];
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, this.entries));
   }
 
   get deliveredTrophies(): DeliveredRecord[] {
     const trophies = F.getTrophies(this.deliveredMessages);
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, this.entries)) as DeliveredRecord[];
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, this.entries));
   }
 
   get deliveredStopDateTrophiesKeys(): string[] {

@@ -72,7 +72,7 @@ export function createI18n(language: LanguageCode, tables: Tables = translationT
         return;
       }
       void loadTable(language).then((table) => {
-        instance.addResourceBundle(language, 'translation', table as Record<string, unknown>);
+        instance.addResourceBundle(language, 'translation', table);
         callback();
       });
     },

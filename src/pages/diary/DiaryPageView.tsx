@@ -68,7 +68,7 @@ export function DiaryPageView(props: DiaryPageViewProps) {
   }, []);
 
   // the delivered lists are the dependencies: a delivery made elsewhere shows
-  const days = useMemo(() => diaryDays(entriesOf(shown)), [shown, deliveredMessages, deliveredQuizQuestions]); // eslint-disable-line react-hooks/exhaustive-deps
+  const days = useMemo(() => diaryDays(entriesOf(shown)), [shown, deliveredMessages, deliveredQuizQuestions]); // eslint-disable-line react-hooks/exhaustive-deps -- the entries are read from the engine
   const read = useMemo(() => new Set(readMessages), [readMessages]);
   const ctx = useMemo<DayContext>(() => ({ I18n, images, stopDate, read, callbackOf }), [I18n, images, stopDate, read, callbackOf]);
   const renderDay = useCallback(({ item }: { item: DiaryDay }) => <DiaryDayView day={item.day} entries={item.entries} ctx={ctx} />, [ctx]);

@@ -366,7 +366,7 @@ describe('a fortnight with the coach', () => {
     S = require('../index');
     MemoryStorage = require('../platform/keyValueStorage').MemoryStorage;
     S.NotificationsService.i18n = { t: (key: string) => key.replace(/\.title$/, ''), language: 'fr' };
-    (S.notificationPlatform as MemoryNotificationPlatform).reset();
+    S.notificationPlatform.reset();
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });

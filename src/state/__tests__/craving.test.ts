@@ -16,8 +16,8 @@ describe('craving slice', () => {
   });
 
   test.each([[{}], [undefined], [null]])('selectors fall back to the default for %p', (state) => {
-    expect(cravingValue(state as never)).toBe(0);
-    expect(cravingDate(state as never)).toBeNull();
+    expect(cravingValue(state)).toBe(0);
+    expect(cravingDate(state)).toBeNull();
     expect(defaultState).toEqual({ cravingValue: 0, cravingDate: null });
   });
 });

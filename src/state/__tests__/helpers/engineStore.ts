@@ -8,7 +8,7 @@ import { defaultState as profileDefault, type Profile } from '../../profileSlice
 import { makeStore, rootReducer, type RootState } from '../../store';
 
 // Tests get the in-memory scheduler in place of the phone's.
-export const scheduler = notificationPlatform as MemoryNotificationPlatform;
+export const scheduler = notificationPlatform;
 
 export type TestStore = Store<RootState> & { actions: UnknownAction[] };
 
