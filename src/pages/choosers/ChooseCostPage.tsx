@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { Lookup, RootState } from '../../state';
-import { withI18n } from '../../shell/contexts';
+import { withI18n } from '../../base/contexts';
 import { LabelledInputView } from './LabelledInputView';
 import { chooseCost } from './chooserActions';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { changeGiftName, type Lookup, type RootState } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
+import { withI18n, withTheme } from '../../base/contexts';
 import { LabelledInputView } from '../choosers/LabelledInputView';
 import { chosenGiftName } from '../common/unsetDefaults';
 import { chooseGiftCost } from './giftActions';
