@@ -57,9 +57,15 @@ export default defineConfig(
       'import-x/no-absolute-path': 'error',
 
       // Texts hold typographic spaces (French sets a narrow one before ? and !).
-      'no-irregular-whitespace': ['error', { skipStrings: true, skipComments: true, skipTemplates: true, skipJSXText: true, skipRegExps: true }],
+      'no-irregular-whitespace': [
+        'error',
+        { skipStrings: true, skipComments: true, skipTemplates: true, skipJSXText: true, skipRegExps: true },
+      ],
       // Screens import React by name, whether or not the JSX transform needs it.
-      '@typescript-eslint/no-unused-vars': ['error', { varsIgnorePattern: '^React$', argsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { varsIgnorePattern: '^React$', argsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
       // Platform stand-ins keep the async shape of the interface they implement.
       '@typescript-eslint/require-await': 'off',
       // Images and fonts are required where they are used, the way the bundler expects them.
@@ -73,6 +79,8 @@ export default defineConfig(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
 
+  // The entry and the web tables load modules at a chosen moment, with require.
+  { files: ['index.ts', 'src/locales/index.web.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // CommonJS: the Babel, Metro, Jest and Expo plugin configs.
   {
     files: ['**/*.js', '**/*.cjs'],
@@ -92,6 +100,7 @@ export default defineConfig(
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
 

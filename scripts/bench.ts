@@ -89,7 +89,7 @@ function restoredStore(state: Partial<RootState>): Store<RootState> {
   const copy = JSON.parse(JSON.stringify(state)) as Partial<RootState>;
   const store = makeStore(rootReducer, copy, 'prod');
   configureServices(store);
-  return store as unknown as Store<RootState>;
+  return store;
 }
 
 // The synchronous part is timed; the total line written afterwards is awaited

@@ -6,7 +6,7 @@ import { ecigIntention, nrtIntention } from './surveySlice';
 export type CravingMessageType = string;
 
 // Intention words go in as stored.
-type IntentionText = IntentionWord | string;
+type IntentionText = IntentionWord | (string & {});
 
 const { intensity, defaultMessage } = AppConstants.craving;
 const { types } = AppConstants.substitute;

@@ -7,7 +7,7 @@ import { appendStep, deliveredKeySet } from './deliveredKeyIndex';
 import { MessageUtils, type DeliveredEntry } from './MessageUtils';
 import { MessagesFilters as F } from './MessagesFilters';
 import { MotivationsFactory, type Motivation } from './MotivationsFactory';
-import { deliveredMessages as deliveredEntriesOf } from './messagesSlice';
+import { deliveredMessages as deliveredEntriesOf, type MessagesState } from './messagesSlice';
 
 // Every record the engine holds: messages, quiz questions and motivations share one key space.
 export type EngineRecord = Message | QuizQuestion | Motivation;
@@ -43,7 +43,7 @@ export function buildAllRecords(catalogues = EngineCatalogues): EngineRecord[] {
 
 export class MessagesServiceClass {
   readonly defaultMessageKey = 'CONTENU_0_0_0';
-  store: Store | null = null;
+  store: Store<{ messages: MessagesState }> | null = null;
   // the uniform draw of the message of the day; tests put a fixed one
   random: () => number = Math.random;
   readonly all: readonly EngineRecord[];
@@ -66,7 +66,7 @@ export class MessagesServiceClass {
     }
   }
 
-  configure(store: Store): void {
+  configure(store: Store<{ messages: MessagesState }>): void {
     this.store = store;
   }
 

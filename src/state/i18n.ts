@@ -39,7 +39,7 @@ export interface TableLookup extends Lookup {
 
 export function createI18n(language: LanguageCode, tables: Tables = translationTables): TableLookup {
   const instance: I18nInstance = i18next.createInstance();
-  instance.init({
+  void instance.init({
     lng: language,
     supportedLngs: [...LANGUAGES],
     fallbackLng: false,

@@ -1,4 +1,4 @@
-import type { Reducer, Store, UnknownAction } from 'redux';
+import type { Reducer, Store } from 'redux';
 import type { KeyValueStorage } from './platform/keyValueStorage';
 import type { CrashReporter } from './platform/crashReporter';
 import { checkStoredSlice, type Shape } from './storedShapes';
@@ -38,7 +38,7 @@ export function persistedReducer<S>(key: string, reducer: Reducer<S>): Reducer<S
 
 export interface Persistor {
   readonly restored: boolean;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
   whenRestored(): Promise<void>;
   flush(): Promise<void>;
   // Every saved slice back to its default, each stored text kept in a backup first.

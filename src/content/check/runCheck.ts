@@ -6,7 +6,7 @@ import { EngineCatalogues } from '../all';
 import { TEXT_FIELDS } from '../frenchTexts';
 import type { TextField } from '../frenchTexts';
 import * as K from '../keys';
-import type { Message, MotivationRow, QuizQuestion } from '../types';
+import type { Message, MotivationRow } from '../types';
 import { FAMILIES, expectedShape, familyOf } from './families';
 import type { FamilyName, Presence, Range } from './families';
 import { familyModules } from './familyModules';

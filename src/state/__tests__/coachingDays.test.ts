@@ -10,7 +10,6 @@
  */
 import type { Store } from 'redux';
 import type * as StateModule from '../index';
-import type { MemoryNotificationPlatform } from '../platform/notificationScheduler';
 import type { MemoryStorage as MemoryStorageType } from '../platform/keyValueStorage';
 
 // Modules load once the clock is set: the installation date is the launch time.

@@ -242,7 +242,7 @@ describe('screen key tree', () => {
     const french = screenLeaves(fr);
     const other = screenLeaves(tables[lang]);
     expect([...other.keys()].sort()).toEqual([...french.keys()].sort());
-    const empty = [...french].filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && !String(other.get(key) ?? '').trim());
+    const empty = [...french].filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && !String((other.get(key) as string | undefined) ?? '').trim());
     expect(empty.map(([key]) => key)).toEqual([]);
   });
 

@@ -2,7 +2,6 @@ import type { Store, UnknownAction } from 'redux';
 import { CravingService } from '../../CravingService';
 import { DateUtils } from '../../DateUtils';
 import { MessagesService } from '../../MessagesService';
-import type { MemoryNotificationPlatform } from '../../platform/notificationScheduler';
 import { notificationPlatform } from '../../platform/notifications';
 import { defaultState as profileDefault, type Profile } from '../../profileSlice';
 import { makeStore, rootReducer, type RootState } from '../../store';
