@@ -13,6 +13,14 @@ const rulesHit = async (file, code) => {
   const [result] = await eslint.lintText(code, { filePath: file });
   return result.messages.filter((m) => m.fatal || houseRules.includes(m.ruleId)).map((m) => m.ruleId ?? m.message);
 };
+// One test per case of a table of [name, file, code], each expecting the rules given.
+const expectEach = (verb, cases, rules) => {
+  for (const [name, file, code] of cases) {
+    test(`${verb}: ${name}`, async () => {
+      assert.deepEqual(await rulesHit(file, code), rules);
+    });
+  }
+};
 
 describe('folder order', () => {
   const against = [
@@ -28,11 +36,7 @@ describe('folder order', () => {
     ['src imports the entry', 'src/shell/Fixture.mjs', "import '../../index';"],
     ['a folder outside the order', 'src/misc/Fixture.mjs', "import { x } from '../state';"],
   ];
-  for (const [name, file, code] of against) {
-    test(`fails: ${name}`, async () => {
-      assert.deepEqual(await rulesHit(file, code), ['velkor/folder-order']);
-    });
-  }
+  expectEach('fails', against, ['velkor/folder-order']);
 
   const allowed = [
     ['the shell imports pages', 'src/shell/Fixture.mjs', "import { routes } from '../pages';"],
@@ -47,11 +51,7 @@ describe('folder order', () => {
     ['the entry imports the shell', 'index.mjs', "import './src/shell/AppRoot';"],
     ['a script imports state', 'scripts/fixture.mjs', "import '../src/state';"],
   ];
-  for (const [name, file, code] of allowed) {
-    test(`passes: ${name}`, async () => {
-      assert.deepEqual(await rulesHit(file, code), []);
-    });
-  }
+  expectEach('passes', allowed, []);
 });
 
 describe('house rules', () => {
