@@ -20,8 +20,7 @@ function run(response: Response | Error | 'hang', code = '  AB 12/x&y  ', timeou
 }
 
 describe('study validation request', () => {
-  // the casts keep the table's cases of one type
-  /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
+  /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion -- the casts keep the table's cases of one type */
   test.each([
     ['the platform refuses to follow it', new TypeError('Failed to fetch')],
     ['the platform followed it anyway', { ...answer(200, '{"token":"NormalArm00001"}'), redirected: true } as Response],
