@@ -33,7 +33,7 @@ const daysAgo = (n: number, hour = 9): Date => {
 // the substitute switched on, both intention questionnaires answered, and a
 // craving reported yesterday, so today's start has the day-1 follow-up to give.
 function yearOldState(entryCount: number): Partial<RootState> {
-  const empty = makeStore(rootReducer, {}, 'prod').getState() as RootState;
+  const empty = makeStore(rootReducer, {}, 'prod').getState();
   const installDate = daysAgo(365);
   const stopDate = daysAgo(330);
   const failDate = daysAgo(200, 20);
@@ -119,7 +119,7 @@ async function measure(entryCount: number) {
 
 // For comparison: the heaviest rescheduling, a new user with everything ahead.
 async function newUserReschedule(): Promise<number> {
-  const empty = makeStore(rootReducer, {}, 'prod').getState() as RootState;
+  const empty = makeStore(rootReducer, {}, 'prod').getState();
   const state = { ...empty, profile: { ...empty.profile, installDate: new Date().toISOString(), stopDate: daysAgo(-10).toISOString() } };
   return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
 }

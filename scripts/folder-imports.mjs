@@ -2,11 +2,11 @@
 // Usage: node scripts/folder-imports.mjs [--pairs | --list]; exits 1 on an import against the order.
 import fs from 'node:fs';
 import path from 'node:path';
+import { folderOrder as ORDER } from './lint/folderOrder.mjs';
 
 const root = process.cwd();
 
 // A folder imports only folders after it; folders on one rank never import each other.
-export const ORDER = [['entry'], ['shell'], ['home', 'pages'], ['viewkit'], ['rules'], ['base'], ['state'], ['content'], ['locales']];
 const rank = (folder) => ORDER.findIndex((r) => r.includes(folder));
 const files = [];
 const walk = (p) => {
@@ -23,7 +23,7 @@ const folderOf = (file) => {
   const rel = path.relative(root, file).split(path.sep);
   return rel[0] === 'src' ? rel[1] : 'entry';
 };
-const importRe = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
+const importRe = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:require|jest\.(?:mock|doMock|requireActual|requireMock))\(\s*['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]/gm;
 
 const pairs = new Map();
 for (const file of files) {

@@ -127,7 +127,7 @@ test('a stop date ten days back delivers the mandatory messages, ignores the oth
   // the save runs as the page unmounts, once its exit is over
   await page.waitForFunction(() => window.__velkor.store.getState().profile.numberOfStopDateChanges === 2);
 
-  const { profile, messages } = await state(page);
+  const { messages } = await state(page);
   const delivered = messages.delivered.map((e) => e.key);
   for (const key of ['COACH_0', 'COACH_0_1', 'TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_JOUR_7', 'TROPHEE_JOUR_10', 'CHANGEMENT_DATE']) {
     assert.ok(delivered.includes(key), `${key} delivered`);

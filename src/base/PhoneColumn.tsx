@@ -24,7 +24,7 @@ export function PhoneColumn({ background, children }: { background: string; chil
 }
 
 // The column stands out a little from the page around it.
-const edge: ViewStyle = Platform.OS === 'web' ? ({ boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.12)' } as ViewStyle) : {};
+const edge: ViewStyle = Platform.OS === 'web' ? { boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.12)' } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -68,7 +68,7 @@ function CountersContainer({ theme, I18n }: { theme: Theme; I18n: Lookup }) {
   return (
     <CountersViewBase
       days={days}
-      smokedCigarettesPerDay={smokedCigarettesPerDay as number | null | undefined}
+      smokedCigarettesPerDay={smokedCigarettesPerDay}
       costPerDay={leadingDecimal(cost)}
       theme={theme}
       I18n={I18n}

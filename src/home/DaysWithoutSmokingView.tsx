@@ -40,7 +40,7 @@ export function DaysWithoutSmokingViewBase({ profile, now, theme, I18n }: Props)
 
 function DaysWithoutSmokingContainer({ theme, I18n }: { theme: Theme; I18n: Lookup }) {
   const profile = useProfileFields('goal', 'stopDate', 'installDate');
-  return <DaysWithoutSmokingViewBase profile={profile as DayCounterProfile} now={useHomeNow()} theme={theme} I18n={I18n} />;
+  return <DaysWithoutSmokingViewBase profile={profile} now={useHomeNow()} theme={theme} I18n={I18n} />;
 }
 
 export const DaysWithoutSmokingView = withTheme(withI18n(DaysWithoutSmokingContainer));

@@ -48,7 +48,7 @@ export function GiftProgressViewBase(props: GiftProgressProps) {
   // Checked as the screen is built and at each return to the foreground.
   useEffect(() => {
     if (ready) props.markAsDelivered([GiftQuizMessageKeys.GIFT_AVAILABLE]);
-  }, [props.day === undefined ? now : props.day]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [props.day === undefined ? now : props.day]); // eslint-disable-line react-hooks/exhaustive-deps -- checked per day, not at each edit of the gift
 
   const goToGiftPage = () => {
     if (stopDate && typeof dailyCost === 'string' && dailyCost.length > 0) {
@@ -83,10 +83,10 @@ function GiftProgressContainer({ navigation, theme, I18n }: { navigation: Naviga
   const { giftName, giftCost, stopDate, cost } = useProfileFields('giftName', 'giftCost', 'stopDate', 'cost');
   return (
     <GiftProgressViewBase
-      giftName={giftName as string | null | undefined}
-      giftCost={giftCost as string | null | undefined}
-      stopDate={stopDate as DateValue}
-      dailyCost={cost as string | null | undefined}
+      giftName={giftName}
+      giftCost={giftCost}
+      stopDate={stopDate}
+      dailyCost={cost}
       now={useHomeNow()}
       day={useHomeTick()}
       markAsDelivered={(keys) => dispatch(markAsDelivered(keys))}

@@ -32,7 +32,7 @@ function HomePageViewBase({ navigation, onboarded, isUser, theme, I18n }: Props)
   useEffect(() => {
     if (!onboarded) openOnboarding(navigation);
     else if (!isUser) navigateToRoute(navigation, 'splash');
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the screen is built
 
   const goToDiary = () => navigateToRoute(navigation, 'diary', { tab: AppConstants.diary.tabs.MESSAGES });
   const goToProfile = () => navigateToRoute(navigation, 'profile');

@@ -32,7 +32,7 @@ interface Props {
 // The record is drawn once per change of the deliveries or of the day, and the
 // tap opens the very record the bubble shows.
 export function MessagesViewBase({ delivered, placebo, stopDate, now, onOpen, I18n }: Props) {
-  const message = useMemo(() => getMessage(delivered), [delivered, now]); // eslint-disable-line react-hooks/exhaustive-deps
+  const message = useMemo(() => getMessage(delivered), [delivered, now]); // eslint-disable-line react-hooks/exhaustive-deps -- a new moment draws anew
   if (placebo) {
     return (
       <CoachBubble id="home-message" style={styles.bubble}>

@@ -1,4 +1,4 @@
-export type AppStateName = 'active' | 'inactive' | 'background' | string;
+export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
 
 export interface AppStateStep {
   endSession: boolean;

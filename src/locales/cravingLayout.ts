@@ -157,6 +157,7 @@ const note = (notes: CravingNotes, ecig: Intention, nrt: Intention): string =>
   ecig !== 'YES' ? notes.nrtOnly : nrt === 'NO' ? notes.ecigOnly : notes.ecigAndNrt;
 
 export const cravingKey = <D extends CravingDay>(level: CravingLevel, ecig: Intention, nrt: Intention, day: D) =>
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it the template widens to string
   `CRAVING_${level}_INTENTION_ECIG_${ecig}_NRT_${nrt}_${day}` as CravingKey<D>;
 
 // The 27 answers of one day.

@@ -21,8 +21,8 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 // The Main stack seen from outside any screen (the test seam, tests).
 export function mainNavigator(): Navigator {
   return {
-    getState: () => navigationRef.getRootState()?.routes.find((r) => r.name === MAIN)?.state as never,
-    dispatch: (action) => navigationRef.dispatch(action as never),
+    getState: () => navigationRef.getRootState()?.routes.find((r) => r.name === MAIN)?.state,
+    dispatch: (action) => navigationRef.dispatch(action),
     navigate: (name, params) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
   };
 }

@@ -40,10 +40,14 @@ export type HeaderKind =
   | 'backToHome' // back to the bottom of the stack, whatever lies between
   | 'backPopNumber'; // back by the route's popNumber screens, else one
 
+// Each screen takes props of its own; the navigator hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's own type for any screen
+type AnyScreen = ComponentType<any>;
+
 export interface RouteEntry {
   name: RouteName;
   // the page the route shows
-  screen: ComponentType<any>;
+  screen: AnyScreen;
   // text key of the header title; none for the logo headers
   title?: string;
   header: HeaderKind;
@@ -88,4 +92,4 @@ export const routes: readonly RouteEntry[] = [
 ];
 
 // The root stack's second screen: the onboarding slides over the app.
-export const onboardingScreen: ComponentType<any> = OnboardingPage;
+export const onboardingScreen: AnyScreen = OnboardingPage;

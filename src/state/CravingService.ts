@@ -5,7 +5,7 @@ import { ecigIntention, nrtIntention, type SurveyState } from './surveySlice';
 export type CravingMessageType = string;
 
 // Intention words go in as stored.
-type IntentionText = IntentionWord | string;
+type IntentionText = IntentionWord | (string & {});
 
 // What the message type of the stored report reads.
 export type WithCraving = { craving: CravingState; survey: SurveyState };

@@ -16,7 +16,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const isMissing = (d: DateValue): boolean => !d;
 
-const parse = (d: DateValue): Dayjs => dayjs(d as Parameters<typeof dayjs>[0]);
+const parse = (d: DateValue): Dayjs => dayjs(d);
 
 // The instant of a value, read as dayjs reads it: stored dates (ISO text in
 // UTC), Dates and numbers directly, any other text through dayjs.

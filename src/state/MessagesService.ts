@@ -217,13 +217,13 @@ export class DeliveredMessages {
   get deliveredCoachMessages(): DeliveredRecord[] {
     const entries = this.entries();
     const records = F.getCoachMessages(this.engine.all, deliveredKeySet(entries));
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, entries)) as DeliveredRecord[];
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, entries));
   }
 
   get deliveredTrophies(): DeliveredRecord[] {
     const entries = this.entries();
     const trophies = F.getTrophies(this.engine.recordsOf(entries));
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, entries)) as DeliveredRecord[];
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, entries));
   }
 
   get deliveredStopDateTrophiesKeys(): string[] {

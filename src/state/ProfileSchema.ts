@@ -79,7 +79,7 @@ export type SchemaProfile = Omit<Profile, 'substituteDate' | 'onboarded' | 'isPl
 export function schemaDefaults(): SchemaProfile {
   const record: Record<string, unknown> = {};
   for (const [field, { default: value }] of Object.entries(ProfileSchema)) {
-    record[field] = Array.isArray(value) ? [...value] : value;
+    record[field] = Array.isArray(value) ? value.slice() : value;
   }
   return record as unknown as SchemaProfile;
 }

@@ -39,7 +39,7 @@ export interface TableLookup extends Lookup {
 
 export function createI18n(language: LanguageCode, tables: Tables = translationTables): TableLookup {
   const instance: I18nInstance = i18next.createInstance();
-  instance.init({
+  void instance.init({
     lng: language,
     supportedLngs: [...LANGUAGES],
     fallbackLng: false,
@@ -73,7 +73,7 @@ export function createI18n(language: LanguageCode, tables: Tables = translationT
         return;
       }
       void loadTable(language).then((table) => {
-        instance.addResourceBundle(language, 'translation', table as Record<string, unknown>);
+        instance.addResourceBundle(language, 'translation', table);
         callback();
       });
     },

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 // Development action logger: one collapsed console group per action.
-export const actionLogger: Middleware = (api) => (next) => (action) => {
+export const actionLogger: Middleware<object, unknown> = (api) => (next) => (action) => {
   const prev = api.getState();
   const result = next(action);
   const type = typeof action === 'function' ? '[thunk]' : String((action as { type?: unknown }).type);

@@ -43,7 +43,7 @@ export const chooseCatalogueMotivation =
   (kind: MotivationKind, key: string): AppThunk<boolean> =>
   (dispatch, getState) => {
     const state = getState();
-    const record = MessagesFilters.getByKey(MotivationKinds[kind].catalogue(state).filter(Boolean) as Motivation[], key);
+    const record = MessagesFilters.getByKey(MotivationKinds[kind].catalogue(state).filter(Boolean), key);
     if (!record) return false;
     dispatch(MotivationKinds[kind].change([...chosenOf(kind, state), record]));
     dispatch(markAsDelivered([key]));

@@ -1,4 +1,4 @@
-import type { Reducer, Store, UnknownAction } from 'redux';
+import type { Reducer, Store } from 'redux';
 import type { KeyValueStorage } from './platform/keyValueStorage';
 import type { CrashReporter } from './platform/crashReporter';
 import { checkStoredSlice, type Shape } from './storedShapes';
@@ -38,7 +38,7 @@ export function persistedReducer<S>(key: string, reducer: Reducer<S>): Reducer<S
 
 export interface Persistor {
   readonly restored: boolean;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
   whenRestored(): Promise<void>;
   flush(): Promise<void>;
   // Every saved slice back to its default, each stored text kept in a backup first.
@@ -182,7 +182,7 @@ export function persistStore(store: Store, { keys, storage, crashes, shapes = {}
     keys.forEach((key, i) => {
       if (values[i] !== undefined) slices[key] = values[i];
     });
-    store.dispatch({ type: RESTORE_PERSISTED, slices } as UnknownAction);
+    store.dispatch({ type: RESTORE_PERSISTED, slices });
     saved = store.getState() as Slices;
     // A slice with no entry, or one kept under its backup key, is written at once, so the catalogue copies
     // made at the first launch are the ones the installation keeps.
@@ -213,7 +213,7 @@ export function persistStore(store: Store, { keys, storage, crashes, shapes = {}
         if (text !== null) await backUp(key, text, `The "${key}" state started afresh: ${why}`);
         unread.delete(key);
       }
-      store.dispatch({ type: START_AFRESH, keys: [...keys] } as UnknownAction);
+      store.dispatch({ type: START_AFRESH, keys: [...keys] });
       await flush();
     },
   };

@@ -91,7 +91,7 @@ export function profileReducer(state: Profile = defaultState, action: UnknownAct
         isPlacebo: state.isPlacebo,
         userId: state.userId,
         placeboToken: state.placeboToken,
-      } as Profile;
+      };
     case P.UPDATE_USER:
       return { ...state, ...(a.userData as Partial<Profile>) };
     case FAIL:

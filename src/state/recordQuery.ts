@@ -46,6 +46,7 @@ const isBound = (value: unknown): value is Bound =>
 
 function fieldPredicate(field: string, wanted: FieldTerm[string], term: FieldTerm): Predicate {
   if (term._text || term._start) {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a text or prefix term holds a scalar
     const text = String(wanted);
     return term._text
       ? (r) => {

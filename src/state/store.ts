@@ -12,8 +12,7 @@ import { quizReducer } from './quizSlice';
 import { motivationsReducer } from './motivationsSlice';
 import { cravingReducer } from './cravingSlice';
 import { surveyReducer } from './surveySlice';
-import { debugReducer } from './debugSlice';
-import { DebugService } from './debugSlice';
+import { debugReducer, DebugService } from './debugSlice';
 
 export const PERSISTED_KEYS = ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'] as const;
 

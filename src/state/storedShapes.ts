@@ -32,8 +32,9 @@ const record = (fields: Record<string, Shape>): Shape => (v) => {
 // A list of keys or records: an entry that does not fit is dropped.
 const listOf = (shape: Shape): Shape => (v) => {
   if (!Array.isArray(v)) return MISFIT;
-  const kept = v.filter((entry) => shape(entry) !== MISFIT);
-  return kept.length === v.length ? v : kept;
+  const list: readonly unknown[] = v;
+  const kept = list.filter((entry) => shape(entry) !== MISFIT);
+  return kept.length === list.length ? list : kept;
 };
 
 // A list where each position means something: one misfit entry fails the whole list.

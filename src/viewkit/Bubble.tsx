@@ -16,7 +16,7 @@ export interface BubbleProps {
 function BubbleView({ style, theme, children, testID, id }: BubbleProps) {
   const shadow: ViewStyle =
     Platform.OS === 'web'
-      ? ({ boxShadow: `0px 0px 20px ${theme.colors.border}` } as ViewStyle)
+      ? { boxShadow: `0px 0px 20px ${theme.colors.border}` }
       : { shadowColor: theme.colors.border };
   return (
     <View testID={testID} nativeID={id} style={[style, styles.bubble, shadow]}>

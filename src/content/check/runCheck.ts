@@ -6,7 +6,7 @@ import { EngineCatalogues } from '../all';
 import { TEXT_FIELDS } from '../frenchTexts';
 import type { TextField } from '../frenchTexts';
 import * as K from '../keys';
-import type { Message, MotivationRow, QuizQuestion } from '../types';
+import type { Message, MotivationRow } from '../types';
 import { FAMILIES, expectedShape, familyOf } from './families';
 import type { FamilyName, Presence, Range } from './families';
 import { familyModules } from './familyModules';
@@ -149,7 +149,7 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
       }
     }
   }
-  for (const q of catalogues.quiz as readonly QuizQuestion[]) {
+  for (const q of catalogues.quiz) {
     const entry = asRecord(frTable[q.key]);
     if (entry?.question !== q.question || entry?.explanation !== q.explanation) report(q.key, 'texts differ from the French entry');
     const answers = Array.isArray(entry?.possibleAnswers) ? (entry?.possibleAnswers as unknown[]) : undefined;
@@ -163,7 +163,7 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
   // Table entries: shape, family module, markup; coverage.
   const recordKeys = new Set(seen.keys());
   const tableKeys = [...recordKeys, ...K.TABLE_ONLY_KEYS];
-  const quizLengths = new Map((catalogues.quiz as readonly QuizQuestion[]).map((q) => [q.key, q.possibleAnswers.length]));
+  const quizLengths = new Map(catalogues.quiz.map((q) => [q.key, q.possibleAnswers.length]));
   const targets = registeredTargets();
   const coverage: CoverageRow[] = [];
   const missing = {} as Record<LanguageCode, string[]>;

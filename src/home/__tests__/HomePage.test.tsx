@@ -20,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     handlers.push(handler as Handler);
-    return { remove: () => void removed++ } as never;
+    return { remove: () => void removed++ };
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -15,7 +15,7 @@ import { imageFromUrl } from '../../rules/imageFromUrl';
 
 jest.mock('../../viewkit/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../base/navigation', () => ({ navigateToRoute: jest.fn() }));
-const { navigateToRoute } = jest.requireMock('../../base/navigation') as { navigateToRoute: jest.Mock };
+const { navigateToRoute } = jest.requireMock<{ navigateToRoute: jest.Mock }>('../../base/navigation');
 
 const fr = createI18n('fr');
 const theme = makeTheme(360);

@@ -25,7 +25,7 @@ interface ViewProps {
 
 const discShadow: ViewStyle =
   Platform.OS === 'web'
-    ? ({ boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.18)' } as ViewStyle)
+    ? { boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.18)' }
     : { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 6 };
 
 export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {

@@ -37,7 +37,7 @@ describe.each(languages)('help and lapse texts (%s)', (lang, help, lapses, quitL
   });
 
   test.each(forms)('%s entries keep to their length and paragraph ranges', (prefix, family, form) => {
-    const entries = byPrefix((family === 'help' ? help : lapses) as Entries, prefix);
+    const entries = byPrefix(family === 'help' ? help : lapses, prefix);
     // The French table carries the range; translations follow its paragraphs and run a little longer or shorter.
     const slack = lang === 'fr' ? 0 : 0.15;
     const outside = entries
@@ -52,9 +52,9 @@ describe.each(languages)('help and lapse texts (%s)', (lang, help, lapses, quitL
 
   test('seven lapse messages link to the addresses, the community or the testimonials; four quote a former smoker', () => {
     const targets = [Addresses.community.url, Addresses.formerSite.testimonials, ...Object.values(Addresses.product.helpAddresses)];
-    const linking = byPrefix(lapses as Entries, 'DERAPAGE').filter(([, e]) => targets.some((t) => e.content.includes(`href="${t}"`)));
+    const linking = byPrefix(lapses, 'DERAPAGE').filter(([, e]) => targets.some((t) => e.content.includes(`href="${t}"`)));
     expect(linking).toHaveLength(7);
-    const quoting = byPrefix(lapses as Entries, 'DERAPAGE').filter(([, e]) => /[«“]/.test(e.content) && /(fumeu|fumeur|Raucher|fumat)\p{L}* (raconte|erzählt|racconta)/u.test(e.content));
+    const quoting = byPrefix(lapses, 'DERAPAGE').filter(([, e]) => /[«“]/.test(e.content) && /(fumeu|fumeur|Raucher|fumat)\p{L}* (raconte|erzählt|racconta)/u.test(e.content));
     expect(quoting).toHaveLength(4);
   });
 

@@ -43,7 +43,7 @@ export function ChooseStopDateView({ I18n, theme, navigation }: Props) {
     return () => {
       dispatch(saveStopDate(dateChanged.current));
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the picker opens once and the save runs on leaving
   }, []);
 
   if (Platform.OS === 'android') return null;

@@ -59,7 +59,7 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
   };
 
   const picture = (source: unknown) =>
-    source ? <Image source={source as never} style={styles.picture} resizeMode="contain" testID="message-picture" /> : null;
+    source ? <Image source={source} style={styles.picture} resizeMode="contain" testID="message-picture" /> : null;
 
   const body = (text: string | null | undefined) => <MarkupText text={text} style={styles.text} testID="message-page-content" />;
 
@@ -84,7 +84,7 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
     return (
       <View style={styles.centred}>
         {picture(getSourceImage(record.imageUrl))}
-        {body(key ? I18n.t(`${key}.content`) : (record.content as string | undefined))}
+        {body(key ? I18n.t(`${key}.content`) : record.content)}
       </View>
     );
   };

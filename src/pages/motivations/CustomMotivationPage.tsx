@@ -51,7 +51,7 @@ export function CustomMotivationPageView({ kind, add, I18n, theme, navigation }:
           title={I18n.t('string.text_ok')}
           color={theme.colors.main}
           disabled={empty}
-          onPress={() => !empty && add(kind, msgType as string, navigation, I18n)}
+          onPress={() => !empty && add(kind, msgType, navigation, I18n)}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage } from '../../state';
+import { seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage, asShown, removeMotivation, type MotivationKind } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -10,7 +10,6 @@ import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { scrollStyles } from '../../viewkit/styles';
 import { MotivationListView } from './MotivationListView';
-import { asShown, removeMotivation, type MotivationKind } from '../../state';
 
 const KINDS: readonly MotivationKind[] = ['benefit', 'obstacle'];
 

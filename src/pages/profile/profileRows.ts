@@ -19,7 +19,7 @@ export const displaySmokedCigs = (count: number | null | undefined, I18n: Lookup
   typeof count === 'number' && count > 0 ? plainWhole(count) : choose(I18n);
 
 export const displayFirstCigarette = (label: string | null | undefined, I18n: Lookup): string =>
-  isBlank(label) ? choose(I18n) : (label as string);
+  isBlank(label) ? choose(I18n) : label;
 
 type Opener = (route: RouteName) => void;
 

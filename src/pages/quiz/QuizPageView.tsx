@@ -61,7 +61,7 @@ export function QuizPageView(props: QuizPageViewProps) {
   // a second try keeps the verdict's size, so no new layout brings it back
   useEffect(() => {
     if (turn.nbAttempts > 1) bringVerdictIntoView();
-  }, [turn.nbAttempts]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [turn.nbAttempts]);
 
   const goToHome = () => navigateToRoute(navigation, 'home');
 
@@ -88,8 +88,7 @@ export function QuizPageView(props: QuizPageViewProps) {
   useEffect(() => {
     if (isQuizComplete(nbQuestions, progress)) alertQuizComplete();
     else props.askRandomQuestion();
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);
 
   const select = (id: number) => setTurn((s) => ({ ...s, answerId: id, correct: false, showExplanation: false }));

@@ -10,12 +10,11 @@ import {
   setSurveyAnswer,
   surveyAnswers,
   surveyProgress,
-  type RootState,
+  type RootState, surveyDefinitions, type SurveyDefinition
 } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import type { Navigator } from '../../base/navigation';
 import { SurveyPageView } from './SurveyPageView';
-import { surveyDefinitions, type SurveyDefinition } from '../../state';
 
 const NO_ANSWERS: readonly number[] = [];
 

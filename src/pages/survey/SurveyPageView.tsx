@@ -7,7 +7,7 @@ import {
   type DependenceLevel,
   type IntentionWord,
   type Lookup,
-  type ShownMessage,
+  type ShownMessage, isAnswered, type Answers, type SurveyDefinition, type SurveyLevel
 } from '../../state';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -19,7 +19,6 @@ import { ProgressBarView } from '../../viewkit/ProgressBarView';
 import { RoundedButton } from '../../viewkit/RoundedButtonView';
 import { scrollStyles } from '../../viewkit/styles';
 import { SingleAdvance } from './SingleAdvance';
-import { isAnswered, type Answers, type SurveyDefinition, type SurveyLevel } from '../../state';
 
 export interface SurveyPageViewProps {
   I18n: Lookup;

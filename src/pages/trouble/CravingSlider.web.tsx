@@ -75,6 +75,7 @@ export function CravingSlider({ value, onValueChange, theme, label }: CravingSli
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- browser style words the native types lack
   slider: { width: '100%', height: 40, justifyContent: 'center', cursor: 'pointer', touchAction: 'none', userSelect: 'none' } as object,
   rail: { marginHorizontal: THUMB / 2, height: 4, borderRadius: 2, overflow: 'hidden' },
   filled: { height: 4 },

@@ -5,7 +5,7 @@ test('pending writes are flushed when the app leaves the foreground, not when it
   let listener: (state: string) => void = () => {};
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     listener = handler as never;
-    return { remove: jest.fn() } as never;
+    return { remove: jest.fn() };
   });
   const persistor = { flush: jest.fn(async () => {}) };
   flushOnBackground(persistor as never);

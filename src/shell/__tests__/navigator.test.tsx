@@ -102,7 +102,7 @@ describe('back buttons', () => {
     return { navigation, options };
   };
   const press = (options: ReturnType<typeof backOf>['options']) => {
-    const element = options.headerLeft!({ canGoBack: true } as never) as React.ReactElement<{ onPress: () => void }>;
+    const element = options.headerLeft!({ canGoBack: true }) as React.ReactElement<{ onPress: () => void }>;
     element.props.onPress();
   };
 

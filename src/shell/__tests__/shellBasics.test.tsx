@@ -8,6 +8,7 @@ import { makeTheme, type Theme } from '../../base/theme';
 describe('entry', () => {
   test('registers the root under its own name and under the name the native projects start', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
+    // eslint-disable-next-line velkor/folder-order -- the entry has no test folder of its own
     require('../../../index');
     // the last registration under a name is the one a launch starts
     const started = (name: string) => register.mock.calls.filter(([n]) => n === name).at(-1)?.[1]();

@@ -274,7 +274,7 @@ describe('what the phone keeps', () => {
     ['only past ones are left', [-3, -1], 64, true],
   ])('a top-up is due: %s', (_label, days, capacity, expected) => {
     const now = Date.now();
-    expect(needsTopUp((days as number[]).map((d) => new Date(now + d * DAY)), capacity, now)).toBe(expected);
+    expect(needsTopUp(days.map((d) => new Date(now + d * DAY)), capacity, now)).toBe(expected);
   });
 
   test('two months on, a start tops up what ran out; a placebo-arm user and a new install get none', async () => {

@@ -10,7 +10,6 @@
  */
 import type { UnknownAction } from 'redux';
 import type * as StateModule from '../index';
-import type { MemoryNotificationPlatform } from '../platform/notificationScheduler';
 import type { MemoryStorage as MemoryStorageType } from '../platform/keyValueStorage';
 
 // Modules load once the clock is set: the installation date is the launch time.
@@ -365,7 +364,7 @@ describe('a fortnight with the coach', () => {
     S = require('../index');
     MemoryStorage = require('../platform/keyValueStorage').MemoryStorage;
     S.NotificationsService.i18n = { t: (key: string) => key.replace(/\.title$/, ''), language: 'fr' };
-    (S.notificationPlatform as MemoryNotificationPlatform).reset();
+    S.notificationPlatform.reset();
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });

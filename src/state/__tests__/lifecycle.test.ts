@@ -27,7 +27,7 @@ afterEach(() => {
 
 // Each plain action as its type, with the keys it delivers.
 const summary = (actions: UnknownAction[]) =>
-  actions.map((a) => (a.type === 'MARK_AS_DELIVERED' ? `MARK ${(a.keys as string[]).join(' ')}`.trim() : a.type === 'SET_LATEST_CRAVING_MESSAGE' ? `LATEST ${a.message}` : a.type));
+  actions.map((a) => (a.type === 'MARK_AS_DELIVERED' ? `MARK ${(a.keys as string[]).join(' ')}`.trim() : a.type === 'SET_LATEST_CRAVING_MESSAGE' ? `LATEST ${String(a.message)}` : a.type));
 
 const run = (store: TestStore, thunk: AppThunk) => {
   store.actions.length = 0;

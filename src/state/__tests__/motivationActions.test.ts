@@ -23,14 +23,14 @@ describe('the catalogue motivations offered', () => {
     const store = makeStore();
     const all = benefits(store.getState());
     const chosen = [all[3], MotivationsFactory.makeCustomMotivation('Courir', 'benefit', fr), all[0]];
-    const offered = remainingMotivations(all, chosen as never);
-    expect(offered.map((r) => r.key)).toEqual(all.filter((_, i) => i !== 0 && i !== 3).map((r) => r!.key));
+    const offered = remainingMotivations(all, chosen);
+    expect(offered.map((r) => r.key)).toEqual(all.filter((_, i) => i !== 0 && i !== 3).map((r) => r.key));
     expect(remainingMotivations(all, [all[0]] as never)[0]).toBe(all[1]);
   });
 
   test('all ten chosen leave nothing to offer', () => {
     const all = benefits(makeStore().getState());
     expect(all).toHaveLength(10);
-    expect(remainingMotivations(all, all as never)).toEqual([]);
+    expect(remainingMotivations(all, all)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
+  PermissionStatus: { UNDETERMINED: 'undetermined' },
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),

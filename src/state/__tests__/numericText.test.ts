@@ -26,5 +26,5 @@ test.each([
   ['gift cost', GIFT_COST_BOUNDS, '1'.repeat(25), '111111'],
   ['gift cost', GIFT_COST_BOUNDS, '1500,255', '1500.25'],
 ])('a %s is bounded: %p gives %p', (_field, bounds, typed, shown) => {
-  expect(numericText(typed as string, bounds)).toBe(shown);
+  expect(numericText(typed, bounds)).toBe(shown);
 });

@@ -3,7 +3,7 @@ import { ProfileSchema, schemaDefaults } from '../ProfileSchema';
 import * as P from '../profileSlice';
 import { profileReducer as reduce, defaultState, type Profile } from '../profileSlice';
 
-const S = (profile: Partial<Profile>) => ({ profile: { ...defaultState, ...profile } as Profile });
+const S = (profile: Partial<Profile>) => ({ profile: { ...defaultState, ...profile } });
 
 describe('fresh installation and CREATE_USER', () => {
   test('a fresh profile is no user yet and has counted no connection', () => {

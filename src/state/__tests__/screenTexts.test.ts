@@ -239,16 +239,16 @@ describe('screen key tree', () => {
   });
 
   test.each(['de', 'it'] as const)('%s holds the French screen keys, each with text where French has text', (lang) => {
-    const french = screenLeaves(fr as Tree);
-    const other = screenLeaves(tables[lang] as Tree);
+    const french = screenLeaves(fr);
+    const other = screenLeaves(tables[lang]);
     expect([...other.keys()].sort()).toEqual([...french.keys()].sort());
-    const empty = [...french].filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && !String(other.get(key) ?? '').trim());
+    const empty = [...french].filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && !String((other.get(key) as string | undefined) ?? '').trim());
     expect(empty.map(([key]) => key)).toEqual([]);
   });
 
   test.each(['fr', 'de', 'it'] as const)('%s: every screen text is a text the lookup returns as it stands', (lang) => {
     const { t } = lookups[lang];
-    for (const [key, value] of screenLeaves(tables[lang] as Tree)) {
+    for (const [key, value] of screenLeaves(tables[lang])) {
       expect(typeof value).toBe('string');
       expect(t(key)).toBe(value);
     }
@@ -364,12 +364,12 @@ describe('German and Italian specifics', () => {
     ['pronoun before a verb', /(?<!\p{L})(la|le) (aiut|accompagn|sosten|port|propon|dà|sarebbe|ha causato|informa)/u],
     ['pronoun on a verb', /(?<!\p{L})(accompagnar|identificar|aiutar|far|dar)(la|le)(?!\p{L})/u],
   ])('Italian courtesy forms are capitalised: no %s in lower case', (_name, pattern) => {
-    const offending = [...screenLeaves(it as Tree)].filter(([, text]) => pattern.test(String(text)));
+    const offending = [...screenLeaves(it)].filter(([, text]) => pattern.test(String(text)));
     expect(offending.map(([key]) => key)).toEqual([]);
   });
 
   test('German uses Swiss spelling', () => {
-    const offending = [...screenLeaves(de as Tree)].filter(([, text]) => String(text).includes('ß'));
+    const offending = [...screenLeaves(de)].filter(([, text]) => String(text).includes('ß'));
     expect(offending.map(([key]) => key)).toEqual([]);
   });
 });

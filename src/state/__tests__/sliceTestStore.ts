@@ -15,7 +15,7 @@ export function testStore(preloaded?: Partial<RootState>) {
     return next(action);
   };
   const store = createStore(rootReducer, preloaded, applyMiddleware(thunk, recorder));
-  return { store, dispatch: store.dispatch as TestDispatch, getState: () => store.getState() as RootState, actions };
+  return { store, dispatch: store.dispatch as TestDispatch, getState: () => store.getState(), actions };
 }
 
 // Saves through the real persistence, then starts a second store on the same storage.

@@ -90,8 +90,8 @@ describe('intention level', () => {
     [4, 'NO'],
     [undefined, null],
   ])('first answer id %p: %p', (id, word) => {
-    expect(calculateIntentionScore([id as number], nrtQuestions)).toBe(word);
-    expect(calculateIntentionScore([id as number], ecigQuestions)).toBe(word);
+    expect(calculateIntentionScore([id], nrtQuestions)).toBe(word);
+    expect(calculateIntentionScore([id], ecigQuestions)).toBe(word);
   });
 
   test('"don\'t know" scores 4 in the two fear questions and 0 elsewhere; keys differ only by prefix', () => {

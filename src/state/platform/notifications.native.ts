@@ -15,7 +15,7 @@ import {
 const answerOf = (status: Notifications.NotificationPermissionsStatus): PermissionAnswer => {
   const ios = status.ios?.status;
   if (status.granted || ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
-  return status.status === 'undetermined' && status.canAskAgain !== false ? 'undetermined' : 'denied';
+  return status.status === Notifications.PermissionStatus.UNDETERMINED && status.canAskAgain !== false ? 'undetermined' : 'denied';
 };
 
 // A date trigger as the phone reads it back: a time in milliseconds.

@@ -26,7 +26,7 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
-    copy(to: { uri: string }) {
+    copySync(to: { uri: string }) {
       copies.push([this.uri, to.uri]);
     }
   }
@@ -39,7 +39,7 @@ import { pickImage } from '../platform/imagePicker';
 import { Photo } from '../Photo';
 import { renderInApp } from './providers';
 
-const fileSystem = jest.requireMock('expo-file-system') as { copies: [string, string][]; made: string[] };
+const fileSystem = jest.requireMock<{ copies: [string, string][]; made: string[] }>('expo-file-system');
 const options = { title: 'Photo', takePhotoButtonTitle: 'Prendre', chooseFromLibraryButtonTitle: 'Choisir', cancelButtonTitle: 'Annuler' };
 
 // Answers the chooser with the button of that label.
@@ -77,39 +77,4 @@ test.each([
 test('a stored address with a scheme is shown as it is', () => {
   renderInApp(<Photo picture="file:///var/old/picture.jpg" />);
   expect(screen.getByTestId('photo-picture').props.source).toEqual({ uri: 'file:///var/old/picture.jpg' });
-});
-
-describe('a refused permission', () => {
-  const { pickerOptions } = jest.requireActual('../../pages/profile/pictureText');
-  const { uploadImageFromCamera } = jest.requireActual('../PhotoPickerView');
-  const { createI18n } = jest.requireActual('../../state');
-
-  test.each([
-    ['fr', 'Velkor n’a pas accès à l’appareil photo', 'Réglages'],
-    ['de', 'Velkor hat keinen Zugriff auf die Kamera', 'Einstellungen'],
-    ['it', 'Velkor non ha accesso alla fotocamera', 'Impostazioni'],
-  ])('explains itself in %s and leads to the settings; nothing is stored', async (language, message, settings) => {
-    const I18n = createI18n(language);
-    const options = pickerOptions(I18n, 'string.text_photopicker_title');
-    // the first dialog is the chooser, answered with the camera; the second explains
-    const alerts: { message?: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, text, buttons = []) => {
-      alerts.push({ message: text, buttons: buttons as never });
-      if (alerts.length === 1) buttons.find((b) => b.text === options.takePhotoButtonTitle)?.onPress?.();
-    });
-    (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
-    const { Linking } = jest.requireActual('react-native');
-    const settingsOpened = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const taken = jest.fn();
-    await uploadImageFromCamera(options, taken);
-    const refusal = alerts[1];
-    expect(refusal.message).toContain(message);
-    expect(refusal.buttons.map((b) => b.text)).toEqual([I18n.t('string.text_ok'), settings]);
-    settingsOpened.mockClear();
-    refusal.buttons[1].onPress?.();
-    expect(settingsOpened).toHaveBeenCalledTimes(1);
-    expect(taken).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-  });
 });

@@ -40,7 +40,7 @@ function keep(uri: string, folderName: string): string {
   if (!folder.exists) folder.create({ intermediates: true });
   const extension = /\.(\w{3,4})(?:\?|$)/.exec(uri)?.[1] ?? 'jpg';
   const name = `picture-${Date.now()}.${extension}`;
-  new File(uri).copy(new File(folder, name));
+  new File(uri).copySync(new File(folder, name));
   return `${folderName}/${name}`;
 }
 

@@ -3,7 +3,8 @@ import { MAX_PICTURE_HEIGHT, type PickerAnswer, type PickerOptions } from './ima
 function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    // a data URL is always read as text
+    reader.onload = () => resolve(reader.result as string);
     reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
     reader.readAsDataURL(file);
   });

@@ -13,7 +13,7 @@ function answerLater() {
     () =>
       new Promise((resolve) => {
         answer = (token) =>
-          resolve({ ok: true, status: 200, headers: { get: () => 'application/json' }, json: async () => ({ token }) } as never);
+          resolve({ ok: true, status: 200, headers: { get: () => 'application/json' }, json: async () => ({ token }) });
       }),
   ) as never;
   return (token: string) => answer(token);

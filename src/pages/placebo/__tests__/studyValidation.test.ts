@@ -20,10 +20,12 @@ function run(response: Response | Error | 'hang', code = '  AB 12/x&y  ', timeou
 }
 
 describe('study validation request', () => {
+  /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion -- the casts keep the table's cases of one type */
   test.each([
     ['the platform refuses to follow it', new TypeError('Failed to fetch')],
     ['the platform followed it anyway', { ...answer(200, '{"token":"NormalArm00001"}'), redirected: true } as Response],
     ['it is handed back unopened', { ...answer(0, ''), type: 'opaqueredirect' } as Response],
+    /* eslint-enable @typescript-eslint/no-unnecessary-type-assertion */
   ])('a redirect is a communication failure: %s', async (_name, response) => {
     const { outcome, recordError, fetch } = run(response);
     expect(await outcome).toEqual({ ok: false });

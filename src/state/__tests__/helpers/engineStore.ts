@@ -1,12 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { DateUtils } from '../../DateUtils';
-import type { MemoryNotificationPlatform } from '../../platform/notificationScheduler';
 import { notificationPlatform } from '../../platform/notifications';
 import { defaultState as profileDefault, type Profile } from '../../profileSlice';
 import { makeStore, rootReducer, type AppStore, type RootState } from '../../store';
 
 // Tests get the in-memory scheduler in place of the phone's.
-export const scheduler = notificationPlatform as MemoryNotificationPlatform;
+export const scheduler = notificationPlatform;
 
 export type TestStore = AppStore & { actions: UnknownAction[] };
 
