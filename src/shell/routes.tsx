@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TextKey } from '../state';
 import { InfoPage } from '../pages/info/InfoPage';
 import { PlaceboPage } from '../pages/placebo/PlaceboPage';
 import { DiaryPage } from '../pages/diary/DiaryPage';
@@ -39,7 +40,7 @@ export interface RouteEntry {
   // the page the route shows
   screen: ComponentType<any>;
   // text key of the header title; none for the logo headers
-  title?: string;
+  title?: TextKey;
   header: HeaderKind;
   // the development badge stands in the title place
   envBadge?: boolean;

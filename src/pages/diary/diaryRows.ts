@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants, DateUtils, MessagesService, QuizService, type DateValue, type Lookup } from '../../state';
+import { AppConstants, DateUtils, dynamicKey, MessagesService, QuizService, type DateValue, type Lookup } from '../../state';
 import { trophyImageKey } from '../../home/trophyNames';
 import type { Images } from '../../shell/images';
 import type { DiaryTab } from '../../shell/routeNames';
@@ -30,7 +30,7 @@ export function entriesOf(tab: DiaryTab): DiaryEntry[] {
 }
 
 export function rowText(entry: DiaryEntry, I18n: Lookup, stopDate: DateValue): string {
-  if (entry.question != null) return I18n.t(`${entry.key}.question`);
+  if (entry.question != null) return I18n.t(dynamicKey(`${entry.key}.question`));
   return messageTitleText(entry.key, stopDate, I18n);
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { connect } from 'react-redux';
-import { seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage } from '../../state';
+import { dynamicKey, seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage, type TextKey } from '../../state';
 import { withI18n, withImages, withTheme } from '../../shell/contexts';
 import type { Images } from '../../shell/images';
 import { navigateToRoute, type Navigator } from '../../shell/navigation';
@@ -29,7 +29,7 @@ interface Props {
 
 // A catalogue record is titled by its key's text; a typed one by its own title.
 export const motivationTitle = (record: ChosenMotivation, I18n: Lookup): string =>
-  record.key ? I18n.t(`${record.key}.title`) : (record.title ?? '');
+  record.key ? I18n.t(dynamicKey(`${record.key}.title`)) : (record.title ?? '');
 
 export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see, onDelete, I18n, theme, images, navigation }: Props) {
   const styles = makeStyles(theme);
@@ -54,7 +54,7 @@ export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see
       </View>
     </SwipeRow>
   );
-  const separator = (key: string) => (
+  const separator = (key: TextKey) => (
     <View style={[styles.separator, { borderColor: theme.colors.border }]}>
       <AppText style={[commonStyles.bold, styles.separatorText]}>{I18n.t(key)}</AppText>
     </View>
