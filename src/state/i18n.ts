@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18nInstance } from 'i18next';
 import { loadTable, translationTables, type LanguageCode } from '../locales';
 import type { FitsSomeKey, KeysUnder, NamesWith, TextKey } from '../locales/keys';
+import { setRecordTextSource } from '../content/recordTexts';
 import { preferredLanguageCodes } from './platform/deviceLocale';
 
 export const LANGUAGES: readonly LanguageCode[] = ['de', 'it', 'fr'];
@@ -92,6 +93,7 @@ export function createI18n<K extends string = TextKey>(language: LanguageCode, t
 }
 
 export const I18n: TableLookup = createI18n(chooseLanguage(preferredLanguageCodes()));
+setRecordTextSource((key) => I18n.entry(key));
 
 export function getCurrentLocale(instance: { language?: string } = I18n): LanguageCode {
   const part = (instance.language ?? '').split('-')[0];

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
-import type { DependenceLevel, IntentionWord } from './constants';
+import type { DependenceLevel, IntentionWord } from '../content/constants';
 import type { StoredDate } from './ProfileSchema';
 
 export type SurveyType = 'CDS5' | 'NRT' | 'ECIG';

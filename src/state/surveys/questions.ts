@@ -1,5 +1,5 @@
-import { AppConstants } from '../constants';
-import { dynamicKey, I18n, type KeysUnder, type Lookup } from '../i18n';
+import { AppConstants } from '../../content/constants';
+import { dynamicKey, I18n, type Lookup, type KeysUnder } from '../i18n';
 
 export interface SurveyAnswer {
   id: number;

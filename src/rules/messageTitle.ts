@@ -1,4 +1,4 @@
-import { DateUtils, dynamicKey, type DateValue, type Lookup } from '../../state';
+import { DateUtils, dynamicKey, type DateValue, type Lookup } from '../state';
 
 export const STOP_DATE_MARK = '%@';
 
