@@ -1,4 +1,4 @@
-import { AppConstants, DateUtils, type DateValue } from '../state';
+import { AppConstants, DateUtils, type DateValue, type TextKey } from '../state';
 import { isUsable, plainWhole, savedAmount } from '../rules/numbers';
 
 // Taken once per launch: fields a profile lacks altogether stand for this moment.
@@ -8,7 +8,7 @@ const { STOP_SMOKING, INFORM_MYSELF } = AppConstants.goals;
 
 export interface CounterText {
   value: string;
-  labelKeys: string[];
+  labelKeys: TextKey[];
 }
 
 export interface DayCounterProfile {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { MOTIVATION_PICTURES } from '../content/keys';
-import type { Lookup } from '../state';
+import { dynamicKey, type Lookup } from '../state';
 import type { AppImageTable, MotivationImageName } from '../base/images';
 
 const PICTURES: Readonly<Record<string, MotivationImageName>> = Object.freeze({
@@ -43,7 +43,7 @@ export interface CarouselItem {
 // What a slide is called aloud: its motivation's title, the user's own words
 // for a typed one, else the title of the motivation its picture belongs to.
 export function slideTitle(item: CarouselItem, I18n: Lookup): string | undefined {
-  if (item.key) return I18n.t(`${item.key}.title`);
+  if (item.key) return I18n.t(dynamicKey(`${item.key}.title`));
   if (item.title) return item.title;
   const entry = MOTIVATION_PICTURES.find(([, picture]) => picture === item.imageUrl);
   return entry ? I18n.t(`${entry[0]}.title`) : undefined;

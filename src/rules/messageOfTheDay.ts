@@ -1,4 +1,4 @@
-import { MessagesService, type DateValue, type DeliveredEntry, type Lookup } from '../state';
+import { dynamicKey, MessagesService, type DateValue, type DeliveredEntry, type Lookup } from '../state';
 import { messageTitleText } from './messageTitle';
 
 export interface DayMessage {
@@ -22,6 +22,6 @@ export function translateMessage(message: DayMessage, I18n: Lookup, stopDate: Da
   if (isDefaultMessage(message)) return I18n.t('string.text_welcome');
   // Catalogue records need not carry their French title, so only a quiz
   // question (it has its question) is told apart.
-  if (message.question !== undefined && !message.title) return I18n.t(`${message.key}.question`);
+  if (message.question !== undefined && !message.title) return I18n.t(dynamicKey(`${message.key}.question`));
   return messageTitleText(message.key, stopDate, I18n);
 }

@@ -1,4 +1,4 @@
-import { DateUtils, type DateValue, type Lookup } from '../state';
+import { DateUtils, dynamicKey, type DateValue, type Lookup } from '../state';
 
 export const STOP_DATE_MARK = '%@';
 
@@ -16,5 +16,5 @@ export function fillStopDate(title: string, stopDate: DateValue, I18n: Lookup): 
 
 // The title text of a record by its key, the marker filled.
 export function messageTitleText(key: string, stopDate: DateValue, I18n: Lookup): string {
-  return fillStopDate(I18n.t(`${key}.title`), stopDate, I18n);
+  return fillStopDate(I18n.t(dynamicKey(`${key}.title`)), stopDate, I18n);
 }

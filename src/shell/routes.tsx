@@ -32,6 +32,7 @@ import {
   CustomObstaclePage,
 } from '../pages';
 import type { RouteName } from '../base/routeNames';
+import type { TextKey } from '../state';
 
 // How the header of a route looks and what its back button does.
 export type HeaderKind =
@@ -49,7 +50,7 @@ export interface RouteEntry {
   // the page the route shows
   screen: AnyScreen;
   // text key of the header title; none for the logo headers
-  title?: string;
+  title?: TextKey;
   header: HeaderKind;
   // the development badge stands in the title place
   envBadge?: boolean;

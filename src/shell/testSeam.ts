@@ -1,4 +1,4 @@
-import { ENV, I18n, MessagesService, crashReporter, store, persistor } from '../state';
+import { ENV, I18n, MessagesService, crashReporter, store, persistor, type TextKey } from '../state';
 import { notificationPlatform } from '../state/platform/notifications';
 import { dialogs, showAlert } from '../viewkit/platform/alert';
 import { openedUrls } from '../viewkit/platform/links';
@@ -18,7 +18,7 @@ export function installTestSeam(extra: Record<string, unknown> = {}): void {
     persistor,
     crashes: crashReporter.records,
     openedUrls,
-    t: (key: string) => I18n.t(key),
+    t: (key: TextKey) => I18n.t(key),
     findByKey: (key: string) => MessagesService.findByKey(key),
     alert: showAlert,
     navigate: (name: RouteName, params?: RouteParams) => navigateToRoute(mainNavigator(), name, params),

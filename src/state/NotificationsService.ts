@@ -3,7 +3,7 @@ import type { AppThunk } from './appThunk';
 import { CravingService, type WithCraving } from './CravingService';
 import { cravingDate } from './cravingSlice';
 import { DateUtils, type DateValue } from './DateUtils';
-import { I18n, type Lookup } from './i18n';
+import { dynamicKey, I18n, type Lookup } from './i18n';
 import { MessagesService, type DeliveredMessages, type EngineRecord, type WithMessages } from './MessagesService';
 import { getUser, isUser, placebo } from './profileSlice';
 import { isStillToCome, reportNotificationFailure, type NotificationPlatform } from './platform/notificationScheduler';
@@ -144,7 +144,7 @@ export class NotificationsServiceClass {
     for (const candidate of candidates) {
       const at = this.pushTime(base, candidate.timeParam as number);
       if (futureOnly && at.getTime() < startedAt) continue;
-      this.batch.push({ at, text: this.i18n.t(`${candidate.key}.title`) });
+      this.batch.push({ at, text: this.i18n.t(dynamicKey(`${candidate.key}.title`)) });
     }
     return candidates.length;
   }

@@ -1,5 +1,6 @@
 import i18next, { type i18n as I18nInstance } from 'i18next';
 import { loadTable, translationTables, type LanguageCode } from '../locales';
+import type { FitsSomeKey, KeysUnder, NamesWith, TextKey } from '../locales/keys';
 import { setRecordTextSource } from '../content/recordTexts';
 import { preferredLanguageCodes } from './platform/deviceLocale';
 
@@ -13,9 +14,20 @@ export function chooseLanguage(codes: readonly (string | null | undefined)[]): L
   return isLanguage(first) ? first : 'fr';
 }
 
-export interface Lookup {
-  t(key: string): string;
+export type { KeysUnder, NamesWith, TextKey };
+
+// Keys are those of the French table unless a lookup is made over another table.
+export interface Lookup<K extends string = TextKey> {
+  t(key: K): string;
   readonly language: string;
+}
+
+// For a key built at run time from data the compiler cannot follow: a catalogue
+// record's key with one of its fields, a question's number, an answer's name.
+// The pattern itself must fit some key (a misspelt field or namespace does not
+// compile); that the whole key exists is left to the content check and the tests.
+export function dynamicKey<K extends string>(key: FitsSomeKey<K> extends true ? K : `no text key fits ${K}`): TextKey {
+  return key as string as TextKey;
 }
 
 type Tables = Readonly<Partial<Record<LanguageCode, unknown>>>;
@@ -30,14 +42,14 @@ const resourcesOf = (tables: Tables) => {
 
 // The lookup gives the stored text as it stands: no other language, no
 // interpolation, no nesting, no escaping; a missing key gives the key itself.
-export interface TableLookup extends Lookup {
+export interface TableLookup<K extends string = TextKey> extends Lookup<K> {
   // the value stored at a dotted key, undefined where there is none
   entry(key: string): unknown;
   // Calls back once the language's table is there: at once where it is bundled.
   whenReady(callback: () => void): void;
 }
 
-export function createI18n(language: LanguageCode, tables: Tables = translationTables): TableLookup {
+export function createI18n<K extends string = TextKey>(language: LanguageCode, tables: Tables = translationTables): TableLookup<K> {
   const instance: I18nInstance = i18next.createInstance();
   void instance.init({
     lng: language,

@@ -8,8 +8,8 @@ export type { Goal, TriggerType, IntentionWord, CravingLevel, DependenceLevel } 
 export { ActionTypes, FAIL, DELIVER_ALL_MESSAGES } from './actionTypes';
 export { DateUtils } from './DateUtils';
 export type { DateValue } from './DateUtils';
-export { I18n, getCurrentLocale, chooseLanguage, createI18n } from './i18n';
-export type { Lookup } from './i18n';
+export { I18n, getCurrentLocale, chooseLanguage, createI18n, dynamicKey } from './i18n';
+export type { KeysUnder, Lookup, NamesWith, TextKey } from './i18n';
 export { Utils } from './Utils';
 export { DebugService, debug, debugReducer } from './debugSlice';
 export { store, makeStore, rootReducer, persistor, PERSISTED_KEYS } from './store';

@@ -1,10 +1,10 @@
-import { getCurrentLocale } from '../../state';
+import { getCurrentLocale, type NamesWith } from '../../state';
 import type { AppImageTable } from '../../base/images';
 
 export const SLIDE_BLUE = '#139FDA';
 
 export interface OnboardingSlide {
-  key: string;
+  key: NamesWith<'title' | 'text'>;
   picture: keyof AppImageTable['onboarding'];
   discColor: string;
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { AppConstants, type Lookup } from '../../state';
+import { AppConstants, dynamicKey, type Lookup } from '../../state';
 import { withI18n, withImages, withTheme } from '../../base/contexts';
 import type { Images } from '../../base/images';
 import type { Theme } from '../../base/theme';
@@ -61,7 +61,7 @@ export function BreathingExercisePageView({ I18n, theme, images, interval = BREA
                 {String(progress)}
               </AppText>
               <AppText style={styles.stepText} testID="breathing-step-text">
-                {I18n.t(`trouble.breathing.text_breathing_${progress}`)}
+                {I18n.t(dynamicKey(`trouble.breathing.text_breathing_${progress}`))}
               </AppText>
             </View>
           </Bubble>

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppConstants, type DateValue, type DeliveredEntry, type Lookup, type ShownMessage } from '../../state';
+import { AppConstants, type DateValue, type DeliveredEntry, type Lookup, type ShownMessage, type TextKey } from '../../state';
 import type { Images } from '../../base/images';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { DiaryTab, RouteParams } from '../../base/routeNames';
@@ -19,7 +19,7 @@ const FIRST_DAYS = 9;
 const WINDOW_SCREENS = 7;
 const dayKey = (item: DiaryDay) => item.day;
 
-const TAB_BUTTONS: readonly { tab: DiaryTab; label: string; testID: string }[] = [
+const TAB_BUTTONS: readonly { tab: DiaryTab; label: TextKey; testID: string }[] = [
   { tab: TABS.MESSAGES, label: 'titles.text_messages', testID: 'changeTabMessages' },
   { tab: TABS.TROPHIES, label: 'titles.text_trophies', testID: 'changeTabTrophies' },
   { tab: TABS.QUIZ, label: 'titles.text_quiz', testID: 'changeTabQuiz' },

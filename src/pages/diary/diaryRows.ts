@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants, DateUtils, MessagesService, QuizService, type DateValue, type DeliveredEntry, type Lookup } from '../../state';
+import { AppConstants, DateUtils, dynamicKey, MessagesService, QuizService, type DateValue, type DeliveredEntry, type Lookup } from '../../state';
 import { trophyImageKey } from '../../rules/trophyNames';
 import type { Images } from '../../base/images';
 import type { DiaryTab } from '../../base/routeNames';
@@ -30,7 +30,7 @@ export function entriesOf(tab: DiaryTab, delivered: readonly DeliveredEntry[], q
 }
 
 export function rowText(entry: DiaryEntry, I18n: Lookup, stopDate: DateValue): string {
-  if (entry.question != null) return I18n.t(`${entry.key}.question`);
+  if (entry.question != null) return I18n.t(dynamicKey(`${entry.key}.question`));
   return messageTitleText(entry.key, stopDate, I18n);
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Lookup } from '../../state';
+import type { Lookup, TextKey } from '../../state';
 import { withI18n, withImages, withTheme } from '../../base/contexts';
 import type { Images } from '../../base/images';
 import type { Theme } from '../../base/theme';
@@ -50,7 +50,7 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
   // The links are made once, with the page.
   const [links] = useState(() => {
     const made = {} as Record<LinkName, React.ReactElement>;
-    for (const [name, [url, label]] of Object.entries(LINKS) as [LinkName, readonly [string, string]][]) {
+    for (const [name, [url, label]] of Object.entries(LINKS) as [LinkName, (typeof LINKS)[LinkName]][]) {
       made[name] = (
         <ExternalLinkView key={name} inline url={I18n.t(url)} testID={`info-link-${name}`}>
           {I18n.t(label)}
@@ -59,7 +59,7 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
     }
     return made;
   });
-  const t = (key: string) => I18n.t(key);
+  const t = (key: TextKey) => I18n.t(key);
   const warning = colonFirst(t('informations.text_warning'));
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { activeButton, type DateValue, type Lookup, type ShownMessage } from '../../state';
+import { activeButton, dynamicKey, type DateValue, type Lookup, type ShownMessage } from '../../state';
 import type { Images } from '../../base/images';
 import type { Theme } from '../../base/theme';
 import { trophyImageKey } from '../../rules/trophyNames';
@@ -35,7 +35,7 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
 
   const getTitle = (): string => {
     if (key && record.title != null) return messageTitleText(key, stopDate, I18n);
-    if (key && record.question != null) return I18n.t(`${key}.question`);
+    if (key && record.question != null) return I18n.t(dynamicKey(`${key}.question`));
     return typeof record.title === 'string' ? record.title : '';
   };
 
@@ -51,7 +51,7 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
             testID={answer.id === record.correctAnswer ? 'message-answer-correct' : 'message-answer'}
           >
             {'• '}
-            {I18n.t(`${key}.possibleAnswers.${index}.text`)}
+            {I18n.t(dynamicKey(`${String(key)}.possibleAnswers.${index}.text`))}
           </AppText>
         ))}
       </View>
@@ -68,7 +68,7 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
       return (
         <>
           {formatQuizAnswers()}
-          {key && body(I18n.t(`${key}.explanation`))}
+          {key && body(I18n.t(dynamicKey(`${key}.explanation`)))}
         </>
       );
     }
@@ -77,14 +77,14 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
       return (
         <View style={styles.centred}>
           {picture(name && images.trophies[name])}
-          {key && hasText(record.content) && body(I18n.t(`${key}.content`))}
+          {key && hasText(record.content) && body(I18n.t(dynamicKey(`${key}.content`)))}
         </View>
       );
     }
     return (
       <View style={styles.centred}>
         {picture(getSourceImage(record.imageUrl))}
-        {body(key ? I18n.t(`${key}.content`) : record.content)}
+        {body(key ? I18n.t(dynamicKey(`${key}.content`)) : record.content)}
       </View>
     );
   };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage, asShown, removeMotivation, type MotivationKind } from '../../state';
+import { dynamicKey, seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage, asShown, removeMotivation, type MotivationKind } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -30,7 +30,7 @@ interface Props {
 
 // A catalogue record is titled by its key's text; a typed one by its own title.
 export const motivationTitle = (record: ChosenMotivation, I18n: Lookup): string =>
-  record.key ? I18n.t(`${record.key}.title`) : (record.title ?? '');
+  record.key ? I18n.t(dynamicKey(`${record.key}.title`)) : (record.title ?? '');
 
 export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see, onDelete, I18n, theme, navigation }: Props) {
   const styles = makeStyles(theme);

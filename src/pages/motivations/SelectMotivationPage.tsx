@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import { MotivationKinds, chosenOf, remainingMotivations, type ChosenMotivation, type Lookup, type Motivation, type MotivationKind, type RootState } from '../../state';
+import { MotivationKinds, chosenOf, dynamicKey, remainingMotivations, type ChosenMotivation, type Lookup, type Motivation, type MotivationKind, type RootState } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -30,7 +30,7 @@ export function SelectMotivationPageView({ kind, chosen, all, choose, I18n, them
   const items = [
     ...remainingMotivations(all, chosen).map((record) => ({
       key: record.key,
-      text: I18n.t(`${record.key}.title`),
+      text: I18n.t(dynamicKey(`${record.key}.title`)),
       testID: `select-${record.key}`,
       callback: () => choose(kind, record.key, navigation),
     })),

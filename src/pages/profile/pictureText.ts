@@ -1,6 +1,6 @@
 import type { PickerAnswer, PickerOptions } from '../../viewkit/platform/imagePickerTypes';
 import { PICTURE_FOLDER } from '../../viewkit/platform/imagePickerTypes';
-import type { Lookup } from '../../state';
+import type { Lookup, TextKey } from '../../state';
 
 // The picker keeps the picture itself (a file in the app's folder, a data URL
 // on the web) and answers with where it is: that is what is stored.
@@ -8,7 +8,7 @@ export function pictureFromAnswer(answer: PickerAnswer | null | undefined): stri
   return answer && !answer.didCancel && !answer.error && answer.uri ? answer.uri : null;
 }
 
-export function pickerOptions(I18n: Lookup, titleKey: string): PickerOptions {
+export function pickerOptions(I18n: Lookup, titleKey: TextKey): PickerOptions {
   return {
     title: I18n.t(titleKey),
     cancelButtonTitle: I18n.t('string.text_cancel'),

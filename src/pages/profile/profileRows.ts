@@ -1,4 +1,4 @@
-import { AppConstants, type DateValue, type Lookup, type Profile, type SurveyRecord } from '../../state';
+import { AppConstants, dynamicKey, type DateValue, type Lookup, type Profile, type SurveyRecord } from '../../state';
 import type { RouteName } from '../../base/routeNames';
 import type { ListItemData } from '../../viewkit/lists/ListItemData';
 import { plainWhole } from '../../rules/numbers';
@@ -8,7 +8,7 @@ const choose = (I18n: Lookup) => I18n.t('string.text_choose');
 const isBlank = (text: string | null | undefined) => text == null || text === '';
 
 export const displayGoal = (goal: string | null | undefined, I18n: Lookup): string =>
-  isBlank(goal) ? choose(I18n) : I18n.t(`string.${goal}`);
+  isBlank(goal) ? choose(I18n) : I18n.t(dynamicKey(`string.${goal}`));
 
 export const displayStopDate = (stopDate: DateValue, I18n: Lookup): string => stopDateText(stopDate, I18n);
 
@@ -100,7 +100,7 @@ export function surveyRows(surveys: readonly (SurveyRecord | undefined)[], I18n:
     return {
       index,
       label: I18n.t(survey.label),
-      value: done ? I18n.t(`${survey.level}${score}`) : I18n.t('survey.text_start'),
+      value: done ? I18n.t(dynamicKey(`${survey.level}${score}`)) : I18n.t('survey.text_start'),
       done,
       resultKey: done ? `${survey.result}${score}` : null,
       route: survey.route,

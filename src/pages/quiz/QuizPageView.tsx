@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { AppConstants, type Lookup, type QuizAnswerResult } from '../../state';
+import { AppConstants, dynamicKey, type Lookup, type TextKey, type QuizAnswerResult } from '../../state';
 import type { QuizQuestion } from '../../content';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -45,7 +45,7 @@ export function QuizPageView(props: QuizPageViewProps) {
   const { I18n, theme, navigation, nbQuestions, currentQuestion: question, progress } = props;
   const [turn, setTurn] = useState<Turn>(FRESH_TURN);
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const t = (key: string) => I18n.t(key);
+  const t = (key: TextKey) => I18n.t(key);
   // the alert's buttons run later, with whatever the page holds then
   const latest = useRef(props);
   latest.current = props;
@@ -113,7 +113,7 @@ export function QuizPageView(props: QuizPageViewProps) {
       <ProgressBarView progress={nbQuestions > 0 ? progress / nbQuestions : 0} />
       <CoachBubble>
         <AppText style={styles.question} testID="quiz-question" nativeID="quiz-question">
-          {t(`${question.key}.question`)}
+          {t(dynamicKey(`${question.key}.question`))}
         </AppText>
       </CoachBubble>
       <View style={styles.answers} role="radiogroup" aria-labelledby="quiz-question">
@@ -128,7 +128,7 @@ export function QuizPageView(props: QuizPageViewProps) {
             aria-disabled={turn.correct}
           >
             <ListItemView
-              text={t(`${question.key}.possibleAnswers.${position}.text`)}
+              text={t(dynamicKey(`${question.key}.possibleAnswers.${position}.text`))}
               selected={turn.answerId === answer.id}
               last={position === answers.length - 1}
               twoLines
@@ -165,7 +165,7 @@ export function QuizPageView(props: QuizPageViewProps) {
                 </AppText>
               </View>
               {turn.showExplanation && (
-                <MarkupText style={styles.explanation} text={t(`${question.key}.explanation`)} testID="quiz-explanation" />
+                <MarkupText style={styles.explanation} text={t(dynamicKey(`${question.key}.explanation`))} testID="quiz-explanation" />
               )}
             </Bubble>
           </View>

@@ -1,9 +1,9 @@
-import { AppConstants } from '../../state';
+import { AppConstants, type TextKey } from '../../state';
 import type { TroubleImageName } from '../../base/images';
 
 // A topic row before translation: a label key and the catalogue key it opens.
 export interface TopicRow {
-  label: string;
+  label: TextKey;
   message: string;
 }
 
@@ -42,7 +42,7 @@ export const lapseTopics: readonly TopicRow[] = [
 
 export interface TroublePageSettings {
   id: string;
-  explanation: string;
+  explanation: TextKey;
   picture: TroubleImageName;
 }
 

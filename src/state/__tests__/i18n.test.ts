@@ -36,7 +36,7 @@ describe('lookup', () => {
   test.each(['gift.nothing_here', 'nowhere.at.all', '.title', 'gift', 'gift.text_gift_name_label.more'])(
     'a missing key or a group gives the key itself: %s',
     (key) => {
-      expect(fr.t(key)).toBe(key);
+      expect(createI18n<string>('fr').t(key)).toBe(key);
     },
   );
 });
@@ -51,8 +51,8 @@ describe('lookup rules on a small table', () => {
     de: { a: { empty: 'leer' } },
     it: {},
   };
-  const fr = createI18n('fr', tables);
-  const de = createI18n('de', tables);
+  const fr = createI18n<string>('fr', tables);
+  const de = createI18n<string>('de', tables);
 
   test.each([
     ['a.empty', ''],

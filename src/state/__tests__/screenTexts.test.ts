@@ -47,7 +47,8 @@ const screenLeaves = (table: Tree): Map<string, unknown> => {
 };
 
 const tables = { fr, de, it } as const;
-const lookups = { fr: createI18n('fr'), de: createI18n('de'), it: createI18n('it') };
+// Keys here are walked from the tables or built to miss, so the lookups take any string.
+const lookups = { fr: createI18n<string>('fr'), de: createI18n<string>('de'), it: createI18n<string>('it') };
 
 describe('French screen texts quoted word for word', () => {
   const t = lookups.fr.t;

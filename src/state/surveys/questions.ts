@@ -1,5 +1,5 @@
 import { AppConstants } from '../../content/constants';
-import { I18n, type Lookup } from '../i18n';
+import { dynamicKey, I18n, type Lookup, type KeysUnder } from '../i18n';
 
 export interface SurveyAnswer {
   id: number;
@@ -20,8 +20,8 @@ export const answersOf = (pairs: readonly (readonly [string, number])[]): Survey
 const Q = AppConstants.surveys.cds5.questions;
 
 export function buildCds5Questions(lookup: Lookup): SurveyQuestion[] {
-  const q = (name: string) => lookup.t(`survey.cds5.questions.${name}`);
-  const a = (name: string) => lookup.t(`survey.cds5.answers.${name}`);
+  const q = (name: KeysUnder<'survey.cds5.questions'>) => lookup.t(`survey.cds5.questions.${name}`);
+  const a = (name: KeysUnder<'survey.cds5.answers'>) => lookup.t(`survey.cds5.answers.${name}`);
   const minutes = (range: string) => `${range} ${a('minutes')}`;
   return [
     {
@@ -76,9 +76,12 @@ export function buildCds5Questions(lookup: Lookup): SurveyQuestion[] {
   ];
 }
 
+// An answer name both intention questionnaires hold.
+type IntentionAnswer = Extract<KeysUnder<'survey.nrt.answers'>, KeysUnder<'survey.ecig.answers'>>;
+
 // The nicotine-substitute and e-cigarette questionnaires differ only by key prefix.
 // "Don't know" scores 4 in the two fear questions and 0 elsewhere.
-const INTENTION_ANSWERS: readonly (readonly (readonly [string, number])[])[] = [
+const INTENTION_ANSWERS: readonly (readonly (readonly [IntentionAnswer, number])[])[] = [
   [['text_use', 4], ['text_plan_to', 3], ['text_want_to', 2], ['text_dont_use', 1], ['text_dont_know', 0]],
   [['text_disagree', 1], ['text_rather_disagree', 2], ['text_more_or_less_agree', 3], ['text_rather_agree', 4], ['text_agree', 5]],
   [['text_dont_know', 4], ['text_yes_a_lot', 3], ['text_yes_a_bit', 2], ['text_no', 1]],
@@ -90,7 +93,7 @@ const INTENTION_ANSWERS: readonly (readonly (readonly [string, number])[])[] = [
 export function buildIntentionQuestions(prefix: 'nrt' | 'ecig', lookup: Lookup): SurveyQuestion[] {
   return INTENTION_ANSWERS.map((answers, id) => ({
     id,
-    question: lookup.t(`survey.${prefix}.questions.text_question_${id + 1}`),
+    question: lookup.t(dynamicKey(`survey.${prefix}.questions.text_question_${id + 1}`)),
     possibleAnswers: answersOf(answers.map(([name, score]) => [lookup.t(`survey.${prefix}.answers.${name}`), score] as const)),
   }));
 }
