@@ -1,5 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
-import { APP_NAME, NATIVE_APP_NAME } from './src/shell/appName';
+import { APP_NAME, NATIVE_APP_NAME } from './src/base/appName';
 import { I18n } from './src/state/i18n';
 
 // Modules of the app look texts up as they load, so they load once the table

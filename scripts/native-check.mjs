@@ -44,7 +44,7 @@ const find = (dir, name) => {
 };
 
 // The names the entry registers, as the entry's name module spells them.
-const registered = [...fs.readFileSync(path.join(root, 'src/shell/appName.ts'), 'utf8').matchAll(/export const \w+ = '([^']+)'/g)].map((m) => m[1]);
+const registered = [...fs.readFileSync(path.join(root, 'src/base/appName.ts'), 'utf8').matchAll(/export const \w+ = '([^']+)'/g)].map((m) => m[1]);
 const entry = fs.readFileSync(path.join(root, 'index.ts'), 'utf8');
 check(/registerComponent\(APP_NAME\b/.test(entry) && /registerComponent\(NATIVE_APP_NAME\b/.test(entry), 'the entry registers both names of appName.ts');
 

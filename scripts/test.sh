@@ -9,6 +9,7 @@ status=0
 step() { echo; echo "== $1"; shift; "$@" || status=1; }
 step "typecheck" npx tsc --noEmit -p .
 step "lint" node scripts/lint.mjs
+step "folder order" node scripts/folder-imports.mjs
 step "jest" env TZ=Europe/Zurich npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "content check" npm run --silent content:check
 step "build check" node scripts/build-check.mjs

@@ -1,4 +1,4 @@
-import { AppConstants } from '../state/constants';
+import { AppConstants } from './constants';
 import { deepFreeze } from './freeze';
 import * as K from './keys';
 import { messageRecord } from './messageRecord';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../state/constants';
-import type { CravingLevel, IntentionWord } from '../state/constants';
+import { AppConstants } from './constants';
+import type { CravingLevel, IntentionWord } from './constants';
 import { deepFreeze } from './freeze';
 import { CRAVING_DEFAULT_KEY, CRAVING_LEVELS, FOLLOW_UP_DAYS, INTENTION_WORDS, cravingKey } from './keys';
 import { messageRecord } from './messageRecord';

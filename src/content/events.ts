@@ -1,4 +1,4 @@
-import { AppConstants } from '../state/constants';
+import { AppConstants } from './constants';
 import { deepFreeze } from './freeze';
 import { CRAVING_LEVELS, DEPENDENCE_LEVELS, dependenceCravingKey, dependenceResultKey } from './keys';
 import { messageRecord } from './messageRecord';

@@ -1,5 +1,7 @@
-// Addresses first: text modules import it while the catalogues load.
-export { Addresses, QUIT_LINE_PHONE, telUrl } from './addresses';
+// The catalogues the engine delivers (coach, craving, event, intention, quiz,
+// motivation), their record types and constants, and the content check.
+// May import: locales only.
+export { Addresses, QUIT_LINE_PHONE, telUrl } from '../locales/addresses';
 export type { Message, QuizQuestion, QuizAnswer, MotivationRow, CatalogueRecord } from './types';
 export { CoachMessageCatalogue } from './coach';
 export { CravingMessageCatalogue } from './craving';

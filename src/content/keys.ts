@@ -1,4 +1,4 @@
-import type { CravingLevel, DependenceLevel, IntentionWord } from '../state/constants';
+import type { CravingLevel, DependenceLevel, IntentionWord } from './constants';
 
 // The keys of every family, in catalogue order. Keys are persisted in the
 // delivered lists, so a shipped key must never be renamed.

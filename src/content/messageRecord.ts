@@ -1,4 +1,4 @@
-import type { TriggerType } from '../state/constants';
+import type { TriggerType } from './constants';
 import { TEXT_FIELDS } from './textFields';
 import { addText } from './recordTexts';
 import type { Message } from './types';

@@ -2,6 +2,9 @@ import { frenchEntry } from './frenchTexts';
 
 type Draft = Record<string, unknown>;
 
+// Records carry their French text here, so they need no reader.
+export function setRecordTextSource(_read: (key: string) => unknown): void {}
+
 // Here every table is bundled: a record holds the French text of each field
 // its entry has, copied; a field the entry lacks stays absent.
 export function addText(record: Draft, key: string, field: string): void {

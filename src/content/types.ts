@@ -1,4 +1,4 @@
-import type { TriggerType } from '../state/constants';
+import type { TriggerType } from './constants';
 
 // A catalogue record. Text fields are French copies of the French table's entry
 // and are absent where that entry lacks them; the other optional fields are

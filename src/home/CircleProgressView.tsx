@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 
 export const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateUtils, type Lookup } from '../state';
-import { withI18n, withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withI18n, withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { commonStyles } from '../viewkit/styles';
 import { computeAvoidedCigarettes, computeMinuteOfLifeGain, computeMoneySpent, type CounterText } from './counterRules';
 import { useHomeNow } from './homeClock';
-import { leadingDecimal } from './numbers';
+import { leadingDecimal } from '../rules/numbers';
 import { useProfileFields } from './useProfileFields';
 
 interface LineProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants, type Lookup } from '../state';
-import { withI18n, withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withI18n, withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { daysWithoutSmoking, type DayCounterProfile } from './counterRules';
 import { useHomeNow } from './homeClock';

@@ -2,16 +2,16 @@ import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { markAsDelivered, type AppDispatch, type DateValue, type Lookup } from '../state';
-import { withI18n, withTheme } from '../shell/contexts';
-import { navigateToRoute, type Navigator } from '../shell/navigation';
-import type { Theme } from '../shell/theme';
+import { withI18n, withTheme } from '../base/contexts';
+import { navigateToRoute, type Navigator } from '../base/navigation';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { ProgressBarView } from '../viewkit/ProgressBarView';
 import { showAlert } from '../viewkit/platform/alert';
 import { GiftQuizMessageKeys } from './giftQuizMessageKeys';
 import { useHomeNow, useHomeTick } from './homeClock';
-import { plainWhole } from './numbers';
-import { getNbDaysLeft, getProgress, isGiftReady } from './progressRules';
+import { plainWhole } from '../rules/numbers';
+import { getNbDaysLeft, getProgress, isGiftReady } from '../rules/progressRules';
 import { useProfileFields } from './useProfileFields';
 
 export interface GiftProgressProps {

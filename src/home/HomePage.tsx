@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsService, getUser, isUser, onAppReopen, onAppStart, type AppDispatch, type RootState } from '../state';
-import type { Navigator } from '../shell/navigation';
+import type { Navigator } from '../base/navigation';
 import { appStateStep, INITIAL_APP_STATE, type AppStateName } from './appStateTable';
 import { HomeClockContext, useMidnightRollover } from './homeClock';
 import { HomePageView } from './HomePageView';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isPictureDefined, type Lookup } from '../state';
-import { withI18n, withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withI18n, withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { ProfilePhoto } from '../viewkit/ProfilePhoto';
 

@@ -12,12 +12,12 @@ import {
   type Lookup,
   type RootState,
 } from '../state';
-import { withI18n } from '../shell/contexts';
-import { navigateToRoute, type Navigator } from '../shell/navigation';
+import { withI18n } from '../base/contexts';
+import { navigateToRoute, type Navigator } from '../base/navigation';
 import { AppText } from '../viewkit/AppText';
 import { CoachBubble } from '../viewkit/CoachBubble';
 import { useHomeTick } from './homeClock';
-import { getMessage, isDefaultMessage, translateMessage, type DayMessage } from './messageOfTheDay';
+import { getMessage, isDefaultMessage, translateMessage, type DayMessage } from '../rules/messageOfTheDay';
 
 interface Props {
   delivered: readonly DeliveredEntry[];

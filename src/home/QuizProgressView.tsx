@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { nbQuizQuestions, quizProgress, type Lookup } from '../state';
-import { withI18n, withTheme } from '../shell/contexts';
-import { navigateToRoute, type Navigator } from '../shell/navigation';
-import { useColumnSize } from '../shell/PhoneColumn';
-import type { Theme } from '../shell/theme';
+import { withI18n, withTheme } from '../base/contexts';
+import { navigateToRoute, type Navigator } from '../base/navigation';
+import { useColumnSize } from '../base/PhoneColumn';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { CircleProgressView } from './CircleProgressView';
-import { calculatePercent, calculateRatio } from './progressRules';
+import { calculatePercent, calculateRatio } from '../rules/progressRules';
 
 interface Props {
   progress?: number | null;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppImages, type TrophyImageName } from '../shell/images';
-import { trophyImageKey } from './trophyNames';
+import { AppImages, type TrophyImageName } from '../base/images';
+import { trophyImageKey } from '../rules/trophyNames';
 
 const picture = (key: string | undefined): ImageSourcePropType | undefined =>
   key ? AppImages.trophies[key as TrophyImageName] : undefined;

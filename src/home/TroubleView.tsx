@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isPlacebo, MessagesService, seeMessageDetail, type AppDispatch, type Lookup } from '../state';
-import { withI18n, withImages, withTheme } from '../shell/contexts';
-import type { Images } from '../shell/images';
-import { navigateToRoute, type Navigator } from '../shell/navigation';
-import type { Theme } from '../shell/theme';
+import { withI18n, withImages, withTheme } from '../base/contexts';
+import type { Images } from '../base/images';
+import { navigateToRoute, type Navigator } from '../base/navigation';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 
 // The placebo arm gets one fixed message instead of the help area.

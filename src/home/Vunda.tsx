@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Lookup } from '../state';
-import { withI18n, withImages, withTheme } from '../shell/contexts';
-import type { Images } from '../shell/images';
-import type { Theme } from '../shell/theme';
+import { withI18n, withImages, withTheme } from '../base/contexts';
+import type { Images } from '../base/images';
+import type { Theme } from '../base/theme';
 import { AppText } from '../viewkit/AppText';
 import { ExternalLinkView } from '../viewkit/ExternalLinkView';
 

@@ -1,5 +1,5 @@
 import { AppConstants, DateUtils, type DateValue } from '../state';
-import { isUsable, plainWhole, savedAmount } from './numbers';
+import { isUsable, plainWhole, savedAmount } from '../rules/numbers';
 
 // Taken once per launch: fields a profile lacks altogether stand for this moment.
 export const APP_STARTED_AT = new Date();

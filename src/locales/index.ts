@@ -1,3 +1,5 @@
+// The French, German and Italian tables, the address registry and the build
+// settings they cite. Imports nothing of the app: every other folder may import it.
 import { fr } from './fr';
 import { de } from './de';
 import { it } from './it';

@@ -1,3 +1,5 @@
+// The web build's tables: the launch's own language loads as a chunk.
+// Imports nothing of the app: every other folder may import it.
 import type { fr } from './fr';
 
 // Installs the loader of async chunks; the app imports no other part of expo

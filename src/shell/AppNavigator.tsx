@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUser } from '../state';
 import { backListeners, holdUntilUser } from './backBehaviour';
-import { useI18n, useTheme } from './contexts';
+import { useI18n, useTheme } from '../base/contexts';
 import { activeRouteName } from './activeRouteName';
 import { headerOptions } from './headerOptions';
-import type { Navigator } from './navigation';
-import { MAIN, ONBOARDING, type MainParamList, type RootParamList } from './routeNames';
+import type { Navigator } from '../base/navigation';
+import { MAIN, ONBOARDING, type MainParamList, type RootParamList } from '../base/routeNames';
 import { onboardingScreen, type RouteEntry } from './routes';
 import { logScreenView } from './screenViews';
 

@@ -4,7 +4,7 @@ import type { Lookup } from '../state';
 import { AppText } from '../viewkit/AppText';
 import { BubbleBase } from '../viewkit/Bubble';
 import { RoundedButtonView } from '../viewkit/RoundedButtonView';
-import type { Theme } from './theme';
+import type { Theme } from '../base/theme';
 
 interface Props {
   theme: Theme;

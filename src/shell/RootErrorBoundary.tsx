@@ -2,7 +2,7 @@ import React, { type ErrorInfo, type ReactNode } from 'react';
 import { crashReporter, persistor, type Lookup } from '../state';
 import { RecoveryView } from './RecoveryView';
 import { forgetStartError, noteStartError } from './startErrors';
-import type { Theme } from './theme';
+import type { Theme } from '../base/theme';
 
 interface Props {
   theme: Theme;

@@ -1,7 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 import type { EventArg } from '@react-navigation/native';
 import { goBackFromMessage, type StackScreenNavigation } from './headerOptions';
-import type { RouteParams } from './routeNames';
+import type { RouteParams } from '../base/routeNames';
 import type { RouteEntry } from './routes';
 
 type Action = { type: string; payload?: { count?: number } };

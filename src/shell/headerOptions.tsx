@@ -3,15 +3,15 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Lookup } from '../state';
-import { Publisher } from '../content/addresses';
+import { Publisher } from '../locales/addresses';
 import { AppTitleView } from './header/AppTitleView';
 import { EnvBadgeView } from './header/EnvBadgeView';
 import { InfoButtonView } from './header/InfoButtonView';
-import { columnWidth } from './PhoneColumn';
-import type { Navigator } from './navigation';
-import type { RouteParams } from './routeNames';
+import { columnWidth } from '../base/PhoneColumn';
+import type { Navigator } from '../base/navigation';
+import type { RouteParams } from '../base/routeNames';
 import type { RouteEntry } from './routes';
-import type { Theme } from './theme';
+import type { Theme } from '../base/theme';
 
 export interface StackScreenNavigation extends Navigator {
   goBack(): void;

@@ -1,31 +1,37 @@
 import type { ComponentType } from 'react';
-import { InfoPage } from '../pages/info/InfoPage';
-import { PlaceboPage } from '../pages/placebo/PlaceboPage';
-import { DiaryPage } from '../pages/diary/DiaryPage';
-import { QuizPage } from '../pages/quiz/QuizPage';
-import { CDS5SurveyPage, EcigSurveyPage, NrtSurveyPage } from '../pages/survey/SurveyPage';
-import { TroublePage } from '../pages/trouble/TroublePage';
-import { CaNeVaPasPage } from '../pages/trouble/CaNeVaPasView';
-import { JaiEnviePage } from '../pages/trouble/JaiEnviePage';
-import { JaiCraquePage } from '../pages/trouble/JaiCraquePage';
-import { BreathingExercisePage } from '../pages/breathing/BreathingExercisePage';
-import { MessagePage } from '../pages/message/MessagePage';
-import { HomePage } from '../home/HomePage';
-import { OnboardingPage } from '../home/onboarding/OnboardingPage';
-import { SplashScreen } from '../pages/splash/SplashScreen';
-import { ProfilePage } from '../pages/profile/ProfilePage';
-import { ChooseGoalPage } from '../pages/choosers/ChooseGoalPage';
-import { ChooseUsernamePage } from '../pages/choosers/ChooseUsernamePage';
-import { ChooseCostPage } from '../pages/choosers/ChooseCostPage';
-import { ChooseStopDatePage } from '../pages/choosers/ChooseStopDatePage';
-import { SetSmokedCigarettesPage } from '../pages/cigarettes/SetSmokedCigarettesPage';
-import { SetFirstCigarettePage } from '../pages/cigarettes/SetFirstCigarettePage';
-import { GiftPage } from '../pages/gift/GiftPage';
-import { ChooseGiftCostPage, ChooseGiftNamePage } from '../pages/gift/ChooseGiftPages';
-import { MotivationsPage } from '../pages/motivations/MotivationsPage';
-import { SelectBenefitPage, SelectObstaclePage } from '../pages/motivations/SelectMotivationPage';
-import { CustomBenefitPage, CustomObstaclePage } from '../pages/motivations/CustomMotivationPage';
-import type { RouteName } from './routeNames';
+import { HomePage, OnboardingPage } from '../home';
+import {
+  InfoPage,
+  PlaceboPage,
+  DiaryPage,
+  QuizPage,
+  CDS5SurveyPage,
+  EcigSurveyPage,
+  NrtSurveyPage,
+  TroublePage,
+  CaNeVaPasPage,
+  JaiEnviePage,
+  JaiCraquePage,
+  BreathingExercisePage,
+  MessagePage,
+  SplashScreen,
+  ProfilePage,
+  ChooseGoalPage,
+  ChooseUsernamePage,
+  ChooseCostPage,
+  ChooseStopDatePage,
+  SetSmokedCigarettesPage,
+  SetFirstCigarettePage,
+  GiftPage,
+  ChooseGiftCostPage,
+  ChooseGiftNamePage,
+  MotivationsPage,
+  SelectBenefitPage,
+  SelectObstaclePage,
+  CustomBenefitPage,
+  CustomObstaclePage,
+} from '../pages';
+import type { RouteName } from '../base/routeNames';
 
 // How the header of a route looks and what its back button does.
 export type HeaderKind =

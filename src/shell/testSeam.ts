@@ -4,8 +4,8 @@ import { dialogs, showAlert } from '../viewkit/platform/alert';
 import { openedUrls } from '../viewkit/platform/links';
 import { analyticsPlatform } from '../state/platform/analytics';
 import { mainNavigator, navigationRef } from './AppNavigator';
-import { navigateToRoute } from './navigation';
-import type { RouteName, RouteParams } from './routeNames';
+import { navigateToRoute } from '../base/navigation';
+import type { RouteName, RouteParams } from '../base/routeNames';
 
 // Browser tests reach the running app through window.__velkor; a "prod" build has none of it.
 export function installTestSeam(extra: Record<string, unknown> = {}): void {

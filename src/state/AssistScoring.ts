@@ -1,4 +1,4 @@
-import { AppConstants } from './constants';
+import { AppConstants } from '../content/constants';
 import type { Profile } from './ProfileSchema';
 import { assistQuestions } from './surveys/assistQuestions';
 import { calculateScore as scoreAnswers, type Answers } from './surveys/scores';

@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { AppConstants, type CravingLevel, type IntentionWord } from './constants';
+import { AppConstants, type CravingLevel, type IntentionWord } from '../content/constants';
 import { cravingDate, cravingValue } from './cravingSlice';
 import { ecigIntention, nrtIntention } from './surveySlice';
 

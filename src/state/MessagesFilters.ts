@@ -1,4 +1,4 @@
-import { AppConstants } from './constants';
+import { AppConstants } from '../content/constants';
 import { compile, queryRecords, queryWith, type Predicate, type Sort, type Term } from './recordQuery';
 
 // The fields the trigger rules test; quiz questions and motivations lack most

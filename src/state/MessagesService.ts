@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import { EngineCatalogues, type Message, type QuizQuestion } from '../content';
-import { AppConstants, type IntentionWord } from './constants';
+import { AppConstants, type IntentionWord } from '../content/constants';
 import { CravingService } from './CravingService';
 import { DateUtils, type DateValue } from './DateUtils';
 import { appendStep, deliveredKeySet } from './deliveredKeyIndex';

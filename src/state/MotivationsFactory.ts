@@ -1,4 +1,4 @@
-import { AppConstants } from './constants';
+import { AppConstants } from '../content/constants';
 import { I18n, type Lookup } from './i18n';
 
 // A row of the motivation catalogue, as the content module ships it.

@@ -1,4 +1,4 @@
-import { AppConstants, type Goal } from './constants';
+import { AppConstants, type Goal } from '../content/constants';
 import { I18n } from './i18n';
 import type { ChosenMotivation } from './MotivationsFactory';
 

@@ -1,5 +1,6 @@
 import i18next, { type i18n as I18nInstance } from 'i18next';
 import { loadTable, translationTables, type LanguageCode } from '../locales';
+import { setRecordTextSource } from '../content/recordTexts';
 import { preferredLanguageCodes } from './platform/deviceLocale';
 
 export const LANGUAGES: readonly LanguageCode[] = ['de', 'it', 'fr'];
@@ -80,6 +81,7 @@ export function createI18n(language: LanguageCode, tables: Tables = translationT
 }
 
 export const I18n: TableLookup = createI18n(chooseLanguage(preferredLanguageCodes()));
+setRecordTextSource((key) => I18n.entry(key));
 
 export function getCurrentLocale(instance: { language?: string } = I18n): LanguageCode {
   const part = (instance.language ?? '').split('-')[0];

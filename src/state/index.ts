@@ -1,6 +1,9 @@
+// The store, its slices, action types, selectors and thunks, the message engine,
+// the services, day counts, text lookup and the phone's platform layers.
+// May import: content, locales (never a view or a screen).
 export { ENV } from './env';
-export { AppConstants, StudySettings } from './constants';
-export type { Goal, TriggerType, IntentionWord, CravingLevel, DependenceLevel } from './constants';
+export { AppConstants, StudySettings } from '../content/constants';
+export type { Goal, TriggerType, IntentionWord, CravingLevel, DependenceLevel } from '../content/constants';
 export { ActionTypes, FAIL, DELIVER_ALL_MESSAGES } from './actionTypes';
 export { DateUtils } from './DateUtils';
 export type { DateValue } from './DateUtils';

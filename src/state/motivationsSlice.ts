@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { MotivationCatalogue } from '../content';
-import { AppConstants } from './constants';
+import { AppConstants } from '../content/constants';
 import { MotivationsFactory, type ChosenMotivation, type Motivation } from './MotivationsFactory';
 import type { Profile } from './ProfileSchema';
 

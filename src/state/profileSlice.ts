@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { ActionTypes, FAIL } from './actionTypes';
-import type { Goal } from './constants';
+import type { Goal } from '../content/constants';
 import type { ChosenMotivation } from './MotivationsFactory';
 import { schemaDefaults, type Profile, type StoredDate } from './ProfileSchema';
 

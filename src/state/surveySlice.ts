@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
-import type { DependenceLevel, IntentionWord } from './constants';
+import type { DependenceLevel, IntentionWord } from '../content/constants';
 import type { StoredDate } from './ProfileSchema';
 
 export type SurveyType = 'CDS5' | 'NRT' | 'ECIG';

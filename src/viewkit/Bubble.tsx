@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 
 export interface BubbleProps {
   style?: StyleProp<ViewStyle>;

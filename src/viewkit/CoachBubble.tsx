@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { withImages, withTheme } from '../shell/contexts';
-import type { Images } from '../shell/images';
+import { withImages, withTheme } from '../base/contexts';
+import type { Images } from '../base/images';
 import { BubbleBase, type BubbleProps } from './Bubble';
 
 export const COACH_FACE_SIZE = 44;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { withImages } from '../shell/contexts';
-import type { Images } from '../shell/images';
+import { withImages } from '../base/contexts';
+import type { Images } from '../base/images';
 
 export const EDIT_ICON_SIZE = 28;
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Lookup } from '../state';
-import { withI18n } from '../shell/contexts';
+import { withI18n } from '../base/contexts';
 import { AppColors } from './AppColors';
 import { AppText, type AppTextProps } from './AppText';
 import { openURL } from './openURL';

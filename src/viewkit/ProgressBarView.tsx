@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 
 // Not clamped: the caller's number is the fill width, 1.2 included.
 function ProgressBar({ progress, theme }: { progress: number; theme: Theme }) {

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { withTheme } from '../shell/contexts';
-import type { Theme } from '../shell/theme';
+import { withTheme } from '../base/contexts';
+import type { Theme } from '../base/theme';
 import { AppText } from './AppText';
 
 export type RoundedButtonProps = TouchableOpacityProps & { theme: Theme; children?: ReactNode; id?: string };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { withImages, withTheme } from '../shell/contexts';
-import type { AppImageTable, Images } from '../shell/images';
-import type { Theme } from '../shell/theme';
+import { withImages, withTheme } from '../base/contexts';
+import type { AppImageTable, Images } from '../base/images';
+import type { Theme } from '../base/theme';
 
 type BackgroundKey = keyof AppImageTable['background'];
 

@@ -1,3 +1,4 @@
+// May import: rules, base, state, content, locales (never a screen or the shell).
 // The view kit every screen shares.
 export { AppColors } from './AppColors';
 export { APP_FONT_FAMILY, commonStyles, layoutMetrics, scrollStyles } from './styles';

@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor, registeredTargets } from '../addresses';
+import { Addresses, anchor, phoneAnchor, registeredTargets } from '../../locales/addresses';
 import { defaultCheckInput, runContentCheck } from '../check/runCheck';
 import type { CheckInput } from '../check/runCheck';
 import { checkFrenchSpacing, checkMarkup, checkPhoneNumbers, checkPlain } from '../check/markup';

@@ -1,7 +1,7 @@
 import { de, fr, it } from '../../locales';
 import type { LanguageCode } from '../../locales';
-import { AppConstants } from '../../state/constants';
-import { Addresses, registeredTargets, telUrl } from '../addresses';
+import { AppConstants } from '../constants';
+import { Addresses, registeredTargets, telUrl } from '../../locales/addresses';
 import { EngineCatalogues } from '../all';
 import { TEXT_FIELDS } from '../frenchTexts';
 import type { TextField } from '../frenchTexts';

@@ -4,7 +4,7 @@ import {
   computeMoneySpent,
   daysWithoutSmoking,
 } from '../counterRules';
-import { leadingDecimal, leadingInteger } from '../numbers';
+import { leadingDecimal, leadingInteger } from '../../rules/numbers';
 
 const NOW = new Date(2026, 2, 30, 15, 0); // the day after the spring change
 const daysAgo = (n: number, h = 9) => new Date(2026, 2, 30 - n, h, 0);

@@ -1,21 +1,21 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createI18n, MessagesService } from '../../state';
-import { AppImages } from '../../shell/images';
-import { makeTheme } from '../../shell/theme';
+import { AppImages } from '../../base/images';
+import { makeTheme } from '../../base/theme';
 import { showAlert } from '../../viewkit/platform/alert';
 import { GiftProgressViewBase, type GiftProgressProps } from '../GiftProgressView';
-import { getMessage, translateMessage, DEFAULT_MESSAGE } from '../messageOfTheDay';
+import { getMessage, translateMessage, DEFAULT_MESSAGE } from '../../rules/messageOfTheDay';
 import { MessagesViewBase } from '../MessagesView';
-import { FIRST_TURN_MS, TURN_INTERVAL_MS, useCarouselIndex } from '../MotivationsCarousel';
+import { FIRST_TURN_MS, TURN_INTERVAL_MS, useCarouselIndex } from '../../viewkit/MotivationsCarousel';
 import { PlaceboMotivationsServiceClass } from '../PlaceboMotivationsService';
 import { getSourceBelt, getSourceImage, getSourceMedal, getSourceStar } from '../TrophyImages';
 import { getIconSize, slidesFor } from '../onboarding/onboardingSlides';
-import { imageFromUrl } from '../imageFromUrl';
+import { imageFromUrl } from '../../rules/imageFromUrl';
 
 jest.mock('../../viewkit/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../shell/navigation', () => ({ navigateToRoute: jest.fn() }));
-const { navigateToRoute } = jest.requireMock('../../shell/navigation') as { navigateToRoute: jest.Mock };
+jest.mock('../../base/navigation', () => ({ navigateToRoute: jest.fn() }));
+const { navigateToRoute } = jest.requireMock('../../base/navigation') as { navigateToRoute: jest.Mock };
 
 const fr = createI18n('fr');
 const theme = makeTheme(360);

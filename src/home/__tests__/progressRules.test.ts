@@ -1,6 +1,6 @@
 import { ringGeometry } from '../CircleProgressView';
-import { calculatePercent, calculateRatio, getNbDaysLeft, getProgress, isGiftReady } from '../progressRules';
-import { trophyImageKey, ALL_TROPHY_IMAGE_KEYS } from '../trophyNames';
+import { calculatePercent, calculateRatio, getNbDaysLeft, getProgress, isGiftReady } from '../../rules/progressRules';
+import { trophyImageKey, ALL_TROPHY_IMAGE_KEYS } from '../../rules/trophyNames';
 
 const NOW = new Date(2026, 9, 26, 12, 0); // the day after the autumn change
 const daysAgo = (n: number) => new Date(2026, 9, 26 - n, 8, 0);

@@ -3,11 +3,11 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type V
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUser, onboardingCompleted, type AppDispatch, type Lookup } from '../../state';
-import { withI18n, withImages } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
-import { useColumnSize } from '../../shell/PhoneColumn';
-import { MAIN, type RouteName } from '../../shell/routeNames';
-import { theme } from '../../shell/theme';
+import { withI18n, withImages } from '../../base/contexts';
+import type { Images } from '../../base/images';
+import { useColumnSize } from '../../base/PhoneColumn';
+import { MAIN, type RouteName } from '../../base/routeNames';
+import { theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { FULL_ICON_SIZE, getIconSize, slidesFor, type OnboardingSlide } from './onboardingSlides';
 import { SlideSlider } from './SlideSlider';

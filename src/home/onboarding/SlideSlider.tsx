@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { theme } from '../../shell/theme';
+import { theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { SLIDE_BLUE } from './onboardingSlides';
 

@@ -1,5 +1,5 @@
 import { getCurrentLocale } from '../../state';
-import type { AppImageTable } from '../../shell/images';
+import type { AppImageTable } from '../../base/images';
 
 export const SLIDE_BLUE = '#139FDA';
 

@@ -1,4 +1,4 @@
-import { Addresses } from '../../content/addresses';
+import { Addresses } from '../addresses';
 import { cravingTexts as fr } from '../fr/messages/craving';
 import { cravingTexts as de } from '../de/messages/craving';
 import { cravingTexts as it } from '../it/messages/craving';

@@ -1,4 +1,4 @@
-import { Addresses, phoneAnchor } from '../../content/addresses';
+import { Addresses, phoneAnchor } from '../addresses';
 import { helpTexts as frHelp } from '../fr/messages/help';
 import { lapsesTexts as frLapses } from '../fr/messages/lapses';
 import { helpTexts as deHelp } from '../de/messages/help';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants, type Lookup } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
-import type { Theme } from '../../shell/theme';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
+import type { Images } from '../../base/images';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { Bubble } from '../../viewkit/Bubble';
 import { CoachBubble } from '../../viewkit/CoachBubble';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { withTheme } from '../../shell/contexts';
-import type { Theme } from '../../shell/theme';
+import { withTheme } from '../../base/contexts';
+import type { Theme } from '../../base/theme';
 import { ListItemView } from '../../viewkit/lists/ListItemView';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { APP_FONT_FAMILY, commonStyles } from '../../viewkit/styles';

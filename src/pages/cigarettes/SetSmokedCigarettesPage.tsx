@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 import type { Lookup, RootState } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
-import { plainWhole } from '../../home/numbers';
+import { withI18n, withTheme } from '../../base/contexts';
+import { plainWhole } from '../../rules/numbers';
 import { LabelledInputView } from '../choosers/LabelledInputView';
 import { countKeystroke, setSmokedCigarettesFromText } from './cigaretteActions';
 

@@ -7,7 +7,7 @@ import {
   seeMessageDetail,
   type RootState,
 } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
 import { DiaryPageView } from './DiaryPageView';
 
 const mapState = (state: RootState) => ({

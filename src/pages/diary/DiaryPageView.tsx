@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants, type DateValue, type DeliveredEntry, type Lookup, type ShownMessage } from '../../state';
-import type { Images } from '../../shell/images';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
-import type { DiaryTab, RouteParams } from '../../shell/routeNames';
-import type { Theme } from '../../shell/theme';
+import type { Images } from '../../base/images';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { DiaryTab, RouteParams } from '../../base/routeNames';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { commonStyles, scrollStyles } from '../../viewkit/styles';

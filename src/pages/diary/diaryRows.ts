@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppConstants, DateUtils, MessagesService, QuizService, type DateValue, type Lookup } from '../../state';
-import { trophyImageKey } from '../../home/trophyNames';
-import type { Images } from '../../shell/images';
-import type { DiaryTab } from '../../shell/routeNames';
+import { trophyImageKey } from '../../rules/trophyNames';
+import type { Images } from '../../base/images';
+import type { DiaryTab } from '../../base/routeNames';
 import type { ListItemData } from '../../viewkit/lists/ListItemData';
-import { messageTitleText } from '../common/messageTitle';
+import { messageTitleText } from '../../rules/messageTitle';
 import { groupByDate } from './groupByDate';
 
 const TABS = AppConstants.diary.tabs;

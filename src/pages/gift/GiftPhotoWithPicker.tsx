@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import type { Lookup } from '../../state';
-import { withI18n } from '../../shell/contexts';
+import { withI18n } from '../../base/contexts';
 import { Photo } from '../../viewkit/Photo';
 import { PhotoPickerView } from '../../viewkit/PhotoPickerView';
 import type { PickerAnswer } from '../../viewkit/platform/imagePickerTypes';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Lookup } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
-import type { Theme } from '../../shell/theme';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
+import type { Images } from '../../base/images';
+import type { Theme } from '../../base/theme';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
 import { AppText } from '../../viewkit/AppText';
 import { Bubble } from '../../viewkit/Bubble';
 import { CoachBubble } from '../../viewkit/CoachBubble';

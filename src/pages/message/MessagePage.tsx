@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { currentMessage, getUser, type RootState } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
 import { MessagePageView } from './MessagePageView';
 
 // The stop date fills the marker of a date-change title.

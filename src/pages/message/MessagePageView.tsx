@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activeButton, type DateValue, type Lookup, type ShownMessage } from '../../state';
-import type { Images } from '../../shell/images';
-import type { Theme } from '../../shell/theme';
-import { trophyImageKey } from '../../home/trophyNames';
+import type { Images } from '../../base/images';
+import type { Theme } from '../../base/theme';
+import { trophyImageKey } from '../../rules/trophyNames';
 import { AppText } from '../../viewkit/AppText';
 import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgQuarterCircleRight } from '../../viewkit/backgrounds';
 import { commonStyles, scrollStyles } from '../../viewkit/styles';
 import { MarkupText } from '../common/MarkupText';
-import { messageTitleText } from '../common/messageTitle';
+import { messageTitleText } from '../../rules/messageTitle';
 import { MessageButtonView } from './MessageButtonView';
 import { getSourceImage } from './messageImages';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppImages, type TroubleImageName } from '../../shell/images';
+import { AppImages, type TroubleImageName } from '../../base/images';
 
 // File names that a message's `imageUrl` may hold, to the pictures they stand for.
 export const messageImages: Readonly<Record<string, TroubleImageName>> = Object.freeze({

@@ -1,20 +1,23 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
-import type { Theme } from '../../shell/theme';
-import { imageFromUrl } from '../../home/imageFromUrl';
+import { withI18n, withTheme } from '../../base/contexts';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
-import { ListItemTouchableView } from '../../viewkit/lists/ListItemTouchableView';
-import { commonStyles, scrollStyles } from '../../viewkit/styles';
-import { SwipeRow } from './SwipeRow';
+import { scrollStyles } from '../../viewkit/styles';
+import { MotivationListView } from './MotivationListView';
 import { asShown, removeMotivation, type MotivationKind } from './motivationActions';
+
+const KINDS: readonly MotivationKind[] = ['benefit', 'obstacle'];
+
+const BLOCKS = {
+  benefit: { heading: 'string.text_advantages', add: 'string.text_add_benefit', route: 'selectBenefit' },
+  obstacle: { heading: 'string.text_obstacles', add: 'string.text_add_obstacle', route: 'selectObstacle' },
+} as const;
 
 interface Props {
   benefits: ChosenMotivation[];
@@ -23,7 +26,6 @@ interface Props {
   onDelete: (kind: MotivationKind, position: number) => void;
   I18n: Lookup;
   theme: Theme;
-  images: Images;
   navigation: Navigator;
 }
 
@@ -31,34 +33,15 @@ interface Props {
 export const motivationTitle = (record: ChosenMotivation, I18n: Lookup): string =>
   record.key ? I18n.t(`${record.key}.title`) : (record.title ?? '');
 
-export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see, onDelete, I18n, theme, images, navigation }: Props) {
+export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see, onDelete, I18n, theme, navigation }: Props) {
   const styles = makeStyles(theme);
-  const goToMessage = (record: ChosenMotivation) => () => {
+  const goToMessage = (record: ChosenMotivation) => {
     see(asShown(record));
     navigateToRoute(navigation, 'message');
   };
-  const renderRow = (kind: MotivationKind) => (record: ChosenMotivation, position: number) => (
-    <SwipeRow
-      key={`${record.key ?? 'custom'}-${position}`}
-      testID={`${kind}-row-${position}`}
-      onPress={goToMessage(record)}
-      onDelete={() => onDelete(kind, position)}
-      deleteLabel={I18n.t('string.text_delete')}
-    >
-      <View style={[commonStyles.listItem, styles.row]}>
-        <Image source={imageFromUrl(images, record.imageUrl)} style={styles.picture} resizeMode="contain" />
-        <AppText style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
-          {motivationTitle(record, I18n)}
-        </AppText>
-        <FontAwesome name="chevron-right" size={theme.icons.small} color={theme.colors.border} />
-      </View>
-    </SwipeRow>
-  );
-  const separator = (key: string) => (
-    <View style={[styles.separator, { borderColor: theme.colors.border }]}>
-      <AppText style={[commonStyles.bold, styles.separatorText]}>{I18n.t(key)}</AppText>
-    </View>
-  );
+  const titleOf = (record: ChosenMotivation) => motivationTitle(record, I18n);
+  const deleteLabel = I18n.t('string.text_delete');
+  const chosen = { benefit: benefits, obstacle: obstacles };
   return (
     <ScrollView testID="motivations-page" style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
       <View testID="motivations-page">
@@ -66,22 +49,20 @@ export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see
         <CoachBubble>
           <AppText style={styles.bubbleText}>{I18n.t('motivations.text_bubble_coach')}</AppText>
         </CoachBubble>
-        {separator('string.text_advantages')}
-        <View testID="benefits-list">{benefits.map(renderRow('benefit'))}</View>
-        <ListItemTouchableView
-          testID="add-benefit"
-          text={I18n.t('string.text_add_benefit')}
-          last
-          callback={() => navigateToRoute(navigation, 'selectBenefit')}
-        />
-        {separator('string.text_obstacles')}
-        <View testID="obstacles-list">{obstacles.map(renderRow('obstacle'))}</View>
-        <ListItemTouchableView
-          testID="add-obstacle"
-          text={I18n.t('string.text_add_obstacle')}
-          last
-          callback={() => navigateToRoute(navigation, 'selectObstacle')}
-        />
+        {KINDS.map((kind) => (
+          <MotivationListView
+            key={kind}
+            kind={kind}
+            heading={I18n.t(BLOCKS[kind].heading)}
+            addText={I18n.t(BLOCKS[kind].add)}
+            deleteLabel={deleteLabel}
+            records={chosen[kind]}
+            titleOf={titleOf}
+            onOpen={goToMessage}
+            onDelete={(position) => onDelete(kind, position)}
+            onAdd={() => navigateToRoute(navigation, BLOCKS[kind].route)}
+          />
+        ))}
       </View>
     </ScrollView>
   );
@@ -90,14 +71,9 @@ export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see
 const mapState = (state: RootState) => ({ benefits: selectedBenefits(state) ?? [], obstacles: selectedObstacles(state) ?? [] });
 const mapDispatch = { seeMessageDetail, onDelete: removeMotivation };
 
-export const MotivationsPage = withImages(withTheme(withI18n(connect(mapState, mapDispatch)(MotivationsPageView))));
+export const MotivationsPage = withTheme(withI18n(connect(mapState, mapDispatch)(MotivationsPageView)));
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     bubbleText: { fontSize: theme.fontSize.normal, marginLeft: 50, color: '#222' },
-    separator: { height: 48, justifyContent: 'center', backgroundColor: '#e6e6e6', borderTopWidth: 1, borderBottomWidth: 1, marginTop: 10 },
-    separatorText: { fontSize: theme.fontSize.normal, marginLeft: 20, color: 'black' },
-    row: { height: 48, flexDirection: 'row', alignItems: 'center', borderTopWidth: 0 },
-    picture: { width: 25, height: 25, marginRight: 12 },
-    rowText: { flex: 1, fontSize: theme.fontSize.normal, color: '#222' },
   });

@@ -15,7 +15,7 @@ import {
   type RootState,
   type ShownMessage,
 } from '../../state';
-import { resetToScreens, type Navigator } from '../../shell/navigation';
+import { resetToScreens, type Navigator } from '../../base/navigation';
 import type { PageThunk } from '../common/pageThunk';
 
 // The message page takes any record with a title and a content.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StudySettings, type Lookup } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
-import type { Theme } from '../../shell/theme';
+import { withI18n, withTheme } from '../../base/contexts';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { ExternalLinkView } from '../../viewkit/ExternalLinkView';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { Theme } from '../../shell/theme';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, TouchableOpacity } from 'react-native';
 import { notificationPermission, type Lookup, type PermissionAnswer } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
-import type { Theme } from '../../shell/theme';
+import { withI18n, withTheme } from '../../base/contexts';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { openSettings } from '../../viewkit/platform/links';
 import { commonStyles } from '../../viewkit/styles';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { changeProfilePicture, type Lookup } from '../../state';
-import { withI18n } from '../../shell/contexts';
+import { withI18n } from '../../base/contexts';
 import { PhotoPickerView } from '../../viewkit/PhotoPickerView';
 import { ProfilePhoto } from '../../viewkit/ProfilePhoto';
 import type { PickerAnswer } from '../../viewkit/platform/imagePickerTypes';

@@ -9,7 +9,7 @@ import {
   seeMessageDetail,
   type Lookup,
 } from '../../state';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { PageThunk } from '../common/pageThunk';
 
 // Either way the switch goes, the substitute programme starts again from now.

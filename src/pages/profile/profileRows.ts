@@ -1,8 +1,8 @@
 import { AppConstants, type DateValue, type Lookup, type Profile, type SurveyRecord } from '../../state';
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../base/routeNames';
 import type { ListItemData } from '../../viewkit/lists/ListItemData';
-import { plainWhole } from '../../home/numbers';
-import { stopDateText } from '../common/messageTitle';
+import { plainWhole } from '../../rules/numbers';
+import { stopDateText } from '../../rules/messageTitle';
 
 const choose = (I18n: Lookup) => I18n.t('string.text_choose');
 const isBlank = (text: string | null | undefined) => text == null || text === '';

@@ -9,7 +9,7 @@ import {
   validateQuizAnswer,
   type RootState,
 } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
+import { withI18n, withTheme } from '../../base/contexts';
 import { QuizPageView } from './QuizPageView';
 
 const mapState = (state: RootState) => ({

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppConstants, type Lookup, type QuizAnswerResult } from '../../state';
 import type { QuizQuestion } from '../../content';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
-import type { Theme } from '../../shell/theme';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { Bubble } from '../../viewkit/Bubble';

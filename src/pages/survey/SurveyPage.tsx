@@ -12,8 +12,8 @@ import {
   surveyProgress,
   type RootState,
 } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
-import type { Navigator } from '../../shell/navigation';
+import { withI18n, withTheme } from '../../base/contexts';
+import type { Navigator } from '../../base/navigation';
 import { SurveyPageView } from './SurveyPageView';
 import { surveyDefinitions, type SurveyDefinition } from './surveyResults';
 

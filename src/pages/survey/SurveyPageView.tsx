@@ -9,8 +9,8 @@ import {
   type Lookup,
   type ShownMessage,
 } from '../../state';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
-import type { Theme } from '../../shell/theme';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { Bubble } from '../../viewkit/Bubble';

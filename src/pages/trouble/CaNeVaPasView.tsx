@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Lookup } from '../../state';
-import { withI18n } from '../../shell/contexts';
-import type { Navigator } from '../../shell/navigation';
+import { withI18n } from '../../base/contexts';
+import type { Navigator } from '../../base/navigation';
 import { TroubleTopicsPage, topicItems } from './CommonTroublePage';
 import { feelBadTopics, troublePages } from './troubleTopics';
 

@@ -10,11 +10,11 @@ import {
   type Lookup,
   type ShownMessage,
 } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
+import type { Images } from '../../base/images';
 import { findShownMessage } from '../message/findShownMessage';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
-import type { Theme } from '../../shell/theme';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Lookup } from '../../state';
-import { columnWidth } from '../../shell/PhoneColumn';
-import type { Theme } from '../../shell/theme';
+import { columnWidth } from '../../base/PhoneColumn';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { commonStyles } from '../../viewkit/styles';
 import { CravingSlider } from './CravingSlider';

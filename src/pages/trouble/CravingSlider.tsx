@@ -1,6 +1,6 @@
 import React from 'react';
 import Slider from '@react-native-community/slider';
-import type { Theme } from '../../shell/theme';
+import type { Theme } from '../../base/theme';
 import { CRAVING_MAX, CRAVING_MIN, type CravingSliderProps } from './cravingSteps';
 
 // Whole steps from 1 to 5; the value arrives rounded whatever the platform sends.

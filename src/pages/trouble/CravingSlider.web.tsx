@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Theme } from '../../shell/theme';
+import type { Theme } from '../../base/theme';
 import { CRAVING_MAX, CRAVING_MIN, stepAt, stepForKey, type CravingSliderProps } from './cravingSteps';
 
 const THUMB = 20;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { Lookup } from '../../state';
-import { withI18n, withImages, withTheme } from '../../shell/contexts';
-import type { Images } from '../../shell/images';
-import type { Theme } from '../../shell/theme';
+import { withI18n, withImages, withTheme } from '../../base/contexts';
+import type { Images } from '../../base/images';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { openExternal } from '../../viewkit/platform/links';
 import { commonStyles } from '../../viewkit/styles';

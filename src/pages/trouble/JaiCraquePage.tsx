@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 import type { AppDispatch, Lookup } from '../../state';
-import { withI18n } from '../../shell/contexts';
-import type { Navigator } from '../../shell/navigation';
+import { withI18n } from '../../base/contexts';
+import type { Navigator } from '../../base/navigation';
 import { TroubleTopicsPage, topicItems } from './CommonTroublePage';
 import { notifyFailure as recordLapse } from './lapseReport';
 import { lapseTopics, troublePages } from './troubleTopics';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { AppConstants, latestCravingMessage, type Lookup } from '../../state';
-import { withI18n } from '../../shell/contexts';
-import { navigateToRoute, type Navigator } from '../../shell/navigation';
+import { withI18n } from '../../base/contexts';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
 import { TroubleTopicsPage, topicItems } from './CommonTroublePage';
 import { troublePages, wantToSmokeTips } from './troubleTopics';
 

@@ -9,11 +9,11 @@ import {
   type Lookup,
   type ShownMessage,
 } from '../../state';
-import { withI18n, withTheme } from '../../shell/contexts';
+import { withI18n, withTheme } from '../../base/contexts';
 import { findShownMessage } from '../message/findShownMessage';
-import { navigateToRoute, resetToScreens, type Navigator } from '../../shell/navigation';
-import type { RouteParams } from '../../shell/routeNames';
-import type { Theme } from '../../shell/theme';
+import { navigateToRoute, resetToScreens, type Navigator } from '../../base/navigation';
+import type { RouteParams } from '../../base/routeNames';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../../viewkit/AppText';
 import { CoachBubble } from '../../viewkit/CoachBubble';
 import { RoundedButton } from '../../viewkit/RoundedButtonView';

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../state';
-import type { TroubleImageName } from '../../shell/images';
+import type { TroubleImageName } from '../../base/images';
 
 // A topic row before translation: a label key and the catalogue key it opens.
 export interface TopicRow {

@@ -4,10 +4,10 @@ jest.mock('@expo/vector-icons/FontAwesome', () => require('../../viewkit/__tests
 jest.mock('../../state/env', () => ({ ...jest.requireActual('../../state/env'), ENV: 'dev' }));
 import { render, screen } from '@testing-library/react-native';
 import { createI18n } from '../../state';
-import { I18nContext } from '../contexts';
+import { I18nContext } from '../../base/contexts';
 import { headerOptions } from '../headerOptions';
 import { routes } from '../routes';
-import { makeTheme } from '../theme';
+import { makeTheme } from '../../base/theme';
 
 test('a dev build sets its badge beside the info button, not in the title place that runs under it', () => {
   const home = routes.find((r) => r.name === 'home')!;

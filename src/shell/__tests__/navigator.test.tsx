@@ -10,11 +10,11 @@ import { createI18n, createUser, makeStore, profileDefaultState } from '../../st
 import { notificationPermission } from '../../state/notificationPermission';
 import { analyticsPlatform } from '../../state/platform/analytics';
 import { AppNavigator, mainNavigator, navigationRef } from '../AppNavigator';
-import { I18nContext, ImagesContext, ThemeContext } from '../contexts';
-import { getLocalizedImages } from '../images';
-import { navigateToRoute, resetToScreens } from '../navigation';
+import { I18nContext, ImagesContext, ThemeContext } from '../../base/contexts';
+import { getLocalizedImages } from '../../base/images';
+import { navigateToRoute, resetToScreens } from '../../base/navigation';
 import { routes } from '../routes';
-import { makeTheme } from '../theme';
+import { makeTheme } from '../../base/theme';
 import { headerOptions } from '../headerOptions';
 
 const fr = createI18n('fr');

@@ -1,5 +1,5 @@
 import { createI18n } from '../../state';
-import { RouteNames, ROUTE_NAMES } from '../routeNames';
+import { RouteNames, ROUTE_NAMES } from '../../base/routeNames';
 import { routes } from '../routes';
 
 const table: [string, string | undefined, string][] = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { AppImages, getLocalizedImages, localizedLogos } from '../images';
-import { ThemeContext, withI18n, withImages, withTheme } from '../contexts';
-import { makeTheme, type Theme } from '../theme';
+import { AppImages, getLocalizedImages, localizedLogos } from '../../base/images';
+import { ThemeContext, withI18n, withImages, withTheme } from '../../base/contexts';
+import { makeTheme, type Theme } from '../../base/theme';
 
 describe('entry', () => {
   test('registers the root under its own name and under the name the native projects start', () => {
@@ -26,11 +26,11 @@ describe('theme', () => {
   });
 
   test('is built once: a later window change leaves it as it was', () => {
-    const { theme } = require('../theme');
+    const { theme } = require('../../base/theme');
     const before = theme.fontSize.normal;
     const { Dimensions } = require('react-native');
     Dimensions.set({ window: { width: 800, height: 360, scale: 2, fontScale: 1 } });
-    expect(require('../theme').theme.fontSize.normal).toBe(before);
+    expect(require('../../base/theme').theme.fontSize.normal).toBe(before);
   });
 });
 

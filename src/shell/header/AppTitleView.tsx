@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Publisher } from '../../content/addresses';
-import { withImages } from '../contexts';
-import type { Images } from '../images';
+import { Publisher } from '../../locales/addresses';
+import { withImages } from '../../base/contexts';
+import type { Images } from '../../base/images';
 
 function AppTitle({ images }: { images: Images }) {
   return (

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { Lookup } from '../../state';
-import { withI18n, withTheme } from '../contexts';
-import { navigateToRoute, type Navigator } from '../navigation';
-import type { Theme } from '../theme';
+import { withI18n, withTheme } from '../../base/contexts';
+import { navigateToRoute, type Navigator } from '../../base/navigation';
+import type { Theme } from '../../base/theme';
 
 // The ring is drawn smaller than the 44 px the finger can hit.
 function InfoButton({ theme, I18n, navigation }: { theme: Theme; I18n: Lookup; navigation: Navigator }) {

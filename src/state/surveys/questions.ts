@@ -1,4 +1,4 @@
-import { AppConstants } from '../constants';
+import { AppConstants } from '../../content/constants';
 import { I18n, type Lookup } from '../i18n';
 
 export interface SurveyAnswer {

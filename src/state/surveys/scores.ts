@@ -1,4 +1,4 @@
-import { AppConstants, type DependenceLevel, type IntentionWord } from '../constants';
+import { AppConstants, type DependenceLevel, type IntentionWord } from '../../content/constants';
 import { cds5Questions, type SurveyQuestion } from './questions';
 
 export type Answers = readonly (number | null | undefined)[];

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { createI18n, type Lookup } from '../../state';
-import { I18nContext, ImagesContext, ThemeContext } from '../../shell/contexts';
-import { getLocalizedImages } from '../../shell/images';
-import { makeTheme } from '../../shell/theme';
+import { I18nContext, ImagesContext, ThemeContext } from '../../base/contexts';
+import { getLocalizedImages } from '../../base/images';
+import { makeTheme } from '../../base/theme';
 
 export const testTheme = makeTheme(360);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { withTheme } from '../../shell/contexts';
-import type { Theme } from '../../shell/theme';
+import { withTheme } from '../../base/contexts';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { commonStyles, layoutMetrics } from '../styles';
 import type { ListItemData } from './ListItemData';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withTheme } from '../../shell/contexts';
-import type { Theme } from '../../shell/theme';
+import { withTheme } from '../../base/contexts';
+import type { Theme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { commonStyles } from '../styles';
 import { itemKey, type ListItemData } from './ListItemData';

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../state';
-import { theme } from '../../shell/theme';
+import { theme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { dialogs, type AlertButton, type OpenDialog } from './alert';
 import { useDialogFocus } from './dialogFocus';

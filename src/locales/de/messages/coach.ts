@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { coachTexts as fr } from '../../fr/messages/coach';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 // The stop-date messages and the default message of the day share this note.
 export const NOTE = 'Nachricht, die nach Tagen vor oder nach dem Rauchstopptag geplant ist';

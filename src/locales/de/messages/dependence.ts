@@ -1,4 +1,4 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor } from '../../addresses';
 import { cravingAdviceEntries, paragraphs } from '../../dependenceAdvice';
 import type { TableShape } from '../../types';
 import type { dependenceTexts as fr } from '../../fr/messages/dependence';

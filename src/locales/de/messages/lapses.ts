@@ -1,7 +1,7 @@
 import type { TableShape } from '../../types';
 import { trouble } from '../screens/trouble';
 import type { lapsesTexts as fr } from '../../fr/messages/lapses';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const community = anchor(Addresses.community.url, 'Vunda-Community');

@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { programmeTexts as fr } from '../../fr/messages/programme';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const community = anchor(Addresses.community.url, 'Vunda-Community');
 const helpAddresses = anchor(Addresses.product.helpAddresses.de, 'unserer Seite mit nützlichen Adressen');

@@ -1,4 +1,4 @@
-import { Addresses, phoneAnchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../addresses';
 import type { TableShape } from '../../types';
 import type { quizTexts as fr } from '../../fr/messages/quiz';
 

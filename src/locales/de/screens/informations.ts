@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { informations as fr } from '../../fr/screens/informations';
-import { Publisher } from '../../../content/addresses';
+import { Publisher } from '../../addresses';
 import { postalLines } from '../../postalLines';
 
 export const informations: TableShape<typeof fr> = {

@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { placebo as fr } from '../../fr/screens/placebo';
-import { Publisher } from '../../../content/addresses';
+import { Publisher } from '../../addresses';
 
 export const placebo: TableShape<typeof fr> = {
   want_to_participate1: `Willkommen bei ${Publisher.product}, der App von ${Publisher.name} für den Rauchstopp.`,

@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 // The stop-date messages and the default message of the day share this note.
 export const NOTE = 'Message daté en jours avant ou après la date d’arrêt';

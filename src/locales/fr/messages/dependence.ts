@@ -1,4 +1,4 @@
-import { Addresses, anchor } from '../../../content/addresses';
+import { Addresses, anchor } from '../../addresses';
 import { cravingAdviceEntries, paragraphs } from '../../dependenceAdvice';
 
 const helpLink = `Pour être accompagné près de chez vous, consultez ces ${anchor(Addresses.product.helpAddresses.fr, 'adresses utiles')}.`;

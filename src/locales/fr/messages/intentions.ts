@@ -1,4 +1,4 @@
-import { Addresses, phoneAnchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../addresses';
 import { survey } from '../screens/survey';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);

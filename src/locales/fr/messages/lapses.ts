@@ -1,5 +1,5 @@
 import { trouble } from '../screens/trouble';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const community = anchor(Addresses.community.url, 'communauté Vunda');

@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 import { string as screenTexts } from '../screens/string';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);

@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const community = anchor(Addresses.community.url, 'communauté Vunda');
 const helpAddresses = anchor(Addresses.product.helpAddresses.fr, 'notre page d’adresses utiles');

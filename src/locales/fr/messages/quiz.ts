@@ -1,4 +1,4 @@
-import { Addresses, phoneAnchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 

@@ -1,4 +1,4 @@
-import { Publisher } from '../../../content/addresses';
+import { Publisher } from '../../addresses';
 import { postalLines } from '../../postalLines';
 
 // French sets a non-breaking space before ":", "?" and "!", so no line starts with one.

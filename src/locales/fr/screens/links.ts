@@ -1,4 +1,4 @@
-import { Addresses } from '../../../content/addresses';
+import { Addresses } from '../../addresses';
 
 export const links = {
   url_contact_form: Addresses.product.contactForm,

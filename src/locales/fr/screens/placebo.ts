@@ -1,4 +1,4 @@
-import { Publisher } from '../../../content/addresses';
+import { Publisher } from '../../addresses';
 
 export const placebo = {
   want_to_participate1: `Bienvenue dans ${Publisher.product}, l’application d’${Publisher.name} pour arrêter de fumer.`,

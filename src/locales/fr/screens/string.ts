@@ -1,4 +1,4 @@
-import { Addresses } from '../../../content/addresses';
+import { Addresses } from '../../addresses';
 
 export const string = {
   // Start and home screen

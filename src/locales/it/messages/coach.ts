@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { coachTexts as fr } from '../../fr/messages/coach';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 // The stop-date messages and the default message of the day share this note.
 export const NOTE = 'Messaggio programmato in giorni prima o dopo la data in cui smettere';

@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 import type { CravingNotes, DayOneParts, DayTwoParts, DayZeroParts } from '../../cravingLayout';
 import { string } from '../screens/string';
 import { trouble } from '../screens/trouble';

@@ -1,7 +1,7 @@
 import type { TableShape } from '../../types';
 import type { helpTexts as fr } from '../../fr/messages/help';
 import { trouble } from '../screens/trouble';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const quitLine = phoneAnchor(Addresses.quitLine.phone);
 const distressLine = phoneAnchor(Addresses.distressLine.phone);

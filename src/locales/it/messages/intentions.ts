@@ -1,4 +1,4 @@
-import { Addresses, phoneAnchor } from '../../../content/addresses';
+import { Addresses, phoneAnchor } from '../../addresses';
 import { survey } from '../screens/survey';
 import type { TableShape } from '../../types';
 import type { intentionsTexts as fr } from '../../fr/messages/intentions';

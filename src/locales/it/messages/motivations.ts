@@ -1,4 +1,4 @@
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 import { string as screenTexts } from '../screens/string';
 import type { TableShape } from '../../types';
 import type { motivationsTexts as fr } from '../../fr/messages/motivations';

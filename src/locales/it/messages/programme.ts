@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { programmeTexts as fr } from '../../fr/messages/programme';
-import { Addresses, anchor, phoneAnchor } from '../../../content/addresses';
+import { Addresses, anchor, phoneAnchor } from '../../addresses';
 
 const community = anchor(Addresses.community.url, 'comunità Vunda');
 const helpAddresses = anchor(Addresses.product.helpAddresses.it, 'la nostra pagina di indirizzi utili');

@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { placebo as fr } from '../../fr/screens/placebo';
-import { Publisher } from '../../../content/addresses';
+import { Publisher } from '../../addresses';
 
 export const placebo: TableShape<typeof fr> = {
   want_to_participate1: `Benvenuti in ${Publisher.product}, l’applicazione di ${Publisher.name} per smettere di fumare.`,

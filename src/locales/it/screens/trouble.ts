@@ -1,6 +1,6 @@
 import type { TableShape } from '../../types';
 import type { trouble as fr } from '../../fr/screens/trouble';
-import { Addresses } from '../../../content/addresses';
+import { Addresses } from '../../addresses';
 
 export const trouble: TableShape<typeof fr> = {
   trouble_main:

@@ -1,5 +1,5 @@
 import { createI18n } from '../../../state';
-import { getLocalizedImages } from '../../../shell/images';
+import { getLocalizedImages } from '../../../base/images';
 import { currentTab, diaryGroups, type DiaryEntry } from '../diaryRows';
 
 const fr = createI18n('fr');

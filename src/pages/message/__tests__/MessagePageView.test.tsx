@@ -12,7 +12,7 @@ import {
   seeMessageDetail,
   type ShownMessage,
 } from '../../../state';
-import { AppImages, getLocalizedImages } from '../../../shell/images';
+import { AppImages, getLocalizedImages } from '../../../base/images';
 import { renderInApp, testTheme } from '../../../viewkit/__tests__/providers';
 import { MessagePageView } from '../MessagePageView';
 

@@ -1,4 +1,4 @@
-import { DateUtils, type DateValue, type Lookup } from '../../state';
+import { DateUtils, type DateValue, type Lookup } from '../state';
 
 export const STOP_DATE_MARK = '%@';
 

@@ -1,4 +1,4 @@
-import { StudySettings } from '../state/constants';
+import { setting, StudySettings } from './buildSettings';
 
 // Every outside address and phone number the texts cite, in one place, so one
 // correction reaches every text. Only https: and tel: targets.
@@ -7,9 +7,6 @@ import { StudySettings } from '../state/constants';
 // could not be confirmed are build settings. Their defaults lie under the
 // reserved ".example" domain so an unset setting can never reach a stranger's
 // site, or are a public office's site root known to be current.
-const setting = (value: string | undefined, fallback: string): string =>
-  value && value.length > 0 ? value : fallback;
-
 const SITE = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://velkor.example');
 
 export const QUIT_LINE_PHONE = '0848 000 181';

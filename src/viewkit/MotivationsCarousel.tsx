@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import type { Lookup } from '../state';
-import { withI18n, withImages } from '../shell/contexts';
-import type { Images } from '../shell/images';
-import { imageFromUrl, slideTitle, type CarouselItem } from './imageFromUrl';
+import { withI18n, withImages } from '../base/contexts';
+import type { Images } from '../base/images';
+import { imageFromUrl, slideTitle, type CarouselItem } from '../rules/imageFromUrl';
 
 export const FIRST_TURN_MS = 500;
 export const TURN_INTERVAL_MS = 2000;

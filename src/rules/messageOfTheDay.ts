@@ -1,5 +1,5 @@
 import { MessagesService, type DateValue, type DeliveredEntry, type Lookup } from '../state';
-import { messageTitleText } from '../pages/common/messageTitle';
+import { messageTitleText } from './messageTitle';
 
 export interface DayMessage {
   key: string;

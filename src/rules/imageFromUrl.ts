@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { MOTIVATION_PICTURES } from '../content/keys';
 import type { Lookup } from '../state';
-import type { AppImageTable, MotivationImageName } from '../shell/images';
+import type { AppImageTable, MotivationImageName } from '../base/images';
 
 const PICTURES: Readonly<Record<string, MotivationImageName>> = Object.freeze({
   'picto-benefice-bienetre': 'motivationBienEtre',

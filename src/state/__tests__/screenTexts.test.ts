@@ -1,6 +1,6 @@
-import { fr, de, it } from '..';
-import { createI18n } from '../../state/i18n';
-import { Addresses, telUrl } from '../../content/addresses';
+import { fr, de, it } from '../../locales';
+import { createI18n } from '../i18n';
+import { Addresses, telUrl } from '../../locales/addresses';
 
 type Tree = { readonly [name: string]: unknown };
 

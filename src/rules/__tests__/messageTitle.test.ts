@@ -1,4 +1,4 @@
-import { createI18n } from '../../../state';
+import { createI18n } from '../../state';
 import { fillStopDate, messageTitleText } from '../messageTitle';
 
 const fr = createI18n('fr');

@@ -1,0 +1,12 @@
+// Study settings come from the build environment, so no address or token is
+// wired into the code. The defaults name the study's reserved test host.
+export const setting = (value: string | undefined, fallback: string): string =>
+  value && value.length > 0 ? value : fallback;
+
+export const StudySettings = {
+  REGISTRATION_URL: setting(process.env.EXPO_PUBLIC_STUDY_REGISTRATION_URL, 'https://study.velkor.example/register'),
+  VALIDATION_URL: setting(process.env.EXPO_PUBLIC_STUDY_VALIDATION_URL, 'https://study.velkor.example/api/validate'),
+  PLACEBO_TOKEN: setting(process.env.EXPO_PUBLIC_STUDY_PLACEBO_TOKEN, 'PlaceboArm0001'),
+  NORMAL_TOKEN: setting(process.env.EXPO_PUBLIC_STUDY_NORMAL_TOKEN, 'NormalArm00001'),
+  NOT_ELIGIBLE_TOKEN: setting(process.env.EXPO_PUBLIC_STUDY_NOT_ELIGIBLE_TOKEN, 'NotEligible001'),
+} as const;
