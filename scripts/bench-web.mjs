@@ -63,8 +63,9 @@ function seedStorage() {
   return JSON.parse(result.stdout.slice(result.stdout.indexOf('{')));
 }
 
-// The current tree builds through its own checked build; an older commit's
-// checkout, which may predate it, is exported directly with a cleared cache.
+// The current tree builds through its own checked build, and so does an older
+// commit's checkout that has one, so each is built as it ships; one that
+// predates it is exported directly with a cleared cache.
 function buildProduction(dist, cwd = process.cwd()) {
   if (cwd === process.cwd()) {
     try {
@@ -73,6 +74,12 @@ function buildProduction(dist, cwd = process.cwd()) {
       console.error(error.message);
       process.exit(1);
     }
+    return;
+  }
+  if (fs.existsSync(path.join(cwd, 'scripts', 'build-web.mjs'))) {
+    const own = "import { buildWeb } from './scripts/build-web.mjs'; buildWeb({ env: 'prod', outDir: process.argv[1], quiet: true });";
+    const build = spawnSync(process.execPath, ['--input-type=module', '-e', own, dist], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (build.status !== 0) process.exit(build.status ?? 1);
     return;
   }
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: 'prod' };
