@@ -5,15 +5,14 @@
 // the in-memory notification scheduler. Exits non-zero when a figure misses.
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
-import type { Store } from 'redux';
 import {
   MessagesService,
   NotificationsService,
-  configureServices,
   makeStore,
   notificationPlatform,
   onAppStart,
   rootReducer,
+  type AppStore,
   type RootState,
 } from '../src/state';
 import { MessagesFilters } from '../src/state/MessagesFilters';
@@ -85,16 +84,14 @@ const median = (values: number[]): number => {
 };
 
 // Each run works on a freshly restored copy, as a new launch would.
-function restoredStore(state: Partial<RootState>): Store<RootState> {
+function restoredStore(state: Partial<RootState>): AppStore {
   const copy = JSON.parse(JSON.stringify(state)) as Partial<RootState>;
-  const store = makeStore(rootReducer, copy, 'prod');
-  configureServices(store);
-  return store as unknown as Store<RootState>;
+  return makeStore(rootReducer, copy, 'prod');
 }
 
 // The synchronous part is timed; the total line written afterwards is awaited
 // outside the timing.
-async function time(state: Partial<RootState>, run: (store: Store<RootState>) => unknown): Promise<number> {
+async function time(state: Partial<RootState>, run: (store: AppStore) => unknown): Promise<number> {
   const samples: number[] = [];
   for (let i = 0; i < WARMUP + RUNS; i += 1) {
     const store = restoredStore(state);
@@ -109,12 +106,12 @@ async function time(state: Partial<RootState>, run: (store: Store<RootState>) =>
 
 async function measure(entryCount: number) {
   const state = yearOldState(entryCount);
-  const start = await time(state, (store) => store.dispatch(onAppStart() as never));
-  const reschedule = await time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile));
+  const start = await time(state, (store) => store.dispatch(onAppStart()));
+  const reschedule = await time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
   // what one start adds, to show it does a day's work
   const probe = restoredStore(state);
   const before = probe.getState().messages.delivered.length;
-  probe.dispatch(onAppStart() as never);
+  probe.dispatch(onAppStart());
   const added = probe.getState().messages.delivered.slice(before).map((e) => e.key);
   const known = (state.messages?.delivered ?? []).filter((e) => MessagesService.findByKey(e.key)).length;
   return { entries: (state.messages?.delivered ?? []).length, known, added, start, reschedule };
@@ -124,7 +121,7 @@ async function measure(entryCount: number) {
 async function newUserReschedule(): Promise<number> {
   const empty = makeStore(rootReducer, {}, 'prod').getState() as RootState;
   const state = { ...empty, profile: { ...empty.profile, installDate: new Date().toISOString(), stopDate: daysAgo(-10).toISOString() } };
-  return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile));
+  return time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
 }
 
 // The first start of a process, before any warm-up, in a child process of its own.
@@ -144,7 +141,7 @@ function firstStartHere(entryCount: number): void {
   console.log = () => {};
   const store = restoredStore(state);
   const t0 = performance.now();
-  store.dispatch(onAppStart() as never);
+  store.dispatch(onAppStart());
   const t1 = performance.now();
   // the start's later work (a notification top-up) stays silent too: only the figure is printed
   log(`first-start-ms ${t1 - t0}`);

@@ -53,7 +53,7 @@ function BenefitsContainer({ navigation, theme, I18n }: { navigation: Navigator;
   const goToMotivations = () => {
     if (placebo) {
       const record = PlaceboMotivationsService.nextPlaceboMessage();
-      if (record) dispatch(seeMessageDetail(record as never));
+      if (record) dispatch(seeMessageDetail(record));
       navigateToRoute(navigation, 'message');
     } else {
       navigateToRoute(navigation, 'motivations');

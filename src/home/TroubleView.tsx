@@ -24,7 +24,7 @@ function TroubleViewBase({ navigation, images, theme, I18n }: Props) {
   const goToTroublePage = () => {
     if (placebo) {
       const record = MessagesService.findByKey(PLACEBO_TROUBLE_KEY);
-      if (record) dispatch(seeMessageDetail(record as never));
+      if (record) dispatch(seeMessageDetail(record));
       navigateToRoute(navigation, 'message');
     } else {
       navigateToRoute(navigation, 'trouble');

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isUser } from '../state';
+import { isUser, type RootState } from '../state';
 import { backListeners, holdUntilUser } from './backBehaviour';
 import { useI18n, useTheme } from '../base/contexts';
 import { activeRouteName } from './activeRouteName';
@@ -29,8 +29,8 @@ export function mainNavigator(): Navigator {
 
 // True once the goal choice has made a user; read at the moment back is pressed.
 function useHasUser(): () => boolean {
-  const store = useStore();
-  return useCallback(() => isUser(store.getState() as never), [store]);
+  const store = useStore<RootState>();
+  return useCallback(() => isUser(store.getState()), [store]);
 }
 
 function MainStack({ routes }: { routes: readonly RouteEntry[] }) {

@@ -1,4 +1,3 @@
-import type { Store } from 'redux';
 import { analyticsPlatform, type AnalyticsParams, type AnalyticsPlatform, type AnalyticsValue } from './platform/analytics';
 
 // Every event the app sends and the parameters it may carry. Nothing else the
@@ -66,15 +65,10 @@ const timeOf = (start: unknown): number => {
 };
 
 class AnalyticsServiceClass {
-  store: Store | null = null;
   readonly analytics: AnalyticsPlatform;
 
   constructor(platform: AnalyticsPlatform) {
     this.analytics = platform;
-  }
-
-  configure(store: Store): void {
-    this.store = store;
   }
 
   logEvent(name: string, params: Loose = {}): void {

@@ -1,35 +1,19 @@
-import type { Store } from 'redux';
 import { AppConstants, type CravingLevel, type IntentionWord } from '../content/constants';
-import { cravingDate, cravingValue } from './cravingSlice';
-import { ecigIntention, nrtIntention } from './surveySlice';
+import { cravingValue, type CravingState } from './cravingSlice';
+import { ecigIntention, nrtIntention, type SurveyState } from './surveySlice';
 
 export type CravingMessageType = string;
 
 // Intention words go in as stored.
 type IntentionText = IntentionWord | string;
 
+// What the message type of the stored report reads.
+export type WithCraving = { craving: CravingState; survey: SurveyState };
+
 const { intensity, defaultMessage } = AppConstants.craving;
 const { types } = AppConstants.substitute;
 
 class CravingServiceClass {
-  store: Store | null = null;
-
-  configure(store: Store): void {
-    this.store = store;
-  }
-
-  private get state(): never {
-    return this.store?.getState() as never;
-  }
-
-  get cravingValue(): number {
-    return cravingValue(this.state);
-  }
-
-  get cravingDate() {
-    return cravingDate(this.state);
-  }
-
   // The threshold is the middle value itself: 3 is medium.
   cravingToString(value: number): CravingLevel {
     if (value === intensity.CRAVING_THRESHOLD) return intensity.MEDIUM;
@@ -37,13 +21,15 @@ class CravingServiceClass {
     return intensity.HIGH;
   }
 
-  // Without arguments it reads the stored value and intentions. The e-cigarette
-  // word comes before the substitute word in the key fragment.
-  getMessageType(...args: [] | [number | null | undefined, (IntentionText | null)?, (IntentionText | null)?]): CravingMessageType {
-    const [value, nrt, ecig] =
-      args.length === 0 ? [this.cravingValue, nrtIntention(this.state ?? {}), ecigIntention(this.state ?? {})] : args;
+  // The e-cigarette word comes before the substitute word in the key fragment.
+  getMessageType(value: number | null | undefined, nrt?: IntentionText | null, ecig?: IntentionText | null): CravingMessageType {
     if (!value || !nrt || !ecig) return defaultMessage;
     return `${this.cravingToString(value)}_INTENTION_${types.ECIG}_${ecig}_${types.NRT}_${nrt}_`;
+  }
+
+  // The type of the stored report with the stored intentions.
+  messageTypeOf(state: WithCraving): CravingMessageType {
+    return this.getMessageType(cravingValue(state), nrtIntention(state), ecigIntention(state));
   }
 }
 

@@ -1,4 +1,3 @@
-import type { Store } from 'redux';
 import { EngineCatalogues, type Message, type QuizQuestion } from '../content';
 import { AppConstants, type IntentionWord } from '../content/constants';
 import { CravingService } from './CravingService';
@@ -7,7 +6,7 @@ import { appendStep, deliveredKeySet } from './deliveredKeyIndex';
 import { MessageUtils, type DeliveredEntry } from './MessageUtils';
 import { MessagesFilters as F } from './MessagesFilters';
 import { MotivationsFactory, type Motivation } from './MotivationsFactory';
-import { deliveredMessages as deliveredEntriesOf } from './messagesSlice';
+import type { MessagesState } from './messagesSlice';
 
 // Every record the engine holds: messages, quiz questions and motivations share one key space.
 export type EngineRecord = Message | QuizQuestion | Motivation;
@@ -41,9 +40,19 @@ export function buildAllRecords(catalogues = EngineCatalogues): EngineRecord[] {
   ];
 }
 
+// The part of the state the engine's delivered questions read.
+export type WithMessages = { messages: Pick<MessagesState, 'delivered'> };
+
+function days(date: DateValue): number {
+  const d = DateUtils.nbDaysFromDate(date);
+  if (!Number.isInteger(d)) console.error(NOT_AN_INT + d);
+  return d;
+}
+
+// The catalogue side of the engine; what depends on the deliveries is asked of
+// `reading(getState)`, which reads the delivered list the caller's state holds.
 export class MessagesServiceClass {
   readonly defaultMessageKey = 'CONTENU_0_0_0';
-  store: Store | null = null;
   // the uniform draw of the message of the day; tests put a fixed one
   random: () => number = Math.random;
   readonly all: readonly EngineRecord[];
@@ -66,24 +75,20 @@ export class MessagesServiceClass {
     }
   }
 
-  configure(store: Store): void {
-    this.store = store;
+  // The delivered questions for the state `getState` gives, each asked anew at its call.
+  reading(getState: () => WithMessages): DeliveredMessages {
+    return new DeliveredMessages(this, () => getState().messages.delivered ?? []);
   }
 
-  private get entries(): readonly DeliveredEntry[] {
-    if (!this.store) return [];
-    return deliveredEntriesOf(this.store.getState()) ?? [];
-  }
-
-  private get deliveredKeySet(): ReadonlySet<string> {
-    return deliveredKeySet(this.entries);
+  // The same questions about a delivered list the caller already holds.
+  over(entries: readonly DeliveredEntry[]): DeliveredMessages {
+    return new DeliveredMessages(this, () => entries);
   }
 
   // Each trigger's records are read once per delivered list, when first asked
   // for; a list made by appending to the one seen last only takes its new keys
   // out of the groups already read.
-  private notDeliveredWith(triggerType: string): EngineRecord[] {
-    const entries = this.entries;
+  notDeliveredWith(entries: readonly DeliveredEntry[], triggerType: string): EngineRecord[] {
     let last = this.undelivered;
     if (last?.entries !== entries) {
       const step = appendStep(entries);
@@ -93,7 +98,7 @@ export class MessagesServiceClass {
     const { groups } = last;
     let group = groups.get(triggerType);
     if (!group) {
-      const delivered = this.deliveredKeySet;
+      const delivered = deliveredKeySet(entries);
       group = (this.byTrigger.get(triggerType) ?? []).filter((record) => !delivered.has(record.key));
       groups.set(triggerType, group);
     }
@@ -111,30 +116,9 @@ export class MessagesServiceClass {
     return next;
   }
 
-  get deliveredKeys(): string[] {
-    return this.entries.map((entry) => entry.key);
-  }
-
-  get deliveredMessages(): EngineRecord[] {
-    return F.getByKeys(this.all, this.deliveredKeySet);
-  }
-
-  get notDelivered(): EngineRecord[] {
-    return F.filterNot(this.all, this.deliveredKeySet);
-  }
-
-  get deliveredCoachMessages(): DeliveredRecord[] {
-    const records = F.getCoachMessages(this.all, this.deliveredKeySet);
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, this.entries)) as DeliveredRecord[];
-  }
-
-  get deliveredTrophies(): DeliveredRecord[] {
-    const trophies = F.getTrophies(this.deliveredMessages);
-    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, this.entries)) as DeliveredRecord[];
-  }
-
-  get deliveredStopDateTrophiesKeys(): string[] {
-    return keysOf(F.getStopDateTrophies(this.deliveredMessages));
+  // The records of a delivered list, in list order; keys without a record drop out.
+  recordsOf(entries: readonly DeliveredEntry[]): EngineRecord[] {
+    return F.getByKeys(this.all, deliveredKeySet(entries));
   }
 
   findByKey(key: string): EngineRecord | null {
@@ -151,12 +135,12 @@ export class MessagesServiceClass {
     };
   }
 
-  // Once a stop-date trophy is delivered, only the highest one may be drawn.
-  filterTrophiesFrom<E extends DeliveredEntry>(entries: readonly E[]): E[] {
-    const delivered = this.deliveredMessages;
+  // Once a stop-date trophy is among the delivered ones, only the highest one may be drawn.
+  filterTrophiesFrom<E extends DeliveredEntry>(entries: readonly E[], deliveredEntries: readonly DeliveredEntry[] = entries): E[] {
+    const delivered = this.recordsOf(deliveredEntries);
     const stopTrophies = F.getStopDateTrophies(delivered);
     if (stopTrophies.length === 0) return [...entries];
-    const top = this.latestOfHighest(stopTrophies);
+    const top = this.latestOfHighest(stopTrophies, deliveredEntries);
     const others = new Set(keysOf(F.getTrophies(delivered)).filter((key) => key !== top.key));
     return entries.filter((entry) => !others.has(entry.key));
   }
@@ -165,28 +149,100 @@ export class MessagesServiceClass {
     // delivered today or yesterday: from yesterday's local midnight on
     const now = new Date();
     const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
-    const recent = (entries ?? []).filter((entry) => !entry.deliveredAt || DateUtils.timeOf(entry.deliveredAt) >= since);
-    const candidates = this.filterTrophiesFrom(recent);
+    const all = entries ?? [];
+    const recent = all.filter((entry) => !entry.deliveredAt || DateUtils.timeOf(entry.deliveredAt) >= since);
+    const candidates = this.filterTrophiesFrom(recent, all);
     if (candidates.length === 0) return this.findByKey(this.defaultMessageKey);
     // Rounding, not flooring: the first and last are drawn half as often.
     const index = Math.round((candidates.length - 1) * this.random());
     return this.findByKey(candidates[index].key);
   }
 
+  // Day 0 is the craving dialog's own delivery; a start that day gets nothing.
+  cravingMessagesToDeliver(cravingDate: DateValue, cravingValue: number, nrtIntention?: IntentionWord | null, ecigIntention?: IntentionWord | null): string[] {
+    const d = days(cravingDate);
+    if (d === 0) return [];
+    return this.cravingMessagesToDeliver_AfterFailing(cravingValue, nrtIntention, ecigIntention, d);
+  }
+
+  // Delivered records included: the caller makes the first one the latest craving message again.
+  cravingMessagesToDeliver_AfterFailing(
+    cravingValue: number,
+    nrtIntention?: IntentionWord | null,
+    ecigIntention?: IntentionWord | null,
+    day = 0,
+  ): string[] {
+    const type = CravingService.getMessageType(cravingValue, nrtIntention, ecigIntention);
+    if (type === AppConstants.craving.defaultMessage) {
+      return this.findByKey(type) ? [type] : [];
+    }
+    return keysOf(F.getNewMessagesAfterCraving(this.byTrigger.get(T.JOURS_APRES_CRAVING) ?? [], type, day));
+  }
+
+  // Highest timeParam first; of equal ones, the latest delivered.
+  private latestOfHighest(trophies: readonly EngineRecord[], entries: readonly DeliveredEntry[]): EngineRecord {
+    const highest = (trophies[0] as Message).timeParam;
+    const delivery = new Map(entries.map((entry) => [entry.key, DateUtils.parse(entry.deliveredAt).valueOf()]));
+    return trophies
+      .filter((trophy) => (trophy as Message).timeParam === highest)
+      .reduce((best, trophy) => ((delivery.get(trophy.key) ?? 0) > (delivery.get(best.key) ?? 0) ? trophy : best));
+  }
+}
+
+// The engine's questions about one state's deliveries. Each call reads the
+// delivered list as it is then, so a flow sees what its earlier steps stored.
+export class DeliveredMessages {
+  constructor(
+    private readonly engine: MessagesServiceClass,
+    private readonly entries: () => readonly DeliveredEntry[],
+  ) {}
+
+  private notDeliveredWith(triggerType: string): EngineRecord[] {
+    return this.engine.notDeliveredWith(this.entries(), triggerType);
+  }
+
+  get deliveredKeys(): string[] {
+    return this.entries().map((entry) => entry.key);
+  }
+
+  get deliveredMessages(): EngineRecord[] {
+    return this.engine.recordsOf(this.entries());
+  }
+
+  get notDelivered(): EngineRecord[] {
+    return F.filterNot(this.engine.all, deliveredKeySet(this.entries()));
+  }
+
+  get deliveredCoachMessages(): DeliveredRecord[] {
+    const entries = this.entries();
+    const records = F.getCoachMessages(this.engine.all, deliveredKeySet(entries));
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(records, entries)) as DeliveredRecord[];
+  }
+
+  get deliveredTrophies(): DeliveredRecord[] {
+    const entries = this.entries();
+    const trophies = F.getTrophies(this.engine.recordsOf(entries));
+    return MessageUtils.orderByDeliveredAt(MessageUtils.addDeliveredAtToMessages(trophies, entries)) as DeliveredRecord[];
+  }
+
+  get deliveredStopDateTrophiesKeys(): string[] {
+    return keysOf(F.getStopDateTrophies(this.deliveredMessages));
+  }
+
   stopDateMessagesToDeliver(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate)));
+    return keysOf(F.getNewMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), days(stopDate)));
   }
 
   stopDateMessagesToDeliver_Mandatory(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate), true));
+    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), days(stopDate), true));
   }
 
   stopDateMessagesToIgnore_NotMandatory(stopDate: DateValue): string[] {
-    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), this.days(stopDate), false));
+    return keysOf(F.getNewMandatoryMessagesAfterStopDate(this.notDeliveredWith(T.JOURS_APRES_ARRET), days(stopDate), false));
   }
 
   surveyDateMessagesToDeliver(surveyDate: DateValue, consumptionType?: string | null): string[] {
-    const d = this.days(surveyDate);
+    const d = days(surveyDate);
     const records = consumptionType
       ? F.getNewMessagesAfterSurveyByConsumptionType(this.notDeliveredWith(T.JOURS_APRES_ASSIST), d, consumptionType)
       : F.getNewMessagesAfterSurvey(this.notDeliveredWith(T.JOURS_APRES_ASSIST), d);
@@ -194,15 +250,15 @@ export class MessagesServiceClass {
   }
 
   failDateMessagesToDeliver(failDate: DateValue, numberOfFailures: number): string[] {
-    return keysOf(F.getNewMessagesAfterFail(this.notDeliveredWith(T.JOURS_APRES_DERAPAGE), this.days(failDate), numberOfFailures));
+    return keysOf(F.getNewMessagesAfterFail(this.notDeliveredWith(T.JOURS_APRES_DERAPAGE), days(failDate), numberOfFailures));
   }
 
   installDateMessagesToDeliver(installDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterInstall(this.notDeliveredWith(T.JOURS_APRES_INSTALLATION), this.days(installDate)));
+    return keysOf(F.getNewMessagesAfterInstall(this.notDeliveredWith(T.JOURS_APRES_INSTALLATION), days(installDate)));
   }
 
   substituteDateMessagesToDeliver(substituteDate: DateValue): string[] {
-    return keysOf(F.getNewMessagesAfterSubstitute(this.notDeliveredWith(T.JOURS_APRES_SUBSTITUT), this.days(substituteDate)));
+    return keysOf(F.getNewMessagesAfterSubstitute(this.notDeliveredWith(T.JOURS_APRES_SUBSTITUT), days(substituteDate)));
   }
 
   nbConnectionsMessagesToDeliver(numberOfConnections: number): string[] {
@@ -224,27 +280,6 @@ export class MessagesServiceClass {
     return keysOf(F.getQuizProgressMessages(this.notDeliveredWith(T.QUIZ_PROGRESS), percent));
   }
 
-  // Day 0 is the craving dialog's own delivery; a start that day gets nothing.
-  cravingMessagesToDeliver(cravingDate: DateValue, cravingValue: number, nrtIntention?: IntentionWord | null, ecigIntention?: IntentionWord | null): string[] {
-    const d = this.days(cravingDate);
-    if (d === 0) return [];
-    return this.cravingMessagesToDeliver_AfterFailing(cravingValue, nrtIntention, ecigIntention, d);
-  }
-
-  // Delivered records included: the caller makes the first one the latest craving message again.
-  cravingMessagesToDeliver_AfterFailing(
-    cravingValue: number,
-    nrtIntention?: IntentionWord | null,
-    ecigIntention?: IntentionWord | null,
-    day = 0,
-  ): string[] {
-    const type = CravingService.getMessageType(cravingValue, nrtIntention, ecigIntention);
-    if (type === AppConstants.craving.defaultMessage) {
-      return this.findByKey(type) ? [type] : [];
-    }
-    return keysOf(F.getNewMessagesAfterCraving(this.byTrigger.get(T.JOURS_APRES_CRAVING) ?? [], type, day));
-  }
-
   installDateNotifs(): EngineRecord[] {
     return F.getScheduledPushMessages(this.notDeliveredWith(T.JOURS_APRES_INSTALLATION), T.JOURS_APRES_INSTALLATION);
   }
@@ -263,21 +298,6 @@ export class MessagesServiceClass {
 
   cravingNotifs(type: string): EngineRecord[] {
     return F.getScheduledPushMessages_craving(this.notDeliveredWith(T.JOURS_APRES_CRAVING), type);
-  }
-
-  private days(date: DateValue): number {
-    const d = DateUtils.nbDaysFromDate(date);
-    if (!Number.isInteger(d)) console.error(NOT_AN_INT + d);
-    return d;
-  }
-
-  // Highest timeParam first; of equal ones, the latest delivered.
-  private latestOfHighest(trophies: readonly EngineRecord[]): EngineRecord {
-    const highest = (trophies[0] as Message).timeParam;
-    const delivery = new Map(this.entries.map((entry) => [entry.key, DateUtils.parse(entry.deliveredAt).valueOf()]));
-    return trophies
-      .filter((trophy) => (trophy as Message).timeParam === highest)
-      .reduce((best, trophy) => ((delivery.get(trophy.key) ?? 0) > (delivery.get(best.key) ?? 0) ? trophy : best));
   }
 }
 

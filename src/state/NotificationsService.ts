@@ -1,9 +1,10 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from './actionTypes';
-import { CravingService } from './CravingService';
+import type { AppThunk } from './appThunk';
+import { CravingService, type WithCraving } from './CravingService';
+import { cravingDate } from './cravingSlice';
 import { DateUtils, type DateValue } from './DateUtils';
 import { I18n, type Lookup } from './i18n';
-import { MessagesService, type EngineRecord } from './MessagesService';
+import { MessagesService, type DeliveredMessages, type EngineRecord, type WithMessages } from './MessagesService';
 import { getUser, isUser, placebo } from './profileSlice';
 import { isStillToCome, reportNotificationFailure, type NotificationPlatform } from './platform/notificationScheduler';
 import { notificationPlatform } from './platform/notifications';
@@ -19,6 +20,9 @@ export interface ScheduleProfile {
   substituteDate?: DateValue;
   surveyDate?: DateValue;
 }
+
+// Besides the profile, a rescheduling reads the deliveries and the craving report.
+export type ScheduleState = WithMessages & WithCraving;
 
 export const UNIT = 'days';
 
@@ -88,48 +92,49 @@ export class NotificationsServiceClass {
   }
 
   // Resolves once the total line is written, after the five families.
-  scheduleAllNotifications(profile: ScheduleProfile | null | undefined): Promise<void> {
+  scheduleAllNotifications(profile: ScheduleProfile | null | undefined, state: ScheduleState): Promise<void> {
     const user = profile ?? {};
     if (user.isPlacebo) return Promise.resolve();
     reschedulingLines(user).forEach((line) => console.log(line));
     this.cancelAll();
     this.batch = [];
+    const engine = MessagesService.reading(() => state);
     const counts = [
-      this.guarded('installDate', () => this.scheduleInstallNotifications(user)),
-      this.guarded('failDate', () => this.scheduleFailNotifications(user)),
-      this.guarded('stopDate', () => this.scheduleStopNotifications(user)),
-      this.guarded('substitute', () => this.scheduleSubstituteNotifications(user)),
-      this.guarded('craving', () => this.scheduleCravingNotifications()),
+      this.guarded('installDate', () => this.scheduleInstallNotifications(user, engine)),
+      this.guarded('failDate', () => this.scheduleFailNotifications(user, engine)),
+      this.guarded('stopDate', () => this.scheduleStopNotifications(user, engine)),
+      this.guarded('substitute', () => this.scheduleSubstituteNotifications(user, engine)),
+      this.guarded('craving', () => this.scheduleCravingNotifications(state, engine)),
     ];
     this.guarded('hand-over', () => this.handOver());
     return Promise.resolve().then(() => console.log(totalLine(counts)));
   }
 
-  scheduleInstallNotifications(profile: ScheduleProfile): number {
+  scheduleInstallNotifications(profile: ScheduleProfile, engine: DeliveredMessages): number {
     const base = profile.installDate || new Date();
-    return this.scheduleFamily('installDate', MessagesService.installDateNotifs(), base, false);
+    return this.scheduleFamily('installDate', engine.installDateNotifs(), base, false);
   }
 
-  scheduleFailNotifications(profile: ScheduleProfile): number {
+  scheduleFailNotifications(profile: ScheduleProfile, engine: DeliveredMessages): number {
     const failures = profile.numberOfFailures ?? 0;
     if (!profile.failDate || !(failures > 0)) return 0;
-    return this.scheduleFamily('failDate', MessagesService.nbFailsNotifs(failures), profile.failDate, false);
+    return this.scheduleFamily('failDate', engine.nbFailsNotifs(failures), profile.failDate, false);
   }
 
-  scheduleStopNotifications(profile: ScheduleProfile): number {
+  scheduleStopNotifications(profile: ScheduleProfile, engine: DeliveredMessages): number {
     if (!profile.stopDate) return 0;
-    return this.scheduleFamily('stopDate', MessagesService.stopDateNotifs(), profile.stopDate, true);
+    return this.scheduleFamily('stopDate', engine.stopDateNotifs(), profile.stopDate, true);
   }
 
-  scheduleSubstituteNotifications(profile: ScheduleProfile): number {
+  scheduleSubstituteNotifications(profile: ScheduleProfile, engine: DeliveredMessages): number {
     if (profile.substitute !== true || !profile.substituteDate) return 0;
-    return this.scheduleFamily('substitute', MessagesService.substituteNotifs(), profile.substituteDate, false);
+    return this.scheduleFamily('substitute', engine.substituteNotifs(), profile.substituteDate, false);
   }
 
   // Counted and logged even without a report; scheduled only from a report's date.
-  scheduleCravingNotifications(): number {
-    const candidates = MessagesService.cravingNotifs(CravingService.getMessageType());
-    return this.scheduleFamily('craving', candidates, CravingService.cravingDate, true);
+  scheduleCravingNotifications(state: WithCraving, engine: DeliveredMessages): number {
+    const candidates = engine.cravingNotifs(CravingService.messageTypeOf(state));
+    return this.scheduleFamily('craving', candidates, cravingDate(state), true);
   }
 
   private scheduleFamily(word: string, candidates: readonly Candidate[], base: DateValue, futureOnly: boolean): number {
@@ -158,12 +163,13 @@ export class NotificationsServiceClass {
   }
 
   // At a start: a new rescheduling when what is pending no longer covers the
-  // coming weeks. Resolves once it is done (or not needed).
-  async topUp(profile: ScheduleProfile | null | undefined): Promise<boolean> {
+  // coming weeks. Resolves once it is done (or not needed); the deliveries are
+  // read once the phone has answered.
+  async topUp(profile: ScheduleProfile | null | undefined, getState: () => ScheduleState): Promise<boolean> {
     if (!profile || profile.isPlacebo) return false;
     const times = await this.platform.pendingTimes();
     if (!needsTopUp(times, this.platform.capacity)) return false;
-    await this.scheduleAllNotifications(profile);
+    await this.scheduleAllNotifications(profile, getState());
     return true;
   }
 
@@ -180,12 +186,10 @@ export class NotificationsServiceClass {
 
 export const NotificationsService = new NotificationsServiceClass(notificationPlatform);
 
-type AppThunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
-
 // A rescheduling never breaks the flow that asked for it.
-export function rescheduleSafely(profile: ScheduleProfile | null | undefined): void {
+export function rescheduleSafely(profile: ScheduleProfile | null | undefined, state: ScheduleState): void {
   try {
-    void NotificationsService.scheduleAllNotifications(profile).catch((error: unknown) =>
+    void NotificationsService.scheduleAllNotifications(profile, state).catch((error: unknown) =>
       reportNotificationFailure('rescheduling', error),
     );
   } catch (error) {
@@ -196,15 +200,16 @@ export function rescheduleSafely(profile: ScheduleProfile | null | undefined): v
 // Only for an existing user: before the goal choice nothing is announced.
 export function topUpNotifications(): AppThunk<void> {
   return (_dispatch, getState) => {
-    const state = getState() as never;
+    const state = getState();
     if (!isUser(state)) return;
-    NotificationsService.topUp(getUser(state)).catch((error: unknown) => reportNotificationFailure('top-up', error));
+    NotificationsService.topUp(getUser(state), getState).catch((error: unknown) => reportNotificationFailure('top-up', error));
   };
 }
 
 export function scheduleAllNotifications(): AppThunk<{ type: string }> {
   return (_dispatch, getState) => {
-    rescheduleSafely(getUser(getState() as never));
+    const state = getState();
+    rescheduleSafely(getUser(state), state);
     return { type: ActionTypes.notif.SCHEDULE_ALL_NOTIFICATIONS };
   };
 }
@@ -213,6 +218,6 @@ export function scheduleAllNotifications(): AppThunk<{ type: string }> {
 // the scheduler returns early for this user. Dispatched after setPlacebo.
 export function enterStudyArm(): AppThunk<void> {
   return (_dispatch, getState) => {
-    if (placebo(getState() as never)?.isPlacebo) NotificationsService.cancelAll();
+    if (placebo(getState())?.isPlacebo) NotificationsService.cancelAll();
   };
 }

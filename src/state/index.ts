@@ -1,5 +1,6 @@
-// The store, its slices, action types, selectors and thunks, the message engine,
-// the services, day counts, text lookup and the phone's platform layers.
+// The store, its slices, action types, selectors and the operations screens
+// dispatch (one AppThunk type), the message engine, the services (they hold no
+// store), day counts, text lookup and the phone's platform layers.
 // May import: content, locales (never a view or a screen).
 export { ENV } from './env';
 export { AppConstants, StudySettings } from '../content/constants';
@@ -11,8 +12,9 @@ export { I18n, getCurrentLocale, chooseLanguage, createI18n } from './i18n';
 export type { Lookup } from './i18n';
 export { Utils } from './Utils';
 export { DebugService, debug, debugReducer } from './debugSlice';
-export { store, makeStore, rootReducer, persistor, configureServices, PERSISTED_KEYS } from './store';
+export { store, makeStore, rootReducer, persistor, PERSISTED_KEYS } from './store';
 export type { RootState, AppStore, AppDispatch } from './store';
+export type { AppThunk } from './appThunk';
 export { persistStore, persistedReducer, BACKUP_SUFFIX } from './persistence';
 export type { Persistor } from './persistence';
 export { crashReporter } from './platform/crashReporter';
@@ -87,7 +89,7 @@ export {
   cravingDate,
 } from './cravingSlice';
 export type { CravingState } from './cravingSlice';
-export type { CravingMessageType } from './CravingService';
+export type { CravingMessageType, WithCraving } from './CravingService';
 export { cds5Questions, nrtQuestions, ecigQuestions, buildCds5Questions, buildIntentionQuestions } from './surveys/questions';
 export type { SurveyQuestion, SurveyAnswer } from './surveys/questions';
 export { assistQuestions } from './surveys/assistQuestions';
@@ -154,13 +156,36 @@ export { MessagesFilters, lapseSeries } from './MessagesFilters';
 export type { FilterableRecord } from './MessagesFilters';
 export { queryRecords } from './recordQuery';
 export type { Term as RecordQueryTerm, Sort as RecordQuerySort } from './recordQuery';
-export { MessagesServiceClass, buildAllRecords } from './MessagesService';
-export type { EngineRecord as MessageEngineRecord, DeliveredRecord, TrophyImages } from './MessagesService';
+export { MessagesServiceClass, DeliveredMessages, buildAllRecords } from './MessagesService';
+export type { EngineRecord as MessageEngineRecord, DeliveredRecord, TrophyImages, WithMessages } from './MessagesService';
 export { NotificationsService, scheduleAllNotifications, enterStudyArm, rescheduleSafely, topUpNotifications, UNIT } from './NotificationsService';
-export type { ScheduleProfile } from './NotificationsService';
+export type { ScheduleProfile, ScheduleState } from './NotificationsService';
 export { notificationPlatform } from './platform/notifications';
 export { notificationPermission, NotificationPermission } from './notificationPermission';
 export type { PermissionAnswer } from './platform/notificationScheduler';
 export { MemoryNotificationPlatform } from './platform/notificationScheduler';
 export type { NotificationPlatform, PendingNotification } from './platform/notificationScheduler';
 export { onFirstStart, getOrCreateUser, onAppStart, onAppReopen, deliverMessages } from './lifecycle';
+export { chooseGoal, chooseUsername, chooseCost } from './chooserActions';
+export { pickStopDate, saveStopDate, dateOrDefault } from './stopDateSave';
+export type { StopDateEngine, StopDateSaveDeps } from './stopDateSave';
+export { setSmokedCigarettesFromText, chooseFirstCigarette, countFromText, MAX_CIGARETTES_PER_DAY } from './cigaretteActions';
+export { deleteGift, chooseGiftCost } from './giftActions';
+export { numericText, DAILY_COST_BOUNDS, GIFT_COST_BOUNDS } from './numericText';
+export type { NumericBounds } from './numericText';
+export {
+  MotivationKinds,
+  chosenOf,
+  remainingMotivations,
+  withoutPosition,
+  removeMotivation,
+  chooseCatalogueMotivation,
+  addCustomMotivation,
+  asShown,
+} from './motivationActions';
+export type { MotivationKind } from './motivationActions';
+export { switchSubstitute } from './substituteSwitch';
+export { reportCraving, cravingMessageKeys } from './cravingReport';
+export { notifyFailure } from './lapseReport';
+export { surveyDefinitions, isAnswered, scoreAt, adviceKeys } from './surveys/surveyResults';
+export type { Answers, SurveyLevel, SurveyDefinition } from './surveys/surveyResults';

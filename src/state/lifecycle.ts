@@ -1,5 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { DELIVER_ALL_MESSAGES } from './actionTypes';
+import type { AppThunk } from './appThunk';
 import { userConsumptionType } from './AssistScoring';
 import { cravingDate, cravingValue } from './cravingSlice';
 import { ENV, isDevEnv } from './env';
@@ -8,32 +8,29 @@ import { notifyingOnce } from './notifyOnce';
 import { MessagesService } from './MessagesService';
 import { rescheduleSafely, topUpNotifications } from './NotificationsService';
 import { createUser, getUser, incrementNbConnections, isUser, placebo, type Profile } from './profileSlice';
-import type { RootState } from './store';
 import { ecigIntention, nrtIntention } from './surveySlice';
-
-type LifecycleThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 
 export const APP_START_LINE = '--APP START--';
 export const APP_REOPEN_LINE = '--APP REOPEN--';
 
-export function getOrCreateUser(): LifecycleThunk {
+export function getOrCreateUser(): AppThunk {
   return (dispatch, getState) => {
     if (!isUser(getState())) dispatch(createUser());
   };
 }
 
-export function onFirstStart(): LifecycleThunk {
+export function onFirstStart(): AppThunk {
   return (dispatch, getState) => {
     dispatch(getOrCreateUser());
     const state = getState();
     // a placebo-arm user gets nothing, and nothing earlier is cancelled here
-    if (!placebo(state).isPlacebo) rescheduleSafely(getUser(state));
+    if (!placebo(state).isPlacebo) rescheduleSafely(getUser(state), state);
   };
 }
 
 // One connection, then the delivery with the profile as it was before it; the
 // screens hear of it once, at the end.
-function startAndDeliver(): LifecycleThunk {
+function startAndDeliver(): AppThunk {
   return (dispatch, getState) =>
     notifyingOnce(() => {
       const profile = getUser(getState());
@@ -44,7 +41,7 @@ function startAndDeliver(): LifecycleThunk {
 
 // The console line marks the asking, before the action runs. The phone keeps a
 // bounded number of notifications, so a start tops them up when they run short.
-export function onAppStart(): LifecycleThunk {
+export function onAppStart(): AppThunk {
   console.log(APP_START_LINE);
   return (dispatch) => {
     dispatch(startAndDeliver());
@@ -52,16 +49,16 @@ export function onAppStart(): LifecycleThunk {
   };
 }
 
-export function onAppReopen(): LifecycleThunk {
+export function onAppReopen(): AppThunk {
   console.log(APP_REOPEN_LINE);
   return startAndDeliver();
 }
 
 // Each query reads the delivered list as the step before left it.
-export function deliverMessages(profile: Profile): LifecycleThunk {
+export function deliverMessages(profile: Profile): AppThunk {
   return (dispatch, getState) => {
     const P = profile;
-    const M = MessagesService;
+    const M = MessagesService.reading(getState);
     const deliver = (keys: string[]) => dispatch(markAsDelivered(keys));
     if (isDevEnv(ENV)) {
       console.log('DEV mode: set', { installDate: P.installDate, surveyDate: P.surveyDate, failDate: P.failDate, stopDate: P.stopDate });
@@ -76,7 +73,7 @@ export function deliverMessages(profile: Profile): LifecycleThunk {
     deliver(M.nbConnectionsMessagesToDeliver(P.numberOfConnections || 1));
     if (P.substitute === true) deliver(M.substituteDateMessagesToDeliver(P.substituteDate));
     const state = getState();
-    const craving = M.cravingMessagesToDeliver(cravingDate(state), cravingValue(state), nrtIntention(state), ecigIntention(state));
+    const craving = MessagesService.cravingMessagesToDeliver(cravingDate(state), cravingValue(state), nrtIntention(state), ecigIntention(state));
     if (craving.length > 0) {
       deliver(craving);
       dispatch(setLatestCravingMessage(craving[0]));

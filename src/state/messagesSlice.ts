@@ -1,6 +1,7 @@
-import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
+import type { AppThunk } from './appThunk';
+import type { EngineRecord } from './MessagesService';
 import { MessageUtils, type DeliveredEntry } from './MessageUtils';
 import { quizCatalogueKeys } from './quizKeys';
 import { Utils } from './Utils';
@@ -65,8 +66,13 @@ export const resetStopDateTrophiesMessages = (trophiesKeys: readonly string[]) =
   trophiesKeys,
 });
 
-export function changeCurrentMessage(message: ShownMessage | null) {
-  if (!message) return { type: M.CHANGE_CURRENT_MESSAGE, message: null };
+// What a page may show: a catalogue record as the engine holds it, a copy carrying
+// a button, or a typed motivation. The store keeps a copy of it.
+export type Showable = ShownMessage | EngineRecord;
+
+export function changeCurrentMessage(record: Showable | null) {
+  if (!record) return { type: M.CHANGE_CURRENT_MESSAGE, message: null };
+  const message: ShownMessage = { ...record };
   const stored = withoutCallback(message);
   const callback = message.button?.callback;
   if (stored !== message && typeof callback === 'function') buttonCallbacks.set(stored, callback);
@@ -78,7 +84,7 @@ const hasKey = (key: unknown): key is string => typeof key === 'string' && key.l
 // The record first, then the read mark, so the message page already has it. A
 // typed motivation has no key and marks nothing.
 export const seeMessageDetail =
-  (record: ShownMessage): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (record: Showable): AppThunk =>
   (dispatch) => {
     dispatch(changeCurrentMessage(record));
     if (hasKey(record?.key)) dispatch(markAsRead([record.key]));

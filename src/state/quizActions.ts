@@ -1,10 +1,9 @@
-import type { ThunkAction } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
 import { AnalyticsService } from './AnalyticsService';
+import type { AppThunk } from './appThunk';
 import { markAsDelivered } from './messagesSlice';
 import { MessagesService } from './MessagesService';
-import { changeQuizProgress, quizProgress, updateUser, type Profile } from './profileSlice';
-import { currentQuestion, deliverQuizQuestion, nbQuizQuestions, type QuizState } from './quizSlice';
+import { changeQuizProgress, quizProgress, updateUser } from './profileSlice';
+import { currentQuestion, deliverQuizQuestion, nbQuizQuestions } from './quizSlice';
 
 // Marker keys kept in the quiz slice's delivered list.
 export const FIRST_TRY_KEY = 'REPONSE_QUIZZ_TOUS';
@@ -15,12 +14,10 @@ export interface QuizAnswerResult {
   complete: boolean;
 }
 
-type QuizRoot = { quiz: QuizState; profile: Profile };
-
 // One validated answer. A wrong one changes nothing in the store; a right one
 // delivers the question, counts it, and at the last question completes the quiz.
 export const validateQuizAnswer =
-  (answerId: number, isFirstAttempt: boolean): ThunkAction<QuizAnswerResult, QuizRoot, unknown, UnknownAction> =>
+  (answerId: number, isFirstAttempt: boolean): AppThunk<QuizAnswerResult> =>
   (dispatch, getState) => {
     const state = getState();
     const question = currentQuestion(state);
@@ -33,7 +30,7 @@ export const validateQuizAnswer =
       dispatch(deliverQuizQuestion(question.key));
       dispatch(changeQuizProgress(right));
       if (isFirstAttempt) dispatch(deliverQuizQuestion(FIRST_TRY_KEY));
-      dispatch(markAsDelivered(MessagesService.quizProgressMessagesToDeliver(right, total)));
+      dispatch(markAsDelivered(MessagesService.reading(getState).quizProgressMessagesToDeliver(right, total)));
       if (right >= total) {
         const now = new Date();
         complete = true;

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { ENV, isDevEnv, type EnvWord } from './env';
 import { actionLogger } from './logger';
 import { notifyOnceEnhancer } from './notifyOnce';
@@ -14,10 +14,6 @@ import { cravingReducer } from './cravingSlice';
 import { surveyReducer } from './surveySlice';
 import { debugReducer } from './debugSlice';
 import { DebugService } from './debugSlice';
-import { MessagesService } from './MessagesService';
-import { QuizService } from './QuizService';
-import { CravingService } from './CravingService';
-import { AnalyticsService } from './AnalyticsService';
 
 export const PERSISTED_KEYS = ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'] as const;
 
@@ -34,7 +30,9 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(reducer: Reducer = rootReducer, preloadedState: Partial<RootState> = {}, env: EnvWord = ENV) {
+type RootReducer = Reducer<RootState, UnknownAction, Partial<RootState>>;
+
+export function makeStore(reducer: RootReducer = rootReducer, preloadedState: Partial<RootState> = {}, env: EnvWord = ENV) {
   const dev = isDevEnv(env);
   if (dev) console.log('ENV = ' + env);
   return configureStore({
@@ -53,14 +51,6 @@ export function makeStore(reducer: Reducer = rootReducer, preloadedState: Partia
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export function configureServices(target: AppStore): void {
-  DebugService.configure(target);
-  MessagesService.configure(target);
-  QuizService.configure(target);
-  CravingService.configure(target);
-  AnalyticsService.configure(target);
-}
-
 export const store: AppStore = makeStore(rootReducer, {}, ENV);
 export const persistor: Persistor = persistStore(store, {
   keys: PERSISTED_KEYS,
@@ -68,4 +58,5 @@ export const persistor: Persistor = persistStore(store, {
   crashes: crashReporter,
   shapes: storedShapes,
 });
-configureServices(store);
+// the debugging hook logs into the app's store; nothing else holds one
+DebugService.configure(store);

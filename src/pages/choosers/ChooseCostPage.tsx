@@ -1,5 +1,5 @@
 import { inputChooserPage } from './inputChooserPage';
-import { chooseCost } from './chooserActions';
+import { chooseCost } from '../../state';
 
 export const ChooseCostPage = inputChooserPage({
   pageTestID: 'choose-cost-page',

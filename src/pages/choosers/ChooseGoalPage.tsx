@@ -6,7 +6,7 @@ import { withI18n, withTheme } from '../../base/contexts';
 import type { Theme } from '../../base/theme';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { ListItemsChoiceView } from '../../viewkit/lists/ListItemsChoiceView';
-import { chooseGoal } from './chooserActions';
+import { chooseGoal } from '../../state';
 
 const GOALS: readonly Goal[] = [AppConstants.goals.STOP_SMOKING, AppConstants.goals.INFORM_MYSELF];
 

@@ -7,7 +7,7 @@ import type { Theme } from '../../base/theme';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { ListItemView } from '../../viewkit/lists/ListItemView';
 import { DatePicker, openAndroidDatePicker } from './DatePicker';
-import { dateOrDefault, pickStopDate, saveStopDate } from './stopDateSave';
+import { dateOrDefault, pickStopDate, saveStopDate } from '../../state';
 
 interface Props {
   I18n: Lookup;

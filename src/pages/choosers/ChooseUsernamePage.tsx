@@ -1,6 +1,6 @@
 import { chosenUsername } from '../common/unsetDefaults';
 import { inputChooserPage } from './inputChooserPage';
-import { chooseUsername } from './chooserActions';
+import { chooseUsername } from '../../state';
 
 export const ChooseUsernamePage = inputChooserPage({
   pageTestID: 'choose-username-page',

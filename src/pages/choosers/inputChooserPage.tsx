@@ -1,13 +1,12 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-import type { AppDispatch, Lookup, RootState } from '../../state';
+import type { AppDispatch, AppThunk, Lookup, RootState } from '../../state';
 import { useI18n } from '../../base/contexts';
 import { LabelledInputView } from './LabelledInputView';
 
 // a plain action or a thunk
-type Dispatched = UnknownAction | ThunkAction<void, RootState, unknown, UnknownAction>;
+type Dispatched = UnknownAction | AppThunk;
 
 // What sets one chooser apart: its ids and texts, the stored text the field
 // shows and the action that stores each keystroke (and sanitises it).

@@ -7,7 +7,8 @@ import type { Theme } from '../../base/theme';
 import { BgHalfCircleRight } from '../../viewkit/backgrounds';
 import { ListItemView } from '../../viewkit/lists/ListItemView';
 import { ListItemsChoiceView } from '../../viewkit/lists/ListItemsChoiceView';
-import { FIRST_CIGARETTE_KEYS, chooseFirstCigarette } from './cigaretteActions';
+import { chooseFirstCigarette } from '../../state';
+import { FIRST_CIGARETTE_KEYS } from './cigaretteField';
 
 interface Props {
   firstCigarette?: string | null;

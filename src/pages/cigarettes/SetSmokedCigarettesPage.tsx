@@ -4,7 +4,8 @@ import type { Lookup, RootState } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { plainWhole } from '../../rules/numbers';
 import { LabelledInputView } from '../choosers/LabelledInputView';
-import { countKeystroke, setSmokedCigarettesFromText } from './cigaretteActions';
+import { setSmokedCigarettesFromText } from '../../state';
+import { countKeystroke } from './cigaretteField';
 
 interface Props {
   smokedCigarettesPerDay?: number;

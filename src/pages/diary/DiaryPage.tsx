@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 import {
   deliveredMessages,
-  deliveredQuizQuestions,
   markAsRead,
   readMessages,
   seeMessageDetail,
@@ -12,7 +11,7 @@ import { DiaryPageView } from './DiaryPageView';
 
 const mapState = (state: RootState) => ({
   deliveredMessages: deliveredMessages(state),
-  deliveredQuizQuestions: deliveredQuizQuestions(state),
+  quizDelivered: state.quiz.delivered,
   readMessages: readMessages(state),
   stopDate: state.profile?.stopDate ?? null,
 });

@@ -31,9 +31,9 @@ export interface DiaryPageViewProps {
   images: Images;
   navigation: Navigator;
   route?: { params?: RouteParams };
-  // bound only so that a delivery or a read mark draws the page again
+  // the messages' and the quiz's delivered lists the tabs show
   deliveredMessages: readonly DeliveredEntry[];
-  deliveredQuizQuestions: readonly DeliveredEntry[];
+  quizDelivered: readonly DeliveredEntry[];
   readMessages: readonly string[];
   stopDate: DateValue;
   markAsRead: (keys: string[]) => void;
@@ -47,7 +47,7 @@ function openEntry(props: DiaryPageViewProps, entry: DiaryEntry): void {
 }
 
 export function DiaryPageView(props: DiaryPageViewProps) {
-  const { I18n, theme, images, route, readMessages, stopDate, deliveredMessages, deliveredQuizQuestions } = props;
+  const { I18n, theme, images, route, readMessages, stopDate, deliveredMessages, quizDelivered } = props;
   const [tab, setTab] = useState<DiaryTab | null>(null);
   const shown = currentTab(tab, route?.params?.tab);
   const styles = useMemo(() => makeStyles(theme), [theme]);
@@ -67,8 +67,7 @@ export function DiaryPageView(props: DiaryPageViewProps) {
     return slot.callback;
   }, []);
 
-  // the delivered lists are the dependencies: a delivery made elsewhere shows
-  const days = useMemo(() => diaryDays(entriesOf(shown)), [shown, deliveredMessages, deliveredQuizQuestions]); // eslint-disable-line react-hooks/exhaustive-deps
+  const days = useMemo(() => diaryDays(entriesOf(shown, deliveredMessages, quizDelivered)), [shown, deliveredMessages, quizDelivered]);
   const read = useMemo(() => new Set(readMessages), [readMessages]);
   const ctx = useMemo<DayContext>(() => ({ I18n, images, stopDate, read, callbackOf }), [I18n, images, stopDate, read, callbackOf]);
   const renderDay = useCallback(({ item }: { item: DiaryDay }) => <DiaryDayView day={item.day} entries={item.entries} ctx={ctx} />, [ctx]);

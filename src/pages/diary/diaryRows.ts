@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants, DateUtils, MessagesService, QuizService, type DateValue, type Lookup } from '../../state';
+import { AppConstants, DateUtils, MessagesService, QuizService, type DateValue, type DeliveredEntry, type Lookup } from '../../state';
 import { trophyImageKey } from '../../rules/trophyNames';
 import type { Images } from '../../base/images';
 import type { DiaryTab } from '../../base/routeNames';
@@ -22,11 +22,11 @@ export function currentTab(chosen: DiaryTab | null | undefined, fromRoute: unkno
   return fromRoute === TABS.TROPHIES || fromRoute === TABS.QUIZ || fromRoute === TABS.MESSAGES ? fromRoute : TABS.MESSAGES;
 }
 
-// Read from the services at each drawing, so deliveries made elsewhere show.
-export function entriesOf(tab: DiaryTab): DiaryEntry[] {
-  if (tab === TABS.TROPHIES) return MessagesService.deliveredTrophies;
-  if (tab === TABS.QUIZ) return QuizService.deliveredQuizQuestions;
-  return MessagesService.deliveredCoachMessages;
+// The tab's records from the messages' and the quiz's delivered lists.
+export function entriesOf(tab: DiaryTab, delivered: readonly DeliveredEntry[], quizDelivered: readonly DeliveredEntry[]): DiaryEntry[] {
+  if (tab === TABS.QUIZ) return QuizService.deliveredQuizQuestions(quizDelivered);
+  const engine = MessagesService.over(delivered);
+  return tab === TABS.TROPHIES ? engine.deliveredTrophies : engine.deliveredCoachMessages;
 }
 
 export function rowText(entry: DiaryEntry, I18n: Lookup, stopDate: DateValue): string {

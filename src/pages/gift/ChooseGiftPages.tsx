@@ -1,7 +1,7 @@
 import { changeGiftName } from '../../state';
 import { inputChooserPage } from '../choosers/inputChooserPage';
 import { chosenGiftName } from '../common/unsetDefaults';
-import { chooseGiftCost } from './giftActions';
+import { chooseGiftCost } from '../../state';
 
 export const ChooseGiftNamePage = inputChooserPage({
   pageTestID: 'choose-gift-name-page',

@@ -14,7 +14,7 @@ import { showAlert } from '../../viewkit/platform/alert';
 import { scrollStyles } from '../../viewkit/styles';
 import { NameButton } from '../profile/NameButton';
 import { GiftPhotoWithPicker } from './GiftPhotoWithPicker';
-import { deleteGift } from './giftActions';
+import { deleteGift } from '../../state';
 
 interface Props {
   giftName?: string | null;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Button, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Lookup } from '../../state';
+import type { Lookup, MotivationKind } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import type { Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -9,7 +9,7 @@ import { AppText } from '../../viewkit/AppText';
 import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgQuarterCircleRight } from '../../viewkit/backgrounds';
 import { APP_FONT_FAMILY, commonStyles } from '../../viewkit/styles';
-import { addCustomMotivation, type MotivationKind } from './motivationActions';
+import { addAndShowMotivation } from './showChosenMotivation';
 
 const PAGES = {
   benefit: { bubble: 'string.text_custom_benefit_bubble', testID: 'custom-benefit-page' },
@@ -59,7 +59,7 @@ export function CustomMotivationPageView({ kind, add, I18n, theme, navigation }:
 }
 
 function customPage(kind: MotivationKind) {
-  return withTheme(withI18n(connect(() => ({ kind }), { add: addCustomMotivation })(CustomMotivationPageView)));
+  return withTheme(withI18n(connect(() => ({ kind }), { add: addAndShowMotivation })(CustomMotivationPageView)));
 }
 
 export const CustomBenefitPage = customPage('benefit');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ChosenMotivation } from '../../state';
+import type { ChosenMotivation, MotivationKind } from '../../state';
 import { withImages, withTheme } from '../../base/contexts';
 import type { Images } from '../../base/images';
 import type { Theme } from '../../base/theme';
@@ -10,7 +10,6 @@ import { AppText } from '../../viewkit/AppText';
 import { ListItemTouchableView } from '../../viewkit/lists/ListItemTouchableView';
 import { commonStyles } from '../../viewkit/styles';
 import { SwipeRow } from './SwipeRow';
-import type { MotivationKind } from './motivationActions';
 
 interface Props {
   // names the block's test ids: "benefits-list", "benefit-row-0", "add-benefit"

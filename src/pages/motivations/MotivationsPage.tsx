@@ -10,7 +10,7 @@ import { CoachBubble } from '../../viewkit/CoachBubble';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { scrollStyles } from '../../viewkit/styles';
 import { MotivationListView } from './MotivationListView';
-import { asShown, removeMotivation, type MotivationKind } from './motivationActions';
+import { asShown, removeMotivation, type MotivationKind } from '../../state';
 
 const KINDS: readonly MotivationKind[] = ['benefit', 'obstacle'];
 

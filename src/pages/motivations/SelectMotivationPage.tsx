@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import type { ChosenMotivation, Lookup, Motivation, RootState } from '../../state';
+import { MotivationKinds, chosenOf, remainingMotivations, type ChosenMotivation, type Lookup, type Motivation, type MotivationKind, type RootState } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { ListItemsView } from '../../viewkit/lists/ListItemsView';
 import { scrollStyles } from '../../viewkit/styles';
-import { MotivationKinds, chooseCatalogueMotivation, chosenOf, remainingMotivations, type MotivationKind } from './motivationActions';
+import { chooseAndShowMotivation } from './showChosenMotivation';
 
 const PAGES = {
   benefit: { title: 'titles.text_motivations_title', custom: 'string.text_custom_benefit', route: 'customBenefit', testID: 'select-benefit-page' },
@@ -51,7 +51,7 @@ export function SelectMotivationPageView({ kind, chosen, all, choose, I18n, them
 
 function selectPage(kind: MotivationKind) {
   const mapState = (state: RootState) => ({ kind, chosen: chosenOf(kind, state), all: MotivationKinds[kind].catalogue(state) });
-  return withTheme(withI18n(connect(mapState, { choose: chooseCatalogueMotivation })(SelectMotivationPageView)));
+  return withTheme(withI18n(connect(mapState, { choose: chooseAndShowMotivation })(SelectMotivationPageView)));
 }
 
 export const SelectBenefitPage = selectPage('benefit');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { cravingValue, getSurveys, nbQuizQuestions, type AppDispatch, type Lookup, type RootState, type SurveyRecord } from '../../state';
+import { cravingValue, getSurveys, nbQuizQuestions, switchSubstitute, type AppDispatch, type Lookup, type RootState, type SurveyRecord } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -9,7 +9,7 @@ import { calculatePercent, calculateRatio } from '../../rules/progressRules';
 import { AppText } from '../../viewkit/AppText';
 import { ListItemsView } from '../../viewkit/lists/ListItemsView';
 import { commonStyles } from '../../viewkit/styles';
-import { openCraving, openSurveyResult, switchSubstitute } from './profileActions';
+import { openCraving, openSurveyResult } from './profileActions';
 import { surveyRows } from './profileRows';
 
 interface Common {

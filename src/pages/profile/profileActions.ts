@@ -1,32 +1,9 @@
-import {
-  AnalyticsService,
-  MessagesService,
-  changeSubstitute,
-  changeSubstituteDate,
-  markAsDelivered,
-  reset,
-  scheduleAllNotifications,
-  seeMessageDetail,
-  type Lookup,
-} from '../../state';
+import { MessagesService, reset, seeMessageDetail, type AppThunk, type Lookup } from '../../state';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
-import type { PageThunk } from '../common/pageThunk';
-
-// Either way the switch goes, the substitute programme starts again from now.
-export const switchSubstitute =
-  (now: Date = new Date()): PageThunk =>
-  (dispatch, getState) => {
-    const isSubstitute = Boolean(getState().profile.substitute);
-    dispatch(changeSubstitute(!isSubstitute));
-    dispatch(changeSubstituteDate(now));
-    dispatch(markAsDelivered(MessagesService.substituteDateMessagesToDeliver(now)));
-    dispatch(scheduleAllNotifications());
-    AnalyticsService.logEvent('substitute_switch', { isSubstitute, substituteDate: now });
-  };
 
 // A copy of the result carries the restart button; the catalogue record stays as it is.
 export const openSurveyResult =
-  (key: string, index: number, navigation: Navigator, I18n: Lookup): PageThunk =>
+  (key: string, index: number, navigation: Navigator, I18n: Lookup): AppThunk =>
   (dispatch) => {
     const record = MessagesService.findByKey(key);
     if (!record) return;
@@ -40,7 +17,7 @@ export const openSurveyResult =
 
 // After a report the latest craving message opens, with a button to report again.
 export const openCraving =
-  (navigation: Navigator, I18n: Lookup): PageThunk =>
+  (navigation: Navigator, I18n: Lookup): AppThunk =>
   (dispatch, getState) => {
     const key = getState().messages.latestCravingMessage;
     const record = key ? MessagesService.findByKey(key) : null;

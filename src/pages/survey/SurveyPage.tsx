@@ -15,7 +15,7 @@ import {
 import { withI18n, withTheme } from '../../base/contexts';
 import type { Navigator } from '../../base/navigation';
 import { SurveyPageView } from './SurveyPageView';
-import { surveyDefinitions, type SurveyDefinition } from './surveyResults';
+import { surveyDefinitions, type SurveyDefinition } from '../../state';
 
 const NO_ANSWERS: readonly number[] = [];
 

@@ -19,7 +19,7 @@ import { ProgressBarView } from '../../viewkit/ProgressBarView';
 import { RoundedButton } from '../../viewkit/RoundedButtonView';
 import { scrollStyles } from '../../viewkit/styles';
 import { SingleAdvance } from './SingleAdvance';
-import { isAnswered, type Answers, type SurveyDefinition, type SurveyLevel } from './surveyResults';
+import { isAnswered, type Answers, type SurveyDefinition, type SurveyLevel } from '../../state';
 
 export interface SurveyPageViewProps {
   I18n: Lookup;

@@ -4,7 +4,7 @@ import type { AppDispatch, Lookup } from '../../state';
 import { withI18n } from '../../base/contexts';
 import type { Navigator } from '../../base/navigation';
 import { TroubleTopicsPage, topicItems } from './CommonTroublePage';
-import { notifyFailure as recordLapse } from './lapseReport';
+import { notifyFailure as recordLapse } from '../../state';
 import { lapseTopics, troublePages } from './troubleTopics';
 
 interface Props {

@@ -20,7 +20,7 @@ import { RoundedButton } from '../../viewkit/RoundedButtonView';
 import { BgOppositeCircles } from '../../viewkit/backgrounds';
 import { scrollStyles } from '../../viewkit/styles';
 import { CravingDialogView } from './CravingDialogView';
-import { reportCraving } from './cravingReport';
+import { reportCraving } from '../../state';
 import { HelpLineListView } from './HelpLineListView';
 
 interface Props {

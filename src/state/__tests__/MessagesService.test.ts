@@ -1,11 +1,12 @@
 import { EngineCatalogues } from '../../content';
 import { markAsDelivered, markAsIgnored } from '../messagesSlice';
-import { buildAllRecords, MessagesService as M } from '../MessagesService';
-import type { Store } from 'redux';
+import { buildAllRecords, MessagesService as M, type DeliveredMessages } from '../MessagesService';
 import { makeStore, rootReducer, type RootState } from '../store';
 
-// The store's own type carries no usable dispatch; tests read it as a plain one.
-const newStore = (preloaded: Partial<RootState> = {}) => makeStore(rootReducer, preloaded, 'prod') as unknown as Store<RootState>;
+const newStore = (preloaded: Partial<RootState> = {}) => makeStore(rootReducer, preloaded, 'prod');
+
+// The engine's questions about the store under test.
+let D: DeliveredMessages;
 
 // Local times in Zurich: winter +01:00, summer +02:00.
 const at = (text: string) => new Date(text);
@@ -13,7 +14,7 @@ const at = (text: string) => new Date(text);
 function setup(now: string) {
   jest.setSystemTime(at(now));
   const store = newStore();
-  M.configure(store);
+  D = M.reading(store.getState);
   return store;
 }
 
@@ -52,50 +53,50 @@ describe('the list of all records', () => {
 describe('deliveries by date and count', () => {
   test('nothing delivered: everything is not delivered; no install date means day 0 and before', () => {
     setup('2026-03-10T09:00:00+01:00');
-    expect(M.notDelivered).toEqual(M.all);
-    expect(M.installDateMessagesToDeliver(undefined)).toEqual(['CONTENU_0_1', 'CONTENU_0_2']);
+    expect(D.notDelivered).toEqual(M.all);
+    expect(D.installDateMessagesToDeliver(undefined)).toEqual(['CONTENU_0_1', 'CONTENU_0_2']);
   });
 
   test('a stop date today brings day 0 and every day before it, once', () => {
     const store = setup('2026-03-10T09:00:00+01:00');
-    const keys = M.stopDateMessagesToDeliver(at('2026-03-10T20:00:00+01:00'));
+    const keys = D.stopDateMessagesToDeliver(at('2026-03-10T20:00:00+01:00'));
     expect(keys[0]).toBe('COACH_-360');
     expect(keys).toContain('COACH_-1');
     expect(keys).toContain('COACH_0');
     expect(keys).not.toContain('COACH_1');
     store.dispatch(markAsDelivered(keys));
-    expect(M.stopDateMessagesToDeliver(at('2026-03-10T20:00:00+01:00'))).toEqual([]);
+    expect(D.stopDateMessagesToDeliver(at('2026-03-10T20:00:00+01:00'))).toEqual([]);
   });
 
   test('three days without opening: the next start brings days 1 to 3 together', () => {
     const store = setup('2026-03-10T09:00:00+01:00');
-    store.dispatch(markAsDelivered(M.stopDateMessagesToDeliver('2026-03-10T08:00:00.000Z')));
+    store.dispatch(markAsDelivered(D.stopDateMessagesToDeliver('2026-03-10T08:00:00.000Z')));
     jest.setSystemTime(at('2026-03-13T07:00:00+01:00'));
-    expect(M.stopDateMessagesToDeliver('2026-03-10T08:00:00.000Z')).toEqual(['COACH_1', 'COACH_2', 'COACH_3', 'TROPHEE_JOUR_1']);
+    expect(D.stopDateMessagesToDeliver('2026-03-10T08:00:00.000Z')).toEqual(['COACH_1', 'COACH_2', 'COACH_3', 'TROPHEE_JOUR_1']);
   });
 
   test('a stop date ten days ahead: fourteen records due, none mandatory', () => {
     setup('2026-03-10T09:00:00+01:00');
     const stop = at('2026-03-20T09:00:00+01:00');
-    expect(M.stopDateMessagesToDeliver(stop)).toHaveLength(14);
-    expect(M.stopDateMessagesToIgnore_NotMandatory(stop)).toHaveLength(14);
-    expect(M.stopDateMessagesToDeliver_Mandatory(stop)).toEqual([]);
+    expect(D.stopDateMessagesToDeliver(stop)).toHaveLength(14);
+    expect(D.stopDateMessagesToIgnore_NotMandatory(stop)).toHaveLength(14);
+    expect(D.stopDateMessagesToDeliver_Mandatory(stop)).toEqual([]);
   });
 
   test('ignored records are still candidates, for deliveries and notifications', () => {
     const store = setup('2026-03-10T09:00:00+01:00');
     store.dispatch(markAsIgnored(['COACH_-7']));
-    expect(M.stopDateMessagesToDeliver('2026-03-20T09:00:00+01:00')).toContain('COACH_-15');
-    expect(M.stopDateNotifs().map((r) => r.key)).toContain('COACH_-7');
+    expect(D.stopDateMessagesToDeliver('2026-03-20T09:00:00+01:00')).toContain('COACH_-15');
+    expect(D.stopDateNotifs().map((r) => r.key)).toContain('COACH_-7');
   });
 
   test.each([
-    ['connections 10', () => M.nbConnectionsMessagesToDeliver(10), ['TROPHEE_ASSIDUITE_10']],
-    ['connections 45', () => M.nbConnectionsMessagesToDeliver(45), ['TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_40']],
-    ['stop-date changes 0', () => M.nbStopDateChangesMessagesToDeliver(0), []],
-    ['survey date, any type', () => M.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z'), []],
-    ['survey date, by type', () => M.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z', 'FORTE'), []],
-    ['substitute today', () => M.substituteDateMessagesToDeliver(at('2026-03-10T06:00:00+01:00')), ['CONTENU_0_3', 'CONTENU_0_4']],
+    ['connections 10', () => D.nbConnectionsMessagesToDeliver(10), ['TROPHEE_ASSIDUITE_10']],
+    ['connections 45', () => D.nbConnectionsMessagesToDeliver(45), ['TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_40']],
+    ['stop-date changes 0', () => D.nbStopDateChangesMessagesToDeliver(0), []],
+    ['survey date, any type', () => D.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z'), []],
+    ['survey date, by type', () => D.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z', 'FORTE'), []],
+    ['substitute today', () => D.substituteDateMessagesToDeliver(at('2026-03-10T06:00:00+01:00')), ['CONTENU_0_3', 'CONTENU_0_4']],
   ])('%s', (_label, run, expected) => {
     setup('2026-03-10T09:00:00+01:00');
     expect(run()).toEqual(expected);
@@ -106,12 +107,12 @@ describe('lapses: exact day, series by count', () => {
   const X = '2026-03-10T18:00:00+01:00';
 
   test.each([
-    ['the lapse page, day 0 of series 2', '2026-03-10T19:00:00+01:00', () => M.nbFailsMessagesToDeliver(1), ['DERAPAGE2_0']],
-    ['a start the next day', '2026-03-11T08:00:00+01:00', () => M.failDateMessagesToDeliver(X, 1), ['DERAPAGE2_1']],
-    ['a first start two days later', '2026-03-12T08:00:00+01:00', () => M.failDateMessagesToDeliver(X, 1), ['DERAPAGE2_2']],
-    ['three days later', '2026-03-13T08:00:00+01:00', () => M.failDateMessagesToDeliver(X, 1), []],
-    ['the third lapse uses series 1', '2026-03-11T08:00:00+01:00', () => M.failDateMessagesToDeliver(X, 3), ['DERAPAGE1_1']],
-    ['no lapse count', '2026-03-11T08:00:00+01:00', () => M.failDateMessagesToDeliver(X, 0), []],
+    ['the lapse page, day 0 of series 2', '2026-03-10T19:00:00+01:00', () => D.nbFailsMessagesToDeliver(1), ['DERAPAGE2_0']],
+    ['a start the next day', '2026-03-11T08:00:00+01:00', () => D.failDateMessagesToDeliver(X, 1), ['DERAPAGE2_1']],
+    ['a first start two days later', '2026-03-12T08:00:00+01:00', () => D.failDateMessagesToDeliver(X, 1), ['DERAPAGE2_2']],
+    ['three days later', '2026-03-13T08:00:00+01:00', () => D.failDateMessagesToDeliver(X, 1), []],
+    ['the third lapse uses series 1', '2026-03-11T08:00:00+01:00', () => D.failDateMessagesToDeliver(X, 3), ['DERAPAGE1_1']],
+    ['no lapse count', '2026-03-11T08:00:00+01:00', () => D.failDateMessagesToDeliver(X, 0), []],
   ])('%s', (_label, now, run, expected) => {
     setup(now);
     expect(run()).toEqual(expected);
@@ -120,16 +121,16 @@ describe('lapses: exact day, series by count', () => {
   test('a fourth lapse after three fully followed ones brings nothing, now or announced', () => {
     const store = setup('2026-03-20T09:00:00+01:00');
     store.dispatch(markAsDelivered([1, 2, 3].flatMap((k) => [0, 1, 2].map((d) => `DERAPAGE${k}_${d}`))));
-    expect(M.nbFailsMessagesToDeliver(4)).toEqual([]);
-    expect(M.failDateMessagesToDeliver('2026-03-19T09:00:00+01:00', 4)).toEqual([]);
-    expect(M.nbFailsNotifs(4)).toEqual([]);
+    expect(D.nbFailsMessagesToDeliver(4)).toEqual([]);
+    expect(D.failDateMessagesToDeliver('2026-03-19T09:00:00+01:00', 4)).toEqual([]);
+    expect(D.nbFailsNotifs(4)).toEqual([]);
   });
 
   test('lapse notifications: days 1 and 2 of the series not yet delivered', () => {
     const store = setup('2026-03-20T09:00:00+01:00');
-    expect(M.nbFailsNotifs(1).map((r) => r.key)).toEqual(['DERAPAGE2_1', 'DERAPAGE2_2']);
+    expect(D.nbFailsNotifs(1).map((r) => r.key)).toEqual(['DERAPAGE2_1', 'DERAPAGE2_2']);
     store.dispatch(markAsDelivered(['DERAPAGE2_1']));
-    expect(M.nbFailsNotifs(1).map((r) => r.key)).toEqual(['DERAPAGE2_2']);
+    expect(D.nbFailsNotifs(1).map((r) => r.key)).toEqual(['DERAPAGE2_2']);
   });
 });
 
@@ -159,7 +160,7 @@ describe('craving deliveries', () => {
   test('the dialog gets day 0 of the reported type', () => {
     setup('2026-03-10T21:00:00+01:00');
     expect(M.cravingMessagesToDeliver_AfterFailing(3, 'HESITATE', 'YES')).toEqual(['CRAVING_MEDIUM_INTENTION_ECIG_YES_NRT_HESITATE_0']);
-    expect(M.cravingNotifs('MEDIUM_INTENTION_ECIG_YES_NRT_HESITATE_').map((r) => r.key)).toEqual([
+    expect(D.cravingNotifs('MEDIUM_INTENTION_ECIG_YES_NRT_HESITATE_').map((r) => r.key)).toEqual([
       'CRAVING_MEDIUM_INTENTION_ECIG_YES_NRT_HESITATE_1',
       'CRAVING_MEDIUM_INTENTION_ECIG_YES_NRT_HESITATE_2',
     ]);
@@ -170,7 +171,7 @@ describe('a day count that is not a number', () => {
   test('is reported on the console and selects nothing, while the default craving key still comes', () => {
     setup('2026-03-10T21:00:00+01:00');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(M.stopDateMessagesToDeliver('not a date')).toEqual([]);
+    expect(D.stopDateMessagesToDeliver('not a date')).toEqual([]);
     expect(error).toHaveBeenCalledWith('Number of days was not an INT: NaN');
     expect(M.cravingMessagesToDeliver('garbage', 2, null, null)).toEqual(['CRAVING_DEFAULT']);
     expect(M.cravingMessagesToDeliver('garbage', 2, 'NO', 'NO')).toEqual([]);
@@ -188,14 +189,14 @@ describe('quiz progress', () => {
     [35, ['TROPHEE_QUIZZ_25', 'TROPHEE_QUIZZ_50', 'TROPHEE_QUIZZ_75', 'TROPHEE_QUIZZ_100']],
   ])('%i right answers of 35, nothing delivered yet', (right, expected) => {
     setup('2026-03-10T21:00:00+01:00');
-    expect(M.quizProgressMessagesToDeliver(right, 35)).toEqual(expected);
+    expect(D.quizProgressMessagesToDeliver(right, 35)).toEqual(expected);
   });
 
   test('a trophy delivered before is not given again; no questions gives nothing', () => {
     const store = setup('2026-03-10T21:00:00+01:00');
     store.dispatch(markAsDelivered(['TROPHEE_QUIZZ_25']));
-    expect(M.quizProgressMessagesToDeliver(9, 35)).toEqual([]);
-    expect(M.quizProgressMessagesToDeliver(3, 0)).toEqual([]);
+    expect(D.quizProgressMessagesToDeliver(9, 35)).toEqual([]);
+    expect(D.quizProgressMessagesToDeliver(3, 0)).toEqual([]);
   });
 });
 
@@ -262,19 +263,19 @@ describe('delivered records for the diary', () => {
     const store = setup('2026-03-10T21:00:00+01:00');
     deliverAt(store, '2026-03-08T10:00:00+01:00', ['COACH_2', 'COACH_1', 'COMPTEUR_ACHAT_ATTEINT_TOUS']);
     deliverAt(store, '2026-03-09T10:00:00+01:00', ['CRAVING_DEFAULT', 'TROPHEE_JOUR_1', 'CDS5_LOW', 'BENEFICE_SANTE']);
-    const keys = M.deliveredCoachMessages.map((r) => r.key);
+    const keys = D.deliveredCoachMessages.map((r) => r.key);
     expect(keys).toEqual(['BENEFICE_SANTE', 'CDS5_LOW', 'CRAVING_DEFAULT', 'COACH_1', 'COACH_2']);
-    expect(M.deliveredCoachMessages[0].deliveredAt).toEqual(at('2026-03-09T10:00:00+01:00'));
-    expect(M.deliveredMessages.map((r) => r.key)).not.toContain('COMPTEUR_ACHAT_ATTEINT_TOUS');
-    expect(M.deliveredKeys).toEqual(['COACH_2', 'COACH_1', 'COMPTEUR_ACHAT_ATTEINT_TOUS', 'CRAVING_DEFAULT', 'TROPHEE_JOUR_1', 'CDS5_LOW', 'BENEFICE_SANTE']);
+    expect(D.deliveredCoachMessages[0].deliveredAt).toEqual(at('2026-03-09T10:00:00+01:00'));
+    expect(D.deliveredMessages.map((r) => r.key)).not.toContain('COMPTEUR_ACHAT_ATTEINT_TOUS');
+    expect(D.deliveredKeys).toEqual(['COACH_2', 'COACH_1', 'COMPTEUR_ACHAT_ATTEINT_TOUS', 'CRAVING_DEFAULT', 'TROPHEE_JOUR_1', 'CDS5_LOW', 'BENEFICE_SANTE']);
   });
 
   test('trophies: highest first within one delivery, newest delivery first; stop-date trophy keys', () => {
     const store = setup('2026-03-10T21:00:00+01:00');
     deliverAt(store, '2026-03-08T10:00:00+01:00', ['TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_ASSIDUITE_10']);
     deliverAt(store, '2026-03-09T10:00:00+01:00', ['TROPHEE_QUIZZ_25']);
-    expect(M.deliveredTrophies.map((r) => r.key)).toEqual(['TROPHEE_QUIZZ_25', 'TROPHEE_ASSIDUITE_10', 'TROPHEE_JOUR_5', 'TROPHEE_JOUR_1']);
-    expect(M.deliveredStopDateTrophiesKeys).toEqual(['TROPHEE_JOUR_5', 'TROPHEE_JOUR_1']);
+    expect(D.deliveredTrophies.map((r) => r.key)).toEqual(['TROPHEE_QUIZZ_25', 'TROPHEE_ASSIDUITE_10', 'TROPHEE_JOUR_5', 'TROPHEE_JOUR_1']);
+    expect(D.deliveredStopDateTrophiesKeys).toEqual(['TROPHEE_JOUR_5', 'TROPHEE_JOUR_1']);
   });
 
   test('restored ISO times order like fresh dates, and the engine never changes the slice', () => {
@@ -283,9 +284,9 @@ describe('delivered records for the diary', () => {
     const restored = newStore({
       messages: { ...store.getState().messages, delivered: [entry('COACH_2', '2026-03-08T10:00:00.000Z'), ...store.getState().messages.delivered] },
     });
-    M.configure(restored);
+    D = M.reading(restored.getState);
     const before = restored.getState().messages.delivered;
-    expect(M.deliveredCoachMessages.map((r) => r.key)).toEqual(['COACH_1', 'COACH_2']);
+    expect(D.deliveredCoachMessages.map((r) => r.key)).toEqual(['COACH_1', 'COACH_2']);
     expect(restored.getState().messages.delivered).toBe(before);
     expect(before.map((e) => e.key)).toEqual(['COACH_2', 'COACH_1']);
   });
@@ -294,7 +295,7 @@ describe('delivered records for the diary', () => {
 test('the delivered key set follows removals as well as additions', () => {
   const store = setup('2026-03-10T21:00:00+01:00');
   store.dispatch(markAsDelivered(['TROPHEE_ASSIDUITE_10']));
-  expect(M.nbConnectionsMessagesToDeliver(10)).toEqual([]);
+  expect(D.nbConnectionsMessagesToDeliver(10)).toEqual([]);
   store.dispatch(markAsIgnored(['TROPHEE_ASSIDUITE_10']));
-  expect(M.nbConnectionsMessagesToDeliver(10)).toEqual(['TROPHEE_ASSIDUITE_10']);
+  expect(D.nbConnectionsMessagesToDeliver(10)).toEqual(['TROPHEE_ASSIDUITE_10']);
 });

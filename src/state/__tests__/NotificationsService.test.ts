@@ -7,6 +7,7 @@ import {
   NotificationsService as N,
   NotificationsServiceClass,
   scheduleAllNotifications,
+  type ScheduleState,
   topUpNotifications,
 } from '../NotificationsService';
 import { MemoryNotificationPlatform } from '../platform/notificationScheduler';
@@ -52,19 +53,19 @@ describe('pushTime: 10:00 on the day after base + days', () => {
 
 describe('scheduleAllNotifications', () => {
   test('a placebo-arm profile: no line, no cancel, earlier notifications stay', async () => {
-    engineStore();
+    const store = engineStore();
     scheduler.schedule(at('2026-03-20T10:00:00+01:00'), 'earlier');
     const lines = captureConsole();
-    await N.scheduleAllNotifications(profileWith({ isPlacebo: true, installDate: at(NOW), stopDate: at(NOW) }));
+    await N.scheduleAllNotifications(profileWith({ isPlacebo: true, installDate: at(NOW), stopDate: at(NOW) }), store.getState());
     expect(lines).toEqual([]);
     expect(pendingAsText()).toEqual(['2026-03-20 10:00 earlier']);
   });
 
   test('console lines, character for character; skipped families count 0 in the total', async () => {
-    engineStore();
+    const store = engineStore();
     const lines = captureConsole();
     const profile = profileWith({ installDate: '2026-03-09T08:00:00.000Z', failDate: at('2026-03-09T08:00:00.000Z'), numberOfFailures: 0, substituteDate: null });
-    const done = N.scheduleAllNotifications(profile);
+    const done = N.scheduleAllNotifications(profile, store.getState());
     expect(lines).toEqual([
       'Rescheduling push notifications',
       '            (installDate: 2026-03-09T08:00:00.000Z, failDate: 2026-03-09T08:00:00.000Z,',
@@ -81,14 +82,14 @@ describe('scheduleAllNotifications', () => {
     ['a substitute date with the switch off', { substitute: false, substituteDate: at(NOW) }, 'substitute'],
     ['the switch on without a date', { substitute: true, substituteDate: null }, 'substitute'],
   ])('%s: that family is skipped', async (_label, fields, word) => {
-    engineStore();
+    const store = engineStore();
     const lines = captureConsole();
-    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW), ...fields }));
+    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW), ...fields }), store.getState());
     expect(lines.some((l) => l.includes(` ${word} notifications`))).toBe(false);
   });
 
   test('a stop date in the past: past stop-date times are counted, not scheduled; past install and lapse times are handed on', async () => {
-    engineStore();
+    const store = engineStore();
     const ask = jest.spyOn(N, 'localNotificationAt');
     const lines = captureConsole();
     const profile = profileWith({
@@ -97,7 +98,7 @@ describe('scheduleAllNotifications', () => {
       failDate: at('2026-03-08T20:00:00+01:00'),
       numberOfFailures: 1,
     });
-    await N.scheduleAllNotifications(profile);
+    await N.scheduleAllNotifications(profile, store.getState());
     const asked = ask.mock.calls.map(([time, text]) => [time.getTime() < Date.now(), text]);
     // day 0 of the stop date (9 March) is past: never asked; day 2 (11 March) is ahead
     expect(asked).not.toContainEqual([true, 'COACH_0.title']);
@@ -115,10 +116,10 @@ describe('scheduleAllNotifications', () => {
   test('delivered messages and records without timeParam are never announced; two reschedulings leave the second set', async () => {
     const store = engineStore();
     const profile = profileWith({ stopDate: at('2026-03-12T09:00:00+01:00') });
-    await N.scheduleAllNotifications(profile);
+    await N.scheduleAllNotifications(profile, store.getState());
     expect(pendingAsText()).toContain('2026-03-13 10:00 COACH_0.title');
     store.dispatch(markAsDelivered(['COACH_0', 'COACH_1']));
-    await N.scheduleAllNotifications(profile);
+    await N.scheduleAllNotifications(profile, store.getState());
     const texts = scheduler.pending.map((n) => n.text);
     expect(texts).not.toContain('COACH_0.title');
     expect(texts).not.toContain('COACH_1.title');
@@ -126,12 +127,25 @@ describe('scheduleAllNotifications', () => {
     expect(texts.filter((t) => t.startsWith('CRAVING_DEFAULT') || t.startsWith('ENVIE_'))).toEqual([]);
   });
 
+  test('each store is read by its own rescheduling: what one has delivered it does not announce, the other still does', async () => {
+    const profile = profileWith({ stopDate: at('2026-03-12T09:00:00+01:00') });
+    const first = engineStore({ profile });
+    const second = engineStore({ profile });
+    first.dispatch(markAsDelivered(['COACH_0']));
+    first.dispatch(scheduleAllNotifications());
+    await settle();
+    expect(scheduler.pending.map((n) => n.text)).not.toContain('COACH_0.title');
+    second.dispatch(scheduleAllNotifications());
+    await settle();
+    expect(scheduler.pending.map((n) => n.text)).toContain('COACH_0.title');
+  });
+
   test('a profile without installation date: times move with the day of the rescheduling', async () => {
-    engineStore();
-    await N.scheduleAllNotifications(profileWith({}));
+    const store = engineStore();
+    await N.scheduleAllNotifications(profileWith({}), store.getState());
     expect(pendingAsText()).toContain('2026-03-12 10:00 CONTENU_1.title');
     jest.setSystemTime(at('2026-03-11T09:00:00+01:00'));
-    await N.scheduleAllNotifications(profileWith({}));
+    await N.scheduleAllNotifications(profileWith({}), store.getState());
     expect(pendingAsText()).toContain('2026-03-13 10:00 CONTENU_1.title');
   });
 });
@@ -147,9 +161,9 @@ describe('the craving family', () => {
   }
 
   test('a report of 4 on 10 March announces days 1 and 2 with their titles', async () => {
-    reported(4, at('2026-03-10T09:30:00+01:00'));
+    const store = reported(4, at('2026-03-10T09:30:00+01:00'));
     N.i18n = I18n;
-    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }));
+    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }), store.getState());
     const craving = scheduler.pending.filter((n) => n.text.length > 0 && !n.text.includes('CONTENU'));
     const key = 'CRAVING_HIGH_INTENTION_ECIG_NO_NRT_YES_';
     expect(craving.map((n) => [n.at, n.text])).toEqual(
@@ -164,15 +178,15 @@ describe('the craving family', () => {
     const store = reported(4, at('2026-03-10T09:30:00+01:00'));
     store.dispatch(markAsDelivered(['CRAVING_HIGH_INTENTION_ECIG_NO_NRT_YES_1']));
     const lines = captureConsole();
-    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }));
+    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }), store.getState());
     expect(lines).toContain('Scheduled 1 craving notifications');
     expect(pendingAsText()).toContain('2026-03-13 10:00 CRAVING_HIGH_INTENTION_ECIG_NO_NRT_YES_2.title');
   });
 
   test('the dialog opened but never confirmed: two counted, none scheduled', async () => {
-    reported(1, null);
+    const store = reported(1, null);
     const lines = captureConsole();
-    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }));
+    await N.scheduleAllNotifications(profileWith({ installDate: at(NOW) }), store.getState());
     expect(lines).toContain('Scheduled 2 craving notifications');
     expect(scheduler.pending.filter((n) => n.text.startsWith('CRAVING'))).toEqual([]);
   });
@@ -185,7 +199,7 @@ describe('failures and the study arm', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     scheduler.failWhen = (call, text) => call === 'cancel' || text === 'CONTENU_1.title';
     const lines = captureConsole();
-    expect(store.dispatch(scheduleAllNotifications() as never)).toEqual({ type: 'SCHEDULE_ALL_NOTIFICATIONS' });
+    expect(store.dispatch(scheduleAllNotifications())).toEqual({ type: 'SCHEDULE_ALL_NOTIFICATIONS' });
     await settle();
     const reported = crashReporter.records.slice(before).map((r) => r.text);
     expect(reported).toEqual([
@@ -198,30 +212,30 @@ describe('failures and the study arm', () => {
   });
 
   test('a family that throws is reported and counts 0; the others still run', async () => {
-    engineStore();
+    const store = engineStore();
     const before = crashReporter.records.length;
     jest.spyOn(N, 'scheduleInstallNotifications').mockImplementation(() => {
       throw new Error('broken');
     });
     const lines = captureConsole();
-    await N.scheduleAllNotifications(profileWith({ stopDate: at('2026-03-12T09:00:00+01:00') }));
+    await N.scheduleAllNotifications(profileWith({ stopDate: at('2026-03-12T09:00:00+01:00') }), store.getState());
     expect(crashReporter.records.slice(before).map((r) => r.text)).toEqual(['Notification installDate family failed: broken']);
     expect(lines[lines.length - 1]).toBe('[0, 0, 75, 0, 0] Rescheduled 75 notifications.');
   });
 
   test('entering the placebo arm cancels what is pending, once; the normal arm keeps it', async () => {
     const store = engineStore({ profile: profileWith({ installDate: at(NOW) }) });
-    await N.scheduleAllNotifications(store.getState().profile);
+    await N.scheduleAllNotifications(store.getState().profile, store.getState());
     const pending = scheduler.pending.length;
     expect(pending).toBeGreaterThan(0);
     store.dispatch(setPlacebo(false, 'code', 'token'));
-    store.dispatch(enterStudyArm() as never);
+    store.dispatch(enterStudyArm());
     expect(scheduler.pending).toHaveLength(pending);
     store.dispatch(setPlacebo(true, 'code', 'token'));
-    store.dispatch(enterStudyArm() as never);
+    store.dispatch(enterStudyArm());
     expect(scheduler.pending).toEqual([]);
     const lines = captureConsole();
-    store.dispatch(scheduleAllNotifications() as never);
+    store.dispatch(scheduleAllNotifications());
     await settle();
     expect(lines).toEqual([]);
     expect(scheduler.pending).toEqual([]);
@@ -234,19 +248,19 @@ describe('what the phone keeps', () => {
   const busy = () => profileWith({ installDate: at(NOW), stopDate: at('2026-03-13T09:00:00+01:00') });
 
   // The same scheduler over a phone without a limit gives every candidate time.
-  async function everyCandidate() {
+  async function everyCandidate(state: ScheduleState) {
     const unlimited = new MemoryNotificationPlatform(crashReporter, Infinity);
     const service = new NotificationsServiceClass(unlimited);
     service.i18n = keyLookup;
-    await service.scheduleAllNotifications(busy());
+    await service.scheduleAllNotifications(busy(), state);
     return unlimited.pending.map((n) => `${n.at.toISOString()} ${n.text}`);
   }
 
   test('one rescheduling hands over only the 64 soonest of all families', async () => {
-    engineStore();
-    const all = await everyCandidate();
+    const store = engineStore();
+    const all = await everyCandidate(store.getState());
     expect(all.length).toBeGreaterThan(90);
-    await N.scheduleAllNotifications(busy());
+    await N.scheduleAllNotifications(busy(), store.getState());
     const kept = scheduler.pending.map((n) => `${n.at.toISOString()} ${n.text}`);
     expect(kept).toHaveLength(64);
     expect(kept).toEqual(all.slice(0, 64));
@@ -265,11 +279,11 @@ describe('what the phone keeps', () => {
 
   test('two months on, a start tops up what ran out; a placebo-arm user and a new install get none', async () => {
     const store = engineStore({ profile: busy() });
-    await N.scheduleAllNotifications(store.getState().profile);
+    await N.scheduleAllNotifications(store.getState().profile, store.getState());
     const lastKept = scheduler.pending[63].at.getTime();
     jest.setSystemTime(lastKept - DAY);
     expect(scheduler.pending.length).toBeLessThan(5);
-    store.dispatch(topUpNotifications() as never);
+    store.dispatch(topUpNotifications());
     for (let i = 0; i < 5; i += 1) await settle();
     // the later messages, dropped at the first rescheduling, are announced now
     expect(scheduler.pending.length).toBeGreaterThan(30);
@@ -277,8 +291,8 @@ describe('what the phone keeps', () => {
 
     scheduler.reset();
     const placebo = engineStore({ profile: profileWith({ ...busy(), isPlacebo: true }) });
-    placebo.dispatch(topUpNotifications() as never);
-    engineStore().dispatch(topUpNotifications() as never);
+    placebo.dispatch(topUpNotifications());
+    engineStore().dispatch(topUpNotifications());
     for (let i = 0; i < 5; i += 1) await settle();
     expect(scheduler.pending).toEqual([]);
   });

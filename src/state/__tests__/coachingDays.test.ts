@@ -8,7 +8,7 @@
  *
  * Notification texts are shown as the message key (the lookup gives the key).
  */
-import type { Store } from 'redux';
+import type { UnknownAction } from 'redux';
 import type * as StateModule from '../index';
 import type { MemoryNotificationPlatform } from '../platform/notificationScheduler';
 import type { MemoryStorage as MemoryStorageType } from '../platform/keyValueStorage';
@@ -19,23 +19,22 @@ let MemoryStorage: typeof MemoryStorageType;
 const INSTALLED = new Date('2026-03-16T08:55:00+01:00');
 
 interface App {
-  store: Store<StateModule.RootState>;
+  store: StateModule.AppStore;
   persistor: StateModule.Persistor;
   storage: MemoryStorageType;
 }
 let app: App;
 
 const now = () => new Date();
-const dispatch = (action: unknown) => app.store.dispatch(action as never);
+const dispatch = (action: UnknownAction | StateModule.AppThunk<unknown>) => app.store.dispatch(action);
 const state = () => app.store.getState();
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 async function launch(storage: MemoryStorageType): Promise<void> {
-  const store = S.makeStore(S.rootReducer, {}, 'prod') as unknown as Store<StateModule.RootState>;
+  const store = S.makeStore(S.rootReducer, {}, 'prod');
   const persistor = S.persistStore(store, { keys: S.PERSISTED_KEYS, storage, crashes: S.crashReporter });
-  S.configureServices(store as never);
   await persistor.whenRestored();
   app = { store, persistor, storage };
 }
@@ -51,7 +50,7 @@ const user = {
   returnToApp: () => dispatch(S.onAppReopen()),
   finishOnboarding: () => dispatch(S.onboardingCompleted()),
   leaveStopDatePage: (stopDate: Date) => {
-    const M = S.MessagesService;
+    const M = S.MessagesService.reading(state);
     const changed = String(state().profile.stopDate) !== String(stopDate);
     dispatch(S.changeStopDate(stopDate));
     dispatch(S.incrementNbStopDateChanges());
@@ -64,7 +63,7 @@ const user = {
   },
   reportLapse: () => {
     dispatch(S.fail(now()));
-    dispatch(S.markAsDelivered(S.MessagesService.nbFailsMessagesToDeliver(state().profile.numberOfFailures)));
+    dispatch(S.markAsDelivered(S.MessagesService.reading(state).nbFailsMessagesToDeliver(state().profile.numberOfFailures)));
     dispatch(S.scheduleAllNotifications());
   },
   answerIntentions: (nrt: StateModule.IntentionWord, ecig: StateModule.IntentionWord) => {
@@ -78,13 +77,13 @@ const user = {
     const keys = S.MessagesService.cravingMessagesToDeliver_AfterFailing(value, S.nrtIntention(state()), S.ecigIntention(state()));
     dispatch(S.markAsDelivered(keys));
     dispatch(S.scheduleAllNotifications());
-    dispatch(S.changeCurrentMessage(S.MessagesService.findByKey(keys[0]) as never));
+    dispatch(S.changeCurrentMessage(S.MessagesService.findByKey(keys[0])));
     dispatch(S.setLatestCravingMessage(keys[0]));
   },
   switchSubstituteOn: () => {
     dispatch(S.changeSubstitute(true));
     dispatch(S.changeSubstituteDate(now()));
-    dispatch(S.markAsDelivered(S.MessagesService.substituteDateMessagesToDeliver(now())));
+    dispatch(S.markAsDelivered(S.MessagesService.reading(state).substituteDateMessagesToDeliver(now())));
     dispatch(S.scheduleAllNotifications());
   },
   // the process ends with its state saved; the next launch restores it

@@ -16,8 +16,8 @@ describe('craving slice', () => {
   });
 
   test.each([[{}], [undefined], [null]])('selectors fall back to the default for %p', (state) => {
-    expect(cravingValue(state as never)).toBe(0);
-    expect(cravingDate(state as never)).toBeNull();
+    expect(cravingValue(state)).toBe(0);
+    expect(cravingDate(state)).toBeNull();
     expect(defaultState).toEqual({ cravingValue: 0, cravingDate: null });
   });
 });
@@ -47,16 +47,15 @@ describe('craving rule', () => {
     expect(CravingService.getMessageType(value, nrt, ecig)).toBe(type);
   });
 
-  test('without arguments it reads the store, and a restarted questionnaire gives the default', () => {
-    const { store, dispatch } = testStore();
-    CravingService.configure(store);
-    expect(CravingService.getMessageType()).toBe('CRAVING_DEFAULT');
+  test('of a state it reads the stored value and intentions, and a restarted questionnaire gives the default', () => {
+    const { getState, dispatch } = testStore();
+    expect(CravingService.messageTypeOf(getState())).toBe('CRAVING_DEFAULT');
     dispatch(setCravingValue(3));
     dispatch(changeSurveyIntentionScore('YES', new Date(), surveyIndex.NRT));
     dispatch(changeSurveyIntentionScore('NO', new Date(), surveyIndex.ECIG));
-    expect(CravingService.cravingValue).toBe(3);
-    expect(CravingService.getMessageType()).toBe('MEDIUM_INTENTION_ECIG_NO_NRT_YES_');
+    expect(cravingValue(getState())).toBe(3);
+    expect(CravingService.messageTypeOf(getState())).toBe('MEDIUM_INTENTION_ECIG_NO_NRT_YES_');
     dispatch(reset(surveyIndex.ECIG));
-    expect(CravingService.getMessageType()).toBe('CRAVING_DEFAULT');
+    expect(CravingService.messageTypeOf(getState())).toBe('CRAVING_DEFAULT');
   });
 });

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
+import type { AppThunk } from '../appThunk';
 import { setCravingDate, setCravingValue } from '../cravingSlice';
 import { deliverMessages, getOrCreateUser, onAppReopen, onAppStart, onFirstStart } from '../lifecycle';
 import { markAsDelivered } from '../messagesSlice';
-import { MessagesService } from '../MessagesService';
+import { DeliveredMessages, MessagesService } from '../MessagesService';
 import { NotificationsService } from '../NotificationsService';
 import { changeSurveyIntentionScore, surveyIndex } from '../surveySlice';
 import { captureConsole, engineStore, keyLookup, profileWith, scheduler, type TestStore } from './helpers/engineStore';
@@ -28,9 +29,9 @@ afterEach(() => {
 const summary = (actions: UnknownAction[]) =>
   actions.map((a) => (a.type === 'MARK_AS_DELIVERED' ? `MARK ${(a.keys as string[]).join(' ')}`.trim() : a.type === 'SET_LATEST_CRAVING_MESSAGE' ? `LATEST ${a.message}` : a.type));
 
-const run = (store: TestStore, thunk: unknown) => {
+const run = (store: TestStore, thunk: AppThunk) => {
   store.actions.length = 0;
-  store.dispatch(thunk as never);
+  store.dispatch(thunk);
   return summary(store.actions);
 };
 
@@ -48,7 +49,7 @@ describe('a start', () => {
       }),
     });
     // everything up to day 0 of the stop date came the day before
-    store.dispatch(markAsDelivered(MessagesService.stopDateMessagesToDeliver(at(NOW))));
+    store.dispatch(markAsDelivered(MessagesService.reading(store.getState).stopDateMessagesToDeliver(at(NOW))));
     store.dispatch(markAsDelivered(['CONTENU_0_1', 'CONTENU_0_2', 'CONTENU_0_3', 'CONTENU_0_4']));
     store.dispatch(changeSurveyIntentionScore('NO', at(NOW), surveyIndex.NRT));
     store.dispatch(changeSurveyIntentionScore('NO', at(NOW), surveyIndex.ECIG));
@@ -76,6 +77,14 @@ describe('a start', () => {
     expect(lines).toEqual(['--APP REOPEN--']);
   });
 
+  test('a start reads the deliveries of its own store, whatever store was made after it', () => {
+    const store = engineStore({ profile: profileWith({ installDate: at(NOW), numberOfConnections: 3 }) });
+    store.dispatch(markAsDelivered(['CONTENU_0_1', 'CONTENU_0_2']));
+    const other = engineStore({ profile: profileWith({ installDate: at(NOW), numberOfConnections: 3 }) });
+    expect(run(store, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK', 'MARK', '__DELIVER_ALL_MESSAGES__']);
+    expect(run(other, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK CONTENU_0_1 CONTENU_0_2', 'MARK', '__DELIVER_ALL_MESSAGES__']);
+  });
+
   test('the console line is written when the action is asked for, before it runs', () => {
     onAppStart();
     onAppReopen();
@@ -95,19 +104,19 @@ describe('a start', () => {
 
   test('the questionnaire-date step runs only with a survey date', () => {
     const store = engineStore();
-    const ask = jest.spyOn(MessagesService, 'surveyDateMessagesToDeliver');
-    store.dispatch(deliverMessages(profileWith({ surveyDate: at(NOW), answers: [0, 1, 2, 3, 0, 0, 0, 0, 0] })) as never);
+    const ask = jest.spyOn(DeliveredMessages.prototype, 'surveyDateMessagesToDeliver');
+    store.dispatch(deliverMessages(profileWith({ surveyDate: at(NOW), answers: [0, 1, 2, 3, 0, 0, 0, 0, 0] })));
     expect(ask.mock.calls.map((c) => c.length > 1 && typeof c[1] === 'string')).toEqual([false, true]);
     ask.mockClear();
-    store.dispatch(deliverMessages(profileWith({})) as never);
+    store.dispatch(deliverMessages(profileWith({})));
     expect(ask).not.toHaveBeenCalled();
   });
 });
 
 describe('connection counting', () => {
   const countsPassed = (store: TestStore, starts: number) => {
-    const ask = jest.spyOn(MessagesService, 'nbConnectionsMessagesToDeliver');
-    for (let i = 0; i < starts; i += 1) store.dispatch(onAppStart() as never);
+    const ask = jest.spyOn(DeliveredMessages.prototype, 'nbConnectionsMessagesToDeliver');
+    for (let i = 0; i < starts; i += 1) store.dispatch(onAppStart());
     return ask.mock.calls.map((c) => c[0]);
   };
 
@@ -119,7 +128,7 @@ describe('connection counting', () => {
 
   test('with the record of the first start (count 1): 1, 2, 3, 4', () => {
     const store = engineStore();
-    store.dispatch(onFirstStart() as never);
+    store.dispatch(onFirstStart());
     expect(countsPassed(store, 4)).toEqual([1, 2, 3, 4]);
   });
 });
@@ -156,10 +165,9 @@ test('a dev build writes the four profile dates at each delivery', () => {
   const previous = process.env.EXPO_PUBLIC_ENV;
   process.env.EXPO_PUBLIC_ENV = 'dev';
   jest.isolateModules(() => {
-    const { makeStore: make, rootReducer: reducer, configureServices } = require('../store');
+    const { makeStore: make, rootReducer: reducer } = require('../store');
     const { deliverMessages: deliver } = require('../lifecycle');
     const store = make(reducer, {}, 'prod');
-    configureServices(store);
     lines.length = 0;
     store.dispatch(deliver(profileWith({ installDate: '2026-03-01T08:00:00.000Z', stopDate: null })));
   });
@@ -169,11 +177,11 @@ test('a dev build writes the four profile dates at each delivery', () => {
 
 test('a start of an existing user tops up the notifications when none are pending; before the goal choice none', async () => {
   const fresh = engineStore();
-  fresh.dispatch(onAppStart() as never);
+  fresh.dispatch(onAppStart());
   await Promise.resolve();
   expect(scheduler.pending).toEqual([]);
   const store = engineStore({ profile: profileWith({ installDate: at('2026-03-01T09:00:00+01:00'), numberOfConnections: 3 }) });
-  store.dispatch(onAppStart() as never);
+  store.dispatch(onAppStart());
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   expect(lines).toContain('Rescheduling push notifications');
   expect(scheduler.pending.length).toBeGreaterThan(0);

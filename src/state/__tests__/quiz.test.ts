@@ -1,6 +1,5 @@
 import { QuizCatalogue } from '../../content';
 import { analyticsPlatform } from '../platform/analytics';
-import { MessagesService } from '../MessagesService';
 import { changeQuizProgress } from '../profileSlice';
 import { validateQuizAnswer } from '../quizActions';
 import * as Q from '../quizSlice';
@@ -75,9 +74,8 @@ describe('quiz slice', () => {
     expect(delivered.map((e) => e.key)).toEqual(['QUIZZ_1', 'QUIZZ_2', 'QUIZ_COMPLETE', 'QUIZZ_0']);
     expect(Q.deliveredQuizQuestions(state)).toBe(Q.deliveredQuizQuestions({ quiz: { ...state.quiz } }));
 
-    const { store } = testStore({ quiz: state.quiz });
-    QuizService.configure(store);
-    const records = QuizService.deliveredQuizQuestions;
+    const { getState } = testStore({ quiz: state.quiz });
+    const records = QuizService.deliveredQuizQuestions(getState().quiz.delivered);
     expect(records.map((r) => r.key)).toEqual(['QUIZZ_2', 'QUIZZ_0', 'QUIZZ_1']);
     expect(records[0]).toEqual({ ...QuizCatalogue[2], deliveredAt: delivered[1].deliveredAt });
     expect(QuizService.quiz).toBe(QuizCatalogue);
@@ -87,8 +85,6 @@ describe('quiz slice', () => {
 describe('a quiz turn', () => {
   function turn(progress: number, answeredKeys: string[]) {
     const t = testStore();
-    MessagesService.configure(t.store);
-    QuizService.configure(t.store);
     answeredKeys.forEach((k) => t.dispatch(Q.deliverQuizQuestion(k)));
     t.dispatch(changeQuizProgress(progress));
     const log: string[] = [];

@@ -46,9 +46,6 @@ function fill(dispatch: TestDispatch) {
 
 // Every reading the screens and services make, in a form that compares across a restart.
 function readings(state: RootState) {
-  const store = { getState: () => state } as never;
-  CravingService.configure(store);
-  QuizService.configure(store);
   const profile = P.getUser(state);
   return {
     isUser: P.isUser(state),
@@ -69,12 +66,12 @@ function readings(state: RootState) {
     question: Q.currentQuestion(state).key,
     nbQuestions: Q.nbQuizQuestions(state),
     quizKeys: Q.deliveredQuizKeys(state),
-    quizRecords: QuizService.deliveredQuizQuestions.map((r) => r.key),
+    quizRecords: QuizService.deliveredQuizQuestions(state.quiz.delivered).map((r) => r.key),
     benefits: Mot.benefits(state).map((m) => m.key),
     obstacles: Mot.obstacles(state).map((m) => m.key),
     cravingValue: cravingValue(state),
     cravingDays: DateUtils.nbDaysFromDate(cravingDate(state)),
-    cravingType: CravingService.getMessageType(),
+    cravingType: CravingService.messageTypeOf(state),
     surveysDone: S.getSurveys(state).map((r) => Boolean(r.date)),
     dependence: calculateDependenceScore(S.surveyAnswers(state, 0)),
     stored: S.getSurveys(state).map((r) => r.dependenceScore ?? r.intentionScore),

@@ -5,7 +5,7 @@ import { persistStore } from '../persistence';
 import { MemoryStorage } from '../platform/keyValueStorage';
 import { storedShapes } from '../storedShapes';
 
-export type TestDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type TestDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
 // A store over the real reducers that logs every plain action it sees.
 export function testStore(preloaded?: Partial<RootState>) {
@@ -14,7 +14,7 @@ export function testStore(preloaded?: Partial<RootState>) {
     if (typeof action !== 'function') actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(thunk, recorder));
+  const store = createStore(rootReducer, preloaded, applyMiddleware(thunk, recorder));
   return { store, dispatch: store.dispatch as TestDispatch, getState: () => store.getState() as RootState, actions };
 }
 

@@ -59,18 +59,18 @@ describe('a start', () => {
     const heard: number[] = [];
     store.subscribe(() => heard.push(store.getState().messages.delivered.length));
     store.actions.length = 0;
-    store.dispatch(onAppStart() as never);
+    store.dispatch(onAppStart());
     expect(store.actions.length).toBeGreaterThan(5);
     expect(heard).toEqual([store.getState().messages.delivered.length]);
   });
 
   test('reads the records once, whatever the number of its steps', () => {
     const store = yearOld();
-    store.dispatch(onAppStart() as never);
+    store.dispatch(onAppStart());
     jest.setSystemTime(new Date('2026-03-11T09:00:00+01:00'));
     const scan = jest.spyOn(MessagesFilters, 'filterNot');
     const has = jest.spyOn(Set.prototype, 'has');
-    store.dispatch(onAppStart() as never);
+    store.dispatch(onAppStart());
     const lookups = has.mock.calls.length;
     has.mockRestore();
     expect(scan).not.toHaveBeenCalled();
@@ -80,9 +80,9 @@ describe('a start', () => {
 
   test('a second start on the same day delivers nothing new and leaves the list as it was', () => {
     const store = yearOld();
-    store.dispatch(onAppStart() as never);
+    store.dispatch(onAppStart());
     const list = store.getState().messages.delivered;
-    store.dispatch(onAppStart() as never);
+    store.dispatch(onAppStart());
     expect(store.getState().messages.delivered).toBe(list);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppThunk } from '../appThunk';
 import { makeStore, rootReducer, PERSISTED_KEYS } from '../store';
 
 describe('makeStore', () => {
@@ -9,7 +10,8 @@ describe('makeStore', () => {
 
   test('runs thunks with dispatch and getState, and returns their result', () => {
     const s = makeStore(rootReducer, {}, 'prod');
-    const result = s.dispatch(((dispatch: unknown, getState: () => unknown) => [typeof dispatch, typeof getState]) as never);
+    const probe: AppThunk<string[]> = (dispatch, getState) => [typeof dispatch, typeof getState];
+    const result = s.dispatch(probe);
     expect(result).toEqual(['function', 'function']);
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { configureServices, makeStore } from '../../../state';
+import { makeStore } from '../../../state';
 import { renderInApp } from '../../../viewkit/__tests__/providers';
 import { ChooseStopDatePage } from '../ChooseStopDatePage';
 
@@ -20,8 +20,6 @@ jest.mock('../DatePicker', () => {
 
 function open() {
   const store = makeStore();
-  // the engine answers from this store's deliveries
-  configureServices(store);
   const view = renderInApp(
     <Provider store={store}>
       <ChooseStopDatePage navigation={{ goBack: jest.fn() }} />

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   DateUtils,
-  configureServices,
   createI18n,
   currentMessage,
   makeStore,
@@ -95,9 +94,8 @@ describe('message page', () => {
 describe('the attached button and the read list', () => {
   test('a button with its callback shows and runs; the same record restored after a restart has none', () => {
     const store = makeStore();
-    configureServices(store);
     const callback = jest.fn();
-    store.dispatch(seeMessageDetail({ ...record('CDS5_LOW'), button: { text: 'OK', callback } }) as never);
+    store.dispatch(seeMessageDetail({ ...record('CDS5_LOW'), button: { text: 'OK', callback } }));
     show(currentMessage(store.getState()));
     fireEvent.press(screen.getByText('OK'));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -109,10 +107,10 @@ describe('the attached button and the read list', () => {
 
   test('opening a typed motivation marks nothing as read; a catalogue record marks its key', () => {
     const store = makeStore();
-    store.dispatch(seeMessageDetail({ type: 'Courir', title: 'Courir', content: '' }) as never);
-    store.dispatch(seeMessageDetail({ key: '', title: 'x' }) as never);
+    store.dispatch(seeMessageDetail({ type: 'Courir', title: 'Courir', content: '' }));
+    store.dispatch(seeMessageDetail({ key: '', title: 'x' }));
     expect(readMessages(store.getState())).toEqual([]);
-    store.dispatch(seeMessageDetail(record('ENVIE_1')) as never);
+    store.dispatch(seeMessageDetail(record('ENVIE_1')));
     expect(readMessages(store.getState())).toEqual(['ENVIE_1']);
   });
 });

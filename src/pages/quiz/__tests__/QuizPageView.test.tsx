@@ -3,7 +3,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => require('../../../viewkit/__te
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { MessagesService, QuizService, analyticsPlatform, makeStore } from '../../../state';
+import { analyticsPlatform, makeStore } from '../../../state';
 import { QuizCatalogue } from '../../../content';
 import { renderInApp } from '../../../viewkit/__tests__/providers';
 import { QuizPage } from '../QuizPage';
@@ -17,8 +17,6 @@ const resetRecorders = () => {
 
 function open() {
   const store = makeStore(undefined, {}, 'test');
-  MessagesService.configure(store);
-  QuizService.configure(store);
   const navigation = { getState: () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
   renderInApp(
     <Provider store={store}>

@@ -14,7 +14,6 @@ afterEach(() => jest.useRealTimers());
 
 function open() {
   const store = makeStore(undefined, {}, 'test');
-  MessagesService.configure(store);
   const navigation = { getState: () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
   renderInApp(
     <Provider store={store}>

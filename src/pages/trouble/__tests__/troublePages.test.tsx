@@ -1,7 +1,7 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureServices, createI18n, makeStore } from '../../../state';
+import { createI18n, makeStore } from '../../../state';
 import { I18nContext, ImagesContext, ThemeContext } from '../../../base/contexts';
 import { getLocalizedImages } from '../../../base/images';
 import { testTheme } from '../../../viewkit/__tests__/providers';
@@ -16,7 +16,6 @@ const navigation = { getState: () => undefined, dispatch: jest.fn(), navigate: j
 
 function inStore(element: React.ReactElement) {
   const store = makeStore();
-  configureServices(store);
   const fr = createI18n('fr');
   // strict mode runs mount effects twice only when it sits at the root
   render(

@@ -1,30 +1,23 @@
-import type { Store, UnknownAction } from 'redux';
-import { CravingService } from '../../CravingService';
+import type { UnknownAction } from 'redux';
 import { DateUtils } from '../../DateUtils';
-import { MessagesService } from '../../MessagesService';
 import type { MemoryNotificationPlatform } from '../../platform/notificationScheduler';
 import { notificationPlatform } from '../../platform/notifications';
 import { defaultState as profileDefault, type Profile } from '../../profileSlice';
-import { makeStore, rootReducer, type RootState } from '../../store';
+import { makeStore, rootReducer, type AppStore, type RootState } from '../../store';
 
 // Tests get the in-memory scheduler in place of the phone's.
 export const scheduler = notificationPlatform as MemoryNotificationPlatform;
 
-export type TestStore = Store<RootState> & { actions: UnknownAction[] };
+export type TestStore = AppStore & { actions: UnknownAction[] };
 
-// A store whose plain actions are recorded in dispatch order, handed to the
-// services that read the state.
+// A store whose plain actions are recorded in dispatch order.
 export function engineStore(preloaded: Partial<RootState> = {}): TestStore {
   const actions: UnknownAction[] = [];
-  const recording = (state: RootState | undefined, action: UnknownAction) => {
+  const recording = (state: Partial<RootState> | undefined, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) actions.push(action);
     return rootReducer(state, action);
   };
-  const store = makeStore(recording as never, preloaded, 'prod') as unknown as TestStore;
-  store.actions = actions;
-  MessagesService.configure(store);
-  CravingService.configure(store);
-  return store;
+  return Object.assign(makeStore(recording, preloaded, 'prod'), { actions });
 }
 
 export const profileWith = (fields: Partial<Profile>): Profile => ({ ...profileDefault, ...fields });

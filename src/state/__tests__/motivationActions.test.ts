@@ -1,4 +1,4 @@
-import { MotivationsFactory, benefits, changeBenefits, createI18n, makeStore } from '../../../state';
+import { MotivationsFactory, benefits, changeBenefits, createI18n, makeStore } from '..';
 import { remainingMotivations, removeMotivation } from '../motivationActions';
 
 const fr = createI18n('fr');

@@ -1,19 +1,10 @@
-import type { ThunkAction } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
-import {
-  MessagesService,
-  ecigIntention,
-  markAsDelivered,
-  nrtIntention,
-  scheduleAllNotifications,
-  setCravingDate,
-  setCravingValue,
-  setLatestCravingMessage,
-  type IntentionWord,
-} from '../../state';
-
-type Thunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
-type WithSurvey = Parameters<typeof nrtIntention>[0];
+import type { IntentionWord } from '../content/constants';
+import type { AppThunk } from './appThunk';
+import { setCravingDate, setCravingValue } from './cravingSlice';
+import { MessagesService } from './MessagesService';
+import { markAsDelivered, setLatestCravingMessage } from './messagesSlice';
+import { scheduleAllNotifications } from './NotificationsService';
+import { ecigIntention, nrtIntention } from './surveySlice';
 
 // The day-0 craving messages of a report; delivered ones count too, so a
 // second report of the same kind still finds its message.
@@ -25,14 +16,14 @@ export function cravingMessageKeys(value: number, nrt: IntentionWord | string | 
 // rescheduling (now counted from the report) and the latest craving message.
 // Gives the key to show, or null when the catalogue had none.
 export const reportCraving =
-  (value: number, now: Date = new Date()): Thunk<string | null> =>
+  (value: number, now: Date = new Date()): AppThunk<string | null> =>
   (dispatch, getState) => {
     dispatch(setCravingValue(value));
     dispatch(setCravingDate(now));
-    const state = getState() as WithSurvey;
+    const state = getState();
     const keys = cravingMessageKeys(value, nrtIntention(state), ecigIntention(state));
     dispatch(markAsDelivered(keys));
-    dispatch(scheduleAllNotifications() as never);
+    dispatch(scheduleAllNotifications());
     const first = keys[0] ?? null;
     if (first) dispatch(setLatestCravingMessage(first));
     return first;

@@ -1,12 +1,11 @@
 import {
   changeSurveyIntentionScore,
-  configureServices,
   deliveredMessages,
   latestCravingMessage,
   makeStore,
   surveyIndex,
   type IntentionWord,
-} from '../../../state';
+} from '..';
 import { reportCraving } from '../cravingReport';
 
 const WORDS: IntentionWord[] = ['NO', 'HESITATE', 'YES'];
@@ -14,7 +13,6 @@ const LEVEL = ['', 'LOW', 'LOW', 'MEDIUM', 'HIGH', 'HIGH'];
 
 function storeWith(nrt: IntentionWord | null, ecig: IntentionWord | null) {
   const store = makeStore();
-  configureServices(store);
   if (nrt) store.dispatch(changeSurveyIntentionScore(nrt, new Date(), surveyIndex.NRT));
   if (ecig) store.dispatch(changeSurveyIntentionScore(ecig, new Date(), surveyIndex.ECIG));
   return store;

@@ -1,11 +1,10 @@
-import { configureServices, deliveredMessages, makeStore } from '../../../state';
+import { deliveredMessages, makeStore } from '..';
 import { notifyFailure } from '../lapseReport';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 test('the first four lapses: series 2, 3, 1, then nothing new, each counted and dated', () => {
   const store = makeStore();
-  configureServices(store);
   const delivered: string[][] = [];
   const days = ['2026-04-01T08:00:00', '2026-04-05T08:00:00', '2026-04-09T08:00:00', '2026-04-13T08:00:00'];
   for (const day of days) delivered.push(store.dispatch(notifyFailure(new Date(day))));

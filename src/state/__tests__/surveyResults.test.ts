@@ -1,5 +1,5 @@
-import { MessagesService, type SurveyQuestion } from '../../../state';
-import { surveyDefinitions } from '../surveyResults';
+import { MessagesService, type SurveyQuestion } from '..';
+import { surveyDefinitions } from '../surveys/surveyResults';
 
 // The answer ids that carry these scores, position by position.
 const idsFor = (questions: readonly SurveyQuestion[], scores: readonly number[]) =>

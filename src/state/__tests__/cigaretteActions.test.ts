@@ -1,5 +1,5 @@
-import { makeStore, surveyIndex } from '../../../state';
-import { chooseFirstCigarette, countFromText, countKeystroke, setSmokedCigarettesFromText } from '../cigaretteActions';
+import { makeStore, surveyIndex } from '..';
+import { chooseFirstCigarette, countFromText, setSmokedCigarettesFromText } from '../cigaretteActions';
 
 const cds5 = (store: ReturnType<typeof makeStore>) => store.getState().survey.surveys[surveyIndex.CDS5];
 
@@ -19,23 +19,6 @@ describe('the count a typed text gives', () => {
     ['9'.repeat(400), 200],
   ])('%p gives %p', (text, count) => {
     expect(countFromText(text)).toBe(count);
-  });
-
-  // keystrokes as the field sends them: the shown count, then the new text
-  test.each([
-    ['12.7 typed key by key', ['1', '12', '12.', '12.7'], 12],
-    ['a comma', ['8', '8,', '8,5'], 8],
-    ['deleting after a point', ['1', '12', '12.', '1'], 1],
-    ['plain digits', ['2', '25'], 25],
-  ])('%s', (_name, keystrokes, count) => {
-    let shown = '0';
-    let inFraction = false;
-    for (const typed of keystrokes) {
-      const step = countKeystroke(shown, inFraction, typed);
-      inFraction = step.inFraction;
-      shown = String(countFromText(step.text));
-    }
-    expect(Number(shown)).toBe(count);
   });
 });
 
@@ -72,7 +55,7 @@ describe('a complete questionnaire is scored again', () => {
       { type: 'CDS5', progress: 4, answers: [4, 0, 3, 0, 4], date: '2026-01-01T00:00:00.000Z', dependenceScore: 'VERY_HIGH' },
       { type: 'NRT', progress: 0, answers: [] },
       { type: 'ECIG', progress: 0, answers: [] },
-    ] } } as never);
+    ] } });
     return store;
   };
 

@@ -1,15 +1,7 @@
-import {
-  calculateDependenceScore,
-  calculateIntentionScore,
-  cds5Questions,
-  ecigQuestions,
-  nrtQuestions,
-  surveyIndex,
-  type DependenceLevel,
-  type IntentionWord,
-  type SurveyQuestion,
-  type SurveyType,
-} from '../../state';
+import type { DependenceLevel, IntentionWord } from '../../content/constants';
+import { surveyIndex, type SurveyType } from '../surveySlice';
+import { cds5Questions, ecigQuestions, nrtQuestions, type SurveyQuestion } from './questions';
+import { calculateDependenceScore, calculateIntentionScore } from './scores';
 
 export type Answers = readonly (number | null | undefined)[];
 export type SurveyLevel = DependenceLevel | IntentionWord;

@@ -1,18 +1,11 @@
-import {
-  AnalyticsService,
-  DateUtils,
-  MessagesService,
-  changeStopDate,
-  incrementNbStopDateChanges,
-  markAsDelivered,
-  markAsIgnored,
-  resetIgnoredMessages,
-  resetStopDateTrophiesMessages,
-  scheduleAllNotifications,
-  type DateValue,
-} from '../../state';
 import type { UnknownAction } from 'redux';
-import type { PageThunk } from '../common/pageThunk';
+import { AnalyticsService } from './AnalyticsService';
+import type { AppThunk } from './appThunk';
+import { DateUtils, type DateValue } from './DateUtils';
+import { MessagesService } from './MessagesService';
+import { markAsDelivered, markAsIgnored, resetIgnoredMessages, resetStopDateTrophiesMessages } from './messagesSlice';
+import { scheduleAllNotifications } from './NotificationsService';
+import { changeStopDate, incrementNbStopDateChanges } from './profileSlice';
 
 // The part of the message engine the save asks; each call reads the state as it is then.
 export interface StopDateEngine {
@@ -24,7 +17,7 @@ export interface StopDateEngine {
 
 export interface StopDateSaveDeps {
   engine?: StopDateEngine;
-  reschedule?: () => UnknownAction | PageThunk<unknown>;
+  reschedule?: () => UnknownAction | AppThunk<unknown>;
   now?: () => Date;
 }
 
@@ -36,7 +29,7 @@ export function dateOrDefault(value: DateValue, now: () => Date = () => new Date
 }
 
 export const pickStopDate =
-  (date: Date): PageThunk =>
+  (date: Date): AppThunk =>
   (dispatch) => {
     AnalyticsService.logEvent('choose_stop_date', { stopDate: date });
     dispatch(changeStopDate(date));
@@ -46,9 +39,9 @@ export const pickStopDate =
 // that moment. Only a visit with a pick counts as a change: the change-count
 // message tells the user the date was changed, which a mere visit did not do.
 export const saveStopDate =
-  (dateChanged: boolean, deps: StopDateSaveDeps = {}): PageThunk =>
+  (dateChanged: boolean, deps: StopDateSaveDeps = {}): AppThunk =>
   (dispatch, getState) => {
-    const engine = deps.engine ?? MessagesService;
+    const engine = deps.engine ?? MessagesService.reading(getState);
     const reschedule = deps.reschedule ?? scheduleAllNotifications;
     const profile = getState().profile;
     const date = dateOrDefault(profile.stopDate, deps.now);
@@ -66,5 +59,5 @@ export const saveStopDate =
     const optional = engine.stopDateMessagesToIgnore_NotMandatory(date);
     dispatch(markAsDelivered(mandatory));
     dispatch(markAsIgnored(optional));
-    dispatch(reschedule() as never);
+    dispatch(reschedule());
   };

@@ -1,4 +1,4 @@
-import { I18n, changeGiftCost, changeGiftName, changeGiftPicture, makeStore } from '../../../state';
+import { I18n, changeGiftCost, changeGiftName, changeGiftPicture, makeStore } from '..';
 import { chooseGiftCost, deleteGift } from '../giftActions';
 
 test('deleting the gift gives back the user record first values, the name in the language of the launch', () => {

@@ -1,22 +1,11 @@
-import {
-  MessagesFilters,
-  MotivationsFactory,
-  benefits,
-  changeBenefits,
-  changeObstacles,
-  markAsDelivered,
-  obstacles,
-  seeMessageDetail,
-  selectedBenefits,
-  selectedObstacles,
-  type ChosenMotivation,
-  type Lookup,
-  type Motivation,
-  type RootState,
-  type ShownMessage,
-} from '../../state';
-import { resetToScreens, type Navigator } from '../../base/navigation';
-import type { PageThunk } from '../common/pageThunk';
+import type { AppThunk } from './appThunk';
+import type { Lookup } from './i18n';
+import { MessagesFilters } from './MessagesFilters';
+import { markAsDelivered, seeMessageDetail, type ShownMessage } from './messagesSlice';
+import { MotivationsFactory, type ChosenMotivation, type Motivation } from './MotivationsFactory';
+import { benefits, obstacles, selectedBenefits, selectedObstacles } from './motivationsSlice';
+import { changeBenefits, changeObstacles } from './profileSlice';
+import type { RootState } from './store';
 
 // The message page takes any record with a title and a content.
 export const asShown = (record: ChosenMotivation): ShownMessage => ({ ...record });
@@ -43,32 +32,30 @@ export function withoutPosition<T>(list: readonly T[], position: number): T[] {
 }
 
 export const removeMotivation =
-  (kind: MotivationKind, position: number): PageThunk =>
+  (kind: MotivationKind, position: number): AppThunk =>
   (dispatch, getState) => {
     dispatch(MotivationKinds[kind].change(withoutPosition(chosenOf(kind, getState()), position)));
   };
 
-// After a choice the motivation shows at once, with the motivations page under it and home under that.
-const showOverMotivations = (navigation: Navigator) => resetToScreens(navigation, ['home', 'motivations', 'message']);
-
+// A catalogue record is chosen, delivered and made the message to show; true
+// when the catalogue holds the key.
 export const chooseCatalogueMotivation =
-  (kind: MotivationKind, key: string, navigation: Navigator): PageThunk =>
+  (kind: MotivationKind, key: string): AppThunk<boolean> =>
   (dispatch, getState) => {
     const state = getState();
     const record = MessagesFilters.getByKey(MotivationKinds[kind].catalogue(state).filter(Boolean) as Motivation[], key);
-    if (!record) return;
+    if (!record) return false;
     dispatch(MotivationKinds[kind].change([...chosenOf(kind, state), record]));
     dispatch(markAsDelivered([key]));
     dispatch(seeMessageDetail(asShown(record)));
-    showOverMotivations(navigation);
+    return true;
   };
 
 // A typed motivation has no key: it is shown, never delivered.
 export const addCustomMotivation =
-  (kind: MotivationKind, text: string, navigation: Navigator, I18n: Lookup): PageThunk =>
+  (kind: MotivationKind, text: string, I18n: Lookup): AppThunk =>
   (dispatch, getState) => {
     const record = MotivationsFactory.makeCustomMotivation(text, kind, I18n);
     dispatch(MotivationKinds[kind].change([...chosenOf(kind, getState()), record]));
     dispatch(seeMessageDetail(asShown(record)));
-    showOverMotivations(navigation);
   };

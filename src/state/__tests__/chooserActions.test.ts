@@ -15,7 +15,7 @@ describe('choosing a goal', () => {
     ['STOP_SMOKING', ['CHANGE_GOAL']],
   ] as const)('%s', (goal, expected) => {
     const { types, dispatch } = record();
-    chooseGoal(goal, () => ({ type: 'RESCHEDULE' }) as never)(dispatch, (() => ({})) as never, undefined);
+    chooseGoal(goal, () => ({ type: 'RESCHEDULE' }))(dispatch, (() => ({})) as never, undefined);
     expect(types).toEqual(expected);
   });
 });
