@@ -3,9 +3,10 @@
 // the JavaScript loaded before it; then opening the diary from home and a
 // message from the diary. Each figure is printed beside its target; a miss
 // ends with a non-zero exit.
-// Run: npm run bench:web (BENCH_WEB_RUNS sets the number of runs, 7 by default;
-// BENCH_WEB_BASE=<commit> measures that commit's build the same way first, for
-// a before and after in one run).
+// Run: npm run bench:web (BENCH_WEB_RUNS sets the number of runs, 7 by default,
+// 15 with a base; BENCH_WEB_BASE=<commit> measures that commit's build the same
+// way, its loads taking turns with this checkout's, for a before and after in
+// one run).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +14,8 @@ import { launch } from '../e2e/browser.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './build-web.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_WEB_RUNS ?? 7));
+// a before and after compares medians of more loads: one load varies by tens of milliseconds
+const RUNS = Math.max(5, Number(process.env.BENCH_WEB_RUNS ?? (process.env.BENCH_WEB_BASE ? 15 : 7)));
 const TARGETS = {
   homeMs: 1500,
   // JavaScript before home is visible, in bytes
@@ -61,8 +63,9 @@ function seedStorage() {
   return JSON.parse(result.stdout.slice(result.stdout.indexOf('{')));
 }
 
-// The current tree builds through its own checked build; an older commit's
-// checkout, which may predate it, is exported directly with a cleared cache.
+// The current tree builds through its own checked build, and so does an older
+// commit's checkout that has one, so each is built as it ships; one that
+// predates it is exported directly with a cleared cache.
 function buildProduction(dist, cwd = process.cwd()) {
   if (cwd === process.cwd()) {
     try {
@@ -71,6 +74,12 @@ function buildProduction(dist, cwd = process.cwd()) {
       console.error(error.message);
       process.exit(1);
     }
+    return;
+  }
+  if (fs.existsSync(path.join(cwd, 'scripts', 'build-web.mjs'))) {
+    const own = "import { buildWeb } from './scripts/build-web.mjs'; buildWeb({ env: 'prod', outDir: process.argv[1], quiet: true });";
+    const build = spawnSync(process.execPath, ['--input-type=module', '-e', own, dist], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (build.status !== 0) process.exit(build.status ?? 1);
     return;
   }
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: 'prod' };
@@ -164,21 +173,44 @@ async function diaryRound(page) {
   return { diary, message };
 }
 
-async function measureBuild(browser, dist, storage) {
-  const { server, url } = await serve(dist);
-  try {
-    await coldLoad(browser, url, storage); // the first load warms the server's disk cache only
-    const perLanguage = {};
-    for (const [lang, locale] of Object.entries(LOCALES)) {
-      const samples = [];
-      for (let i = 0; i < RUNS; i += 1) samples.push(await coldLoad(browser, url, storage, locale));
-      perLanguage[lang] = { ms: median(samples.map((s) => s.ms)), runs: samples.map((s) => s.ms), js: median(samples.map((s) => s.js)), wire: median(samples.map((s) => s.wire)) };
+const summary = (samples) => ({
+  ms: median(samples.map((s) => s.ms)),
+  runs: samples.map((s) => s.ms),
+  js: median(samples.map((s) => s.js)),
+  wire: median(samples.map((s) => s.wire)),
+});
+
+// Every build is loaded once per round, taking turns at going first, so a busy
+// moment of the machine weighs on each of them alike.
+async function eachInTurn(count, rounds, load) {
+  const samples = Array.from({ length: count }, () => []);
+  for (let round = 0; round < rounds; round += 1) {
+    for (let i = 0; i < count; i += 1) {
+      const k = (i + round) % count;
+      samples[k].push(await load(k));
     }
-    const rounds = [];
-    for (let i = 0; i < RUNS; i += 1) rounds.push((await coldLoad(browser, url, storage, 'fr-CH', diaryRound)).extra);
-    return { perLanguage, diary: median(rounds.map((r) => r.diary)), message: median(rounds.map((r) => r.message)) };
+  }
+  return samples;
+}
+
+async function measureBuilds(browser, dists, storage) {
+  const served = await Promise.all(dists.map((dist) => serve(dist)));
+  try {
+    // the first load of each warms the server's disk cache only
+    for (const { url } of served) await coldLoad(browser, url, storage);
+    const results = served.map(() => ({ perLanguage: {} }));
+    for (const [lang, locale] of Object.entries(LOCALES)) {
+      const samples = await eachInTurn(served.length, RUNS, (k) => coldLoad(browser, served[k].url, storage, locale));
+      samples.forEach((s, k) => (results[k].perLanguage[lang] = summary(s)));
+    }
+    const rounds = await eachInTurn(served.length, RUNS, async (k) => (await coldLoad(browser, served[k].url, storage, 'fr-CH', diaryRound)).extra);
+    rounds.forEach((r, k) => {
+      results[k].diary = median(r.map((x) => x.diary));
+      results[k].message = median(r.map((x) => x.message));
+    });
+    return results;
   } finally {
-    server.close();
+    served.forEach(({ server }) => server.close());
   }
 }
 
@@ -213,9 +245,10 @@ if (baseDir) buildProduction(baseDist, baseDir);
 buildProduction(dist);
 const browser = await launch();
 try {
-  const before = baseDist ? await measureBuild(browser, baseDist, storage) : null;
-  const now = await measureBuild(browser, dist, storage);
-  console.log(`Year-old user: ${deliveredCount} delivered messages; ${RUNS} cold loads per language and ${RUNS} diary rounds, production web build`);
+  const [now, before = null] = await measureBuilds(browser, baseDist ? [dist, baseDist] : [dist], storage);
+  console.log(
+    `Year-old user: ${deliveredCount} delivered messages; ${RUNS} cold loads per language and ${RUNS} diary rounds${before ? ' per build, the two builds in turns' : ''}, production web build; medians`,
+  );
   if (before) report(`Before (${baseCommit}):`, before, null);
   const verdicts = [];
   report(before ? 'After (this checkout):' : 'This checkout:', now, verdicts);

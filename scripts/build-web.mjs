@@ -26,6 +26,55 @@ export function checkBuildEnv(dir, expected) {
   }
 }
 
+// A language table's module exports the table under its code (`export const de`).
+const TABLE_EXPORT = /defineProperty\(\w+,\s*["'](fr|de|it)["']/g;
+
+// Runs in the page's head, before any bundle: asks at once for the table the
+// app will load, so it comes beside the main bundle instead of after it has
+// run. The choice is the app's own (the first preferred locale's language,
+// French when it is none of the three), read as the browser gives it; a browser
+// test holds the two equal.
+function preloadLaunchTable(tables) {
+  const nav = window.navigator;
+  const tag = nav.languages && nav.languages.length > 0 ? nav.languages[0] : nav.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+  let language = '';
+  try {
+    language = new Intl.Locale(tag).language;
+  } catch {
+    // an invalid tag: its first part, as the app reads it
+  }
+  const code = (language || tag.split('-')[0] || 'en').toLowerCase().split(/[-_]/)[0];
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = Object.prototype.hasOwnProperty.call(tables, code) ? tables[code] : tables.fr;
+  document.head.appendChild(link);
+}
+
+// Writes the preload into the exported page, with the hashed name of each
+// language's chunk as this export made it.
+export function addTablePreload(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script found in ${page}`);
+  // the bundles the page loads itself; the chunks lie beside them
+  const folder = sources[0].slice(0, sources[0].lastIndexOf('/') + 1);
+  const scriptsDir = path.join(dir, folder);
+  const loaded = new Set(sources.map((src) => src.slice(src.lastIndexOf('/') + 1)));
+  const tables = {};
+  for (const file of fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && !loaded.has(f))) {
+    const codes = [...new Set([...fs.readFileSync(path.join(scriptsDir, file), 'utf8').matchAll(TABLE_EXPORT)].map((m) => m[1]))];
+    if (codes.length !== 1) continue;
+    if (tables[codes[0]]) throw new Error(`two chunks hold the ${codes[0]} table: ${tables[codes[0]]} and ${file}`);
+    tables[codes[0]] = folder + file;
+  }
+  if (!['fr', 'de', 'it'].every((code) => tables[code])) throw new Error(`the language chunks were not all found in ${scriptsDir}: ${JSON.stringify(tables)}`);
+  const script = `<script>(${preloadLaunchTable.toString()})(${JSON.stringify(tables)});</script>`;
+  fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
+  return tables;
+}
+
 // The environment is set, never inherited, so a value from the caller's shell cannot leak in.
 export function buildWeb({ env, outDir, quiet = false }) {
   // the exporter drops what no module imports (production web exports only)
@@ -36,6 +85,7 @@ export function buildWeb({ env, outDir, quiet = false }) {
   });
   if (build.status !== 0) throw new Error(`the web export failed (exit ${build.status})`);
   checkBuildEnv(outDir, env);
+  addTablePreload(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

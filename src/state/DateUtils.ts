@@ -18,12 +18,17 @@ const isMissing = (d: DateValue): boolean => !d;
 
 const parse = (d: DateValue): Dayjs => dayjs(d);
 
+const endsInZ = (text: string): boolean => {
+  const last = text.charCodeAt(text.length - 1);
+  return last === 90 || last === 122;
+};
+
 // The instant of a value, read as dayjs reads it: stored dates (ISO text in
 // UTC), Dates and numbers directly, any other text through dayjs.
 function timeOf(d: DateValue): number {
   if (d instanceof Date) return d.getTime();
   if (typeof d === 'number') return d;
-  if (typeof d === 'string' && /Z$/i.test(d)) return Date.parse(d);
+  if (typeof d === 'string' && endsInZ(d)) return Date.parse(d);
   return parse(d).valueOf();
 }
 

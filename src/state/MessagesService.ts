@@ -85,25 +85,24 @@ export class MessagesServiceClass {
     return new DeliveredMessages(this, () => entries);
   }
 
-  // One pass over the records per delivered list; a list made by appending to
-  // the one seen last only takes its new keys out of their groups.
+  // Each trigger's records are read once per delivered list, when first asked
+  // for; a list made by appending to the one seen last only takes its new keys
+  // out of the groups already read.
   notDeliveredWith(entries: readonly DeliveredEntry[], triggerType: string): EngineRecord[] {
-    const last = this.undelivered;
+    let last = this.undelivered;
     if (last?.entries !== entries) {
       const step = appendStep(entries);
-      const groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : this.groupUndelivered(entries);
-      this.undelivered = { entries, groups };
+      const groups: Groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : new Map();
+      last = this.undelivered = { entries, groups };
     }
-    return this.undelivered?.groups.get(triggerType) ?? [];
-  }
-
-  private groupUndelivered(entries: readonly DeliveredEntry[]): Groups {
-    const delivered = deliveredKeySet(entries);
-    const groups: Groups = new Map();
-    for (const [trigger, records] of this.byTrigger) {
-      groups.set(trigger, records.filter((record) => !delivered.has(record.key)));
+    const { groups } = last;
+    let group = groups.get(triggerType);
+    if (!group) {
+      const delivered = deliveredKeySet(entries);
+      group = (this.byTrigger.get(triggerType) ?? []).filter((record) => !delivered.has(record.key));
+      groups.set(triggerType, group);
     }
-    return groups;
+    return group;
   }
 
   private without(groups: Groups, keys: readonly string[]): Groups {

@@ -120,7 +120,8 @@ type WithProfile = { profile: Profile };
 
 export const getUser = (state: WithProfile): Profile => state.profile;
 
-export const isUser = createSelector([getUser], (p) => Boolean(p.installDate));
+// a plain read: a yes or no needs no memo
+export const isUser = (state: WithProfile): boolean => Boolean(getUser(state).installDate);
 export const isPlacebo = createSelector([getUser], (p) => Boolean(p.isPlacebo));
 export const placebo = createSelector([getUser], (p) => ({
   isPlacebo: p.isPlacebo,

@@ -30,7 +30,7 @@ export interface Sort {
 }
 
 type AnyRecord = object;
-type Predicate = (record: AnyRecord) => boolean;
+export type Predicate = (record: AnyRecord) => boolean;
 
 const FLAGS = new Set(['_not', '_text', '_start']);
 
@@ -92,7 +92,7 @@ const allOf = (parts: readonly Predicate[]): Predicate => {
   };
 };
 
-function compile(term: Term): Predicate {
+export function compile(term: Term): Predicate {
   if ('_join' in term && term._join === 'AND') return allOf((term as JoinTerm).terms.map(compile));
   const fieldTerm = term as FieldTerm;
   const parts: Predicate[] = [];
@@ -110,10 +110,14 @@ const sortValue = (record: AnyRecord, field: string): number => {
 
 // A descending order is the ascending stable order reversed, so equal values
 // come back in reverse list order.
+export function queryWith<T extends AnyRecord>(list: readonly T[], matches: Predicate, sort?: Sort): T[] {
+  const found = list.filter(matches);
+  if (!sort) return found;
+  found.sort((a, b) => sortValue(a, sort.by) - sortValue(b, sort.by));
+  if (sort.desc) found.reverse();
+  return found;
+}
+
 export function queryRecords<T extends AnyRecord>(list: readonly T[], query: Term, sort?: Sort): T[] {
-  const matches = list.filter(compile(query));
-  if (!sort) return matches;
-  matches.sort((a, b) => sortValue(a, sort.by) - sortValue(b, sort.by));
-  if (sort.desc) matches.reverse();
-  return matches;
+  return queryWith(list, compile(query), sort);
 }

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
 import type { DependenceLevel, IntentionWord } from '../content/constants';
@@ -104,5 +103,6 @@ type WithSurvey = { survey?: SurveyState };
 export const getSurveys = (state: WithSurvey): SurveyRecord[] => state.survey?.surveys ?? defaultState.surveys;
 export const surveyAnswers = (state: WithSurvey, index: number) => getSurveys(state)[index]?.answers;
 export const surveyProgress = (state: WithSurvey, index: number) => getSurveys(state)[index]?.progress;
-export const nrtIntention = createSelector([getSurveys], (surveys) => surveys[surveyIndex.NRT]?.intentionScore ?? null);
-export const ecigIntention = createSelector([getSurveys], (surveys) => surveys[surveyIndex.ECIG]?.intentionScore ?? null);
+// plain reads: a word needs no memo, and a start asks for both
+export const nrtIntention = (state: WithSurvey): IntentionWord | null => getSurveys(state)[surveyIndex.NRT]?.intentionScore ?? null;
+export const ecigIntention = (state: WithSurvey): IntentionWord | null => getSurveys(state)[surveyIndex.ECIG]?.intentionScore ?? null;

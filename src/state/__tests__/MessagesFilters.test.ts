@@ -158,6 +158,27 @@ describe('date and count triggers select every record reached', () => {
   });
 });
 
+test('a query asked again with other values answers for those values', () => {
+  const asked = () => [
+    keys(F.getNewMessagesAfterStopDate(list, 1)),
+    keys(F.getNewMessagesAfterStopDate(list, 5)),
+    keys(F.getNewMessagesAfterCraving(list, LOW, 1)),
+    keys(F.getNewMessagesAfterCraving(list, 'HIGH_INTENTION_ECIG_NO_NRT_NO_', 1)),
+    keys(F.getScheduledPushMessages_failures(list, 1)),
+    keys(F.getScheduledPushMessages_failures(list, 2)),
+  ];
+  const answers = [
+    ['COACH_-7', 'COACH_1', 'TROPHEE_JOUR_1'],
+    ['COACH_-7', 'COACH_1', 'TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_TIE_A'],
+    [`CRAVING_${LOW}1`],
+    ['CRAVING_HIGH_INTENTION_ECIG_NO_NRT_NO_1'],
+    ['DERAPAGE2_1', 'DERAPAGE2_2'],
+    ['DERAPAGE3_1', 'DERAPAGE3_2'],
+  ];
+  expect(asked()).toEqual(answers);
+  expect(asked()).toEqual(answers);
+});
+
 describe('lapse series', () => {
   test.each([
     [1, 2],

@@ -43,19 +43,24 @@ export function reportNotificationFailure(what: string, error: unknown, crashes:
   crashes.recordError(`Notification ${what} failed: ${detail}`);
 }
 
-const byTime = (a: PendingNotification, b: PendingNotification): number => a.at.getTime() - b.at.getTime();
-
-// Keeps the set handed over; a notification whose time has come leaves the
-// pending set, as the phone would show and forget it. Beyond its capacity the
-// latest ones go, as iOS drops them.
+// Keeps the set handed over, earliest first (equal times in the order given);
+// a notification whose time has come leaves the pending set, as the phone would
+// show and forget it. Beyond its capacity the latest ones go, as iOS drops them.
 export class PendingSet {
   private items: PendingNotification[] = [];
 
   constructor(private readonly capacity: number = Infinity) {}
 
   add(at: Date, text: string): void {
-    this.items.push({ at: new Date(at.getTime()), text });
-    if (this.items.length > this.capacity) this.items = [...this.items].sort(byTime).slice(0, this.capacity);
+    const time = at.getTime();
+    // an invalid time could never come
+    if (Number.isNaN(time)) return;
+    const item = { at: new Date(time), text };
+    // handed over mostly in time order, so the place is usually the end
+    let place = this.items.length;
+    while (place > 0 && this.items[place - 1].at.getTime() > time) place -= 1;
+    this.items.splice(place, 0, item);
+    if (this.items.length > this.capacity) this.items.length = this.capacity;
   }
 
   clear(): void {
@@ -63,8 +68,10 @@ export class PendingSet {
   }
 
   current(now: number = Date.now()): PendingNotification[] {
-    this.items = this.items.filter((item) => item.at.getTime() > now);
-    return [...this.items].sort(byTime);
+    let due = 0;
+    while (due < this.items.length && !(this.items[due].at.getTime() > now)) due += 1;
+    if (due > 0) this.items = this.items.slice(due);
+    return this.items.slice();
   }
 }
 
