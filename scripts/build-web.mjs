@@ -34,6 +34,7 @@ const TABLE_EXPORT = /defineProperty\(\w+,\s*["'](fr|de|it)["']/g;
 // run. The choice is the app's own (the first preferred locale's language,
 // French when it is none of the three), read as the browser gives it; a browser
 // test holds the two equal.
+/* global window, document -- serialised into the page, it runs in the browser */
 function preloadLaunchTable(tables) {
   const nav = window.navigator;
   const tag = nav.languages && nav.languages.length > 0 ? nav.languages[0] : nav.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';

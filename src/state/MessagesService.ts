@@ -92,7 +92,7 @@ export class MessagesServiceClass {
     let last = this.undelivered;
     if (last?.entries !== entries) {
       const step = appendStep(entries);
-      const groups: Groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : new Map();
+      const groups: Groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : new Map<unknown, EngineRecord[]>();
       last = this.undelivered = { entries, groups };
     }
     const { groups } = last;
