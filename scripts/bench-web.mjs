@@ -83,7 +83,11 @@ function buildProduction(dist, cwd = process.cwd()) {
     return;
   }
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: 'prod' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -203,7 +207,11 @@ async function measureBuilds(browser, dists, storage) {
       const samples = await eachInTurn(served.length, RUNS, (k) => coldLoad(browser, served[k].url, storage, locale));
       samples.forEach((s, k) => (results[k].perLanguage[lang] = summary(s)));
     }
-    const rounds = await eachInTurn(served.length, RUNS, async (k) => (await coldLoad(browser, served[k].url, storage, 'fr-CH', diaryRound)).extra);
+    const rounds = await eachInTurn(
+      served.length,
+      RUNS,
+      async (k) => (await coldLoad(browser, served[k].url, storage, 'fr-CH', diaryRound)).extra,
+    );
     rounds.forEach((r, k) => {
       results[k].diary = median(r.map((x) => x.diary));
       results[k].message = median(r.map((x) => x.message));
@@ -225,7 +233,11 @@ function report(title, result, verdicts) {
       `  ${lang}: home visible ${r.ms.toFixed(0)} ms (runs ${r.runs.map((v) => v.toFixed(0)).join(', ')}; target under ${TARGETS.homeMs} ms)` +
         `   JavaScript before it ${MB(r.js)} (target at most ${MB(TARGETS.js[lang])}; ${MB(r.wire)} compressed on the wire)`,
     );
-    if (verdicts) verdicts.push([`${lang} home visible under ${TARGETS.homeMs} ms`, msOk], [`${lang} JavaScript at most ${MB(TARGETS.js[lang])}`, jsOk]);
+    if (verdicts)
+      verdicts.push(
+        [`${lang} home visible under ${TARGETS.homeMs} ms`, msOk],
+        [`${lang} JavaScript at most ${MB(TARGETS.js[lang])}`, jsOk],
+      );
   }
   console.log(`  diary opened from home: ${result.diary.toFixed(1)} ms (target at most ${TARGETS.diaryMs} ms)`);
   console.log(`  message opened from the diary: ${result.message.toFixed(1)} ms (target at most ${TARGETS.messageMs} ms)`);

@@ -107,12 +107,17 @@ async function time(state: Partial<RootState>, run: (store: AppStore) => unknown
 async function measure(entryCount: number) {
   const state = yearOldState(entryCount);
   const start = await time(state, (store) => store.dispatch(onAppStart()));
-  const reschedule = await time(state, (store) => NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()));
+  const reschedule = await time(state, (store) =>
+    NotificationsService.scheduleAllNotifications(store.getState().profile, store.getState()),
+  );
   // what one start adds, to show it does a day's work
   const probe = restoredStore(state);
   const before = probe.getState().messages.delivered.length;
   probe.dispatch(onAppStart());
-  const added = probe.getState().messages.delivered.slice(before).map((e) => e.key);
+  const added = probe
+    .getState()
+    .messages.delivered.slice(before)
+    .map((e) => e.key);
   const known = (state.messages?.delivered ?? []).filter((e) => MessagesService.findByKey(e.key)).length;
   return { entries: (state.messages?.delivered ?? []).length, known, added, start, reschedule };
 }
@@ -172,7 +177,9 @@ async function main(): Promise<void> {
     [`start at 3,000: ${ms(large.start)}, target at most ${TARGETS.start3000} ms`, large.start <= TARGETS.start3000],
     [`reschedule at 300: ${ms(small.reschedule)}, target at most ${TARGETS.reschedule300} ms`, small.reschedule <= TARGETS.reschedule300],
   ] as const;
-  log(`Medians of ${RUNS} runs (node ${process.version}, TZ ${process.env.TZ ?? 'unset'}, NODE_ENV ${process.env.NODE_ENV ?? 'unset'}); ${pending} notifications pending after the last rescheduling`);
+  log(
+    `Medians of ${RUNS} runs (node ${process.version}, TZ ${process.env.TZ ?? 'unset'}, NODE_ENV ${process.env.NODE_ENV ?? 'unset'}); ${pending} notifications pending after the last rescheduling`,
+  );
   rows.forEach((row) => log(row));
   log(`  a start delivers: ${small.added.join(' ') || 'nothing'}`);
   log(`  for comparison, a new user's rescheduling (everything ahead): ${ms(fresh)}`);

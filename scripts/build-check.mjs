@@ -16,7 +16,10 @@ try {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_ENV;
   const plain = path.join(root, 'plain');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', plain], { stdio: ['ignore', 'ignore', 'inherit'], env });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', plain], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   if (build.status !== 0) throw new Error(`the plain export failed (exit ${build.status})`);
   checkBuildEnv(plain, 'prod');
   console.log('build check: a plain build after a dev build in the same cache is "prod"');

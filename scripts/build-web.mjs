@@ -22,7 +22,9 @@ export function inlinedEnvs(dir) {
 export function checkBuildEnv(dir, expected) {
   const found = inlinedEnvs(dir);
   if (found.length !== 1 || found[0] !== expected) {
-    throw new Error(`the build in ${dir} was asked for "${expected}" but holds ${found.length ? found.map((e) => `"${e}"`).join(', ') : 'no build value'}`);
+    throw new Error(
+      `the build in ${dir} was asked for "${expected}" but holds ${found.length ? found.map((e) => `"${e}"`).join(', ') : 'no build value'}`,
+    );
   }
 }
 
@@ -37,7 +39,10 @@ const TABLE_EXPORT = /defineProperty\(\w+,\s*["'](fr|de|it)["']/g;
 /* global window, document -- serialised into the page, it runs in the browser */
 function preloadLaunchTable(tables) {
   const nav = window.navigator;
-  const tag = nav.languages && nav.languages.length > 0 ? nav.languages[0] : nav.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+  const tag =
+    nav.languages && nav.languages.length > 0
+      ? nav.languages[0]
+      : nav.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
   let language = '';
   try {
     language = new Intl.Locale(tag).language;
@@ -70,7 +75,8 @@ export function addTablePreload(dir) {
     if (tables[codes[0]]) throw new Error(`two chunks hold the ${codes[0]} table: ${tables[codes[0]]} and ${file}`);
     tables[codes[0]] = folder + file;
   }
-  if (!['fr', 'de', 'it'].every((code) => tables[code])) throw new Error(`the language chunks were not all found in ${scriptsDir}: ${JSON.stringify(tables)}`);
+  if (!['fr', 'de', 'it'].every((code) => tables[code]))
+    throw new Error(`the language chunks were not all found in ${scriptsDir}: ${JSON.stringify(tables)}`);
   const script = `<script>(${preloadLaunchTable.toString()})(${JSON.stringify(tables)});</script>`;
   fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
   return tables;
@@ -79,7 +85,14 @@ export function addTablePreload(dir) {
 // The environment is set, never inherited, so a value from the caller's shell cannot leak in.
 export function buildWeb({ env, outDir, quiet = false }) {
   // the exporter drops what no module imports (production web exports only)
-  const vars = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENV: env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  const vars = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_ENV: env,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: vars,

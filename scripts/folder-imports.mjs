@@ -23,7 +23,8 @@ const folderOf = (file) => {
   const rel = path.relative(root, file).split(path.sep);
   return rel[0] === 'src' ? rel[1] : 'entry';
 };
-const importRe = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:require|jest\.(?:mock|doMock|requireActual|requireMock))\(\s*['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]/gm;
+const importRe =
+  /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:require|jest\.(?:mock|doMock|requireActual|requireMock))\(\s*['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]/gm;
 
 const pairs = new Map();
 for (const file of files) {

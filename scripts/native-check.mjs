@@ -44,9 +44,14 @@ const find = (dir, name) => {
 };
 
 // The names the entry registers, as the entry's name module spells them.
-const registered = [...fs.readFileSync(path.join(root, 'src/base/appName.ts'), 'utf8').matchAll(/export const \w+ = '([^']+)'/g)].map((m) => m[1]);
+const registered = [...fs.readFileSync(path.join(root, 'src/base/appName.ts'), 'utf8').matchAll(/export const \w+ = '([^']+)'/g)].map(
+  (m) => m[1],
+);
 const entry = fs.readFileSync(path.join(root, 'index.ts'), 'utf8');
-check(/registerComponent\(APP_NAME\b/.test(entry) && /registerComponent\(NATIVE_APP_NAME\b/.test(entry), 'the entry registers both names of appName.ts');
+check(
+  /registerComponent\(APP_NAME\b/.test(entry) && /registerComponent\(NATIVE_APP_NAME\b/.test(entry),
+  'the entry registers both names of appName.ts',
+);
 
 try {
   run(['expo', 'prebuild', '--no-install', '--clean'], project);
@@ -75,11 +80,22 @@ for (const permission of config.android.blockedPermissions) {
   const requested = new RegExp(`<uses-permission android:name="${permission}"/>`).test(manifest);
   check(removed && !requested, `Android blocks ${permission.replace('android.permission.', '')}`);
 }
-check(/expo.modules.notifications.default_notification_icon" android:resource="@drawable\/notification_icon"/.test(manifest), 'Android notification icon');
-check(/expo.modules.notifications.default_notification_color" android:resource="@color\/notification_icon_color"/.test(manifest), 'Android notification colour');
-check(fs.existsSync(path.join(project, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')), 'Android notification icon drawn');
+check(
+  /expo.modules.notifications.default_notification_icon" android:resource="@drawable\/notification_icon"/.test(manifest),
+  'Android notification icon',
+);
+check(
+  /expo.modules.notifications.default_notification_color" android:resource="@color\/notification_icon_color"/.test(manifest),
+  'Android notification colour',
+);
+check(
+  fs.existsSync(path.join(project, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  'Android notification icon drawn',
+);
 // the channel the app creates at run time is the one remote messages would use too
-const channel = /NOTIFICATION_CHANNEL_ID = '([^']+)'/.exec(fs.readFileSync(path.join(root, 'src/state/platform/notificationChannel.ts'), 'utf8'))?.[1];
+const channel = /NOTIFICATION_CHANNEL_ID = '([^']+)'/.exec(
+  fs.readFileSync(path.join(root, 'src/state/platform/notificationChannel.ts'), 'utf8'),
+)?.[1];
 check(
   channel && manifest.includes(`android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${channel}"`),
   `Android default notification channel "${channel}"`,
@@ -88,10 +104,16 @@ const colours = read('android/app/src/main/res/values/colors.xml');
 check(colours.includes(`<color name="notification_icon_color">${config.primaryColor}</color>`), 'notification colour is the theme colour');
 check(fs.existsSync(path.join(project, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')), 'Android adaptive icon');
 check(/splashscreen_logo/.test(read('android/app/src/main/res/values/styles.xml')), 'Android splash screen');
-check(/<item name="android:windowLightStatusBar">true<\/item>/.test(read('android/app/src/main/res/values/styles.xml')), 'Android status bar with dark icons');
+check(
+  /<item name="android:windowLightStatusBar">true<\/item>/.test(read('android/app/src/main/res/values/styles.xml')),
+  'Android status bar with dark icons',
+);
 const localeConfig = find(path.join(project, 'android/app/src/main/res'), 'locales_config.xml');
 const androidLocales = localeConfig ? [...fs.readFileSync(localeConfig, 'utf8').matchAll(/android:name="([^"]+)"/g)].map((m) => m[1]) : [];
-check(['fr', 'de', 'it'].every((l) => androidLocales.includes(l)), `Android app languages: ${androidLocales.join(', ')}`);
+check(
+  ['fr', 'de', 'it'].every((l) => androidLocales.includes(l)),
+  `Android app languages: ${androidLocales.join(', ')}`,
+);
 
 // ---- iOS
 const iosName = fs.readdirSync(path.join(project, 'ios')).find((n) => fs.existsSync(path.join(project, 'ios', n, 'Info.plist')));
@@ -99,16 +121,26 @@ const plist = read('ios', iosName, 'Info.plist');
 const delegate = read('ios', iosName, 'AppDelegate.swift');
 const iosStarts = /withModuleName:\s*"([^"]+)"/.exec(delegate)?.[1];
 check(registered.includes(iosStarts), `iOS starts "${iosStarts}", which the entry registers`);
-check(read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').match(/PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/)?.[1] === config.ios.bundleIdentifier, `iOS bundle id ${config.ios.bundleIdentifier}`);
+check(
+  read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').match(/PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/)?.[1] ===
+    config.ios.bundleIdentifier,
+  `iOS bundle id ${config.ios.bundleIdentifier}`,
+);
 const plistArray = (key) => {
   const body = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '';
   return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 };
 const querySchemes = plistArray('LSApplicationQueriesSchemes');
-check(['tel', 'mailto', 'https'].every((s) => querySchemes.includes(s)), `iOS query schemes: ${querySchemes.join(', ')}`);
+check(
+  ['tel', 'mailto', 'https'].every((s) => querySchemes.includes(s)),
+  `iOS query schemes: ${querySchemes.join(', ')}`,
+);
 check(!/NSMicrophoneUsageDescription/.test(plist), 'iOS asks for no microphone');
 check(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/.test(plist), 'iOS status bar with dark content');
-check(['fr', 'de', 'it'].every((l) => plistArray('CFBundleLocalizations').includes(l)), 'iOS languages fr, de, it');
+check(
+  ['fr', 'de', 'it'].every((l) => plistArray('CFBundleLocalizations').includes(l)),
+  'iOS languages fr, de, it',
+);
 for (const lang of ['fr', 'de', 'it']) {
   const strings = path.join(project, 'ios', iosName, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
   const text = fs.existsSync(strings) ? fs.readFileSync(strings, 'utf8') : '';

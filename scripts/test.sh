@@ -11,10 +11,7 @@ step "typecheck" npx tsc --noEmit -p .
 step "lint" npx eslint .
 step "lint rules" node --test --test-reporter=dot scripts/lint/
 step "folder order" node scripts/folder-imports.mjs
-# Files listed in .prettier-unformatted predate the formatter; npm run format formats them too.
-unformatted=()
-[ -f .prettier-unformatted ] && unformatted=(--ignore-path .prettier-unformatted)
-step "format" npx prettier --check --log-level warn --ignore-path .gitignore --ignore-path .prettierignore "${unformatted[@]}" .
+step "format" npx prettier --check --log-level warn --ignore-path .gitignore --ignore-path .prettierignore .
 step "jest" env TZ=Europe/Zurich npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "content check" npm run --silent content:check
 step "build check" node scripts/build-check.mjs

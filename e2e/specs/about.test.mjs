@@ -39,7 +39,13 @@ for (const [locale, title, and] of [
     }
     const opened = await page.evaluate(() => window.__velkor.openedUrls);
     const expected = await Promise.all(
-      ['links.url_contact_form', 'links.url_sucht_monitoring', 'links.url_health_survey', 'links.url_assist_survey', 'links.url_oms_assist_survey'].map(t),
+      [
+        'links.url_contact_form',
+        'links.url_sucht_monitoring',
+        'links.url_health_survey',
+        'links.url_assist_survey',
+        'links.url_oms_assist_survey',
+      ].map(t),
     );
     assert.deepEqual(opened, expected);
     if (locale === 'fr-CH') await page.screenshot({ path: '/tmp/about-fr.png', fullPage: false });

@@ -4,10 +4,7 @@ import { openApp, returningUser, useBrowser } from '../browser.mjs';
 
 const browser = useBrowser();
 
-const CANDIDATES = [
-  ...Array.from({ length: 801 }, (_, i) => `COACH_${i - 400}`),
-  ...Array.from({ length: 401 }, (_, i) => `CONTENU_${i}`),
-];
+const CANDIDATES = [...Array.from({ length: 801 }, (_, i) => `COACH_${i - 400}`), ...Array.from({ length: 401 }, (_, i) => `CONTENU_${i}`)];
 
 test('a year-long diary draws its newest days first; scrolling to the end reaches the oldest entry', async () => {
   const { page, context, errors } = await openApp(browser, { storage: returningUser() });

@@ -39,7 +39,8 @@ test('messages by local day, newest first; a tap marks read and opens the messag
   // 23:30 in Zurich on the 11th stays on the 11th, newest first; the trophy is not among the messages
   const groups = page.getByTestId('diary-group');
   const titles = await groups.evaluateAll((els) => els.map((el) => el.firstChild.textContent));
-  const rowsOf = (day) => groups.nth(titles.indexOf(day)).evaluate((el) => [...el.querySelectorAll('[data-testid^="diary-row-"]')].map((r) => r.dataset.testid));
+  const rowsOf = (day) =>
+    groups.nth(titles.indexOf(day)).evaluate((el) => [...el.querySelectorAll('[data-testid^="diary-row-"]')].map((r) => r.dataset.testid));
   assert.ok(titles.indexOf('11 mars 2026') >= 0 && titles.indexOf('11 mars 2026') < titles.indexOf('10 mars 2026'), titles.join(' | '));
   assert.deepEqual(await rowsOf('11 mars 2026'), ['diary-row-CHANGEMENT_DATE', 'diary-row-COACH_-250']);
   assert.deepEqual(await rowsOf('10 mars 2026'), ['diary-row-COACH_-200']);

@@ -5,10 +5,11 @@ import { openApp, useBrowser } from '../browser.mjs';
 const browser = useBrowser();
 
 const storage = { profile: JSON.stringify({ onboarded: true, installDate: '2026-11-01T09:00:00.000Z', numberOfConnections: 3 }) };
-const gift = (page) => page.evaluate(() => {
-  const { giftName, giftCost, giftPicture } = window.__velkor.store.getState().profile;
-  return { giftName, giftCost, giftPicture };
-});
+const gift = (page) =>
+  page.evaluate(() => {
+    const { giftName, giftCost, giftPicture } = window.__velkor.store.getState().profile;
+    return { giftName, giftCost, giftPicture };
+  });
 const back = (page) => page.getByTestId('header-back').last().click();
 
 // A small picture drawn in the page, handed to the file chooser.
@@ -52,7 +53,10 @@ test('the gift name, cost and photo are stored as typed and chosen, and deleting
   await back(page);
   assert.equal(await onGift.getByTestId('gift-cost').getByTestId('list-item-value').textContent(), '450');
 
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('gift-photo-picker').getByTestId('photo-picker').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('gift-photo-picker').getByTestId('photo-picker').click(),
+  ]);
   await chooser.setFiles(await picture(page));
   await onGift.getByTestId('gift-photo').getByTestId('photo-picture').waitFor();
   assert.match((await gift(page)).giftPicture, /^data:image\/jpeg;base64,/);

@@ -7,8 +7,7 @@ const browser = useBrowser();
 // A user past the first start and the slides, so the app opens on home.
 const seeded = { profile: JSON.stringify({ onboarded: true, installDate: new Date().toISOString(), numberOfConnections: 1 }) };
 const state = (page) => page.evaluate(() => window.__velkor.store.getState());
-const events = (page, name) =>
-  page.evaluate((n) => window.__velkor.analytics.filter((e) => e.name === n).map((e) => e.params), name);
+const events = (page, name) => page.evaluate((n) => window.__velkor.analytics.filter((e) => e.name === n).map((e) => e.params), name);
 const t = (page, key) => page.evaluate((k) => window.__velkor.t(k), key);
 const activeRoute = (page) => page.evaluate(() => window.__velkor.activeRoute());
 const back = async (page, route) => {
@@ -30,7 +29,10 @@ async function slideTo(page, value) {
   const thumb = 20;
   const x = box.x + thumb / 2 + ((value - 1) / 4) * (box.width - thumb);
   await page.mouse.click(x, box.y + box.height / 2);
-  await page.getByTestId('craving-value').filter({ hasText: String(value) }).waitFor();
+  await page
+    .getByTestId('craving-value')
+    .filter({ hasText: String(value) })
+    .waitFor();
 }
 
 test('craving road: report, message above want-to-smoke, back to the one home screen', async () => {
@@ -58,7 +60,10 @@ test('craving road: report, message above want-to-smoke, back to the one home sc
   const after = await state(page);
   assert.equal(after.craving.cravingValue, 2);
   assert.ok(after.craving.cravingDate);
-  assert.deepEqual(after.messages.delivered.map((e) => e.key), [...delivered, key]);
+  assert.deepEqual(
+    after.messages.delivered.map((e) => e.key),
+    [...delivered, key],
+  );
   assert.equal(after.messages.latestCravingMessage, key);
   assert.ok(after.messages.read.includes(key));
   assert.equal(await page.getByTestId('craving-dialog').count(), 0);
@@ -123,7 +128,10 @@ test('cancel, Escape and a tap outside close the dialog and store nothing but th
   const s = await state(page);
   assert.equal(s.craving.cravingValue, 1);
   assert.equal(s.craving.cravingDate, null);
-  assert.equal(s.messages.delivered.some((e) => e.key.startsWith('CRAVING')), false);
+  assert.equal(
+    s.messages.delivered.some((e) => e.key.startsWith('CRAVING')),
+    false,
+  );
   assert.deepEqual(await events(page, 'craving_change'), [{ value: 4 }]);
   assert.equal(await activeRoute(page), 'trouble');
   await context.close();
@@ -146,12 +154,35 @@ test('the quit-line row opens its page by flag and name and dials its number', a
 
 // Page, its route, the button of the help page that opens it, its event, the keys of its message rows by position.
 const PAGES = [
-  ['ifeelbad-page', 'canevapas', 'trouble-i-feel-bad', 'ifeelbad_page', [
-    'CA_VA_PAS_INSOMNIE', 'CA_VA_PAS_APPETIT', 'CA_VA_PAS_ANXIETE', 'CA_VA_PAS_DEPRIME', 'CA_VA_PAS_IRRITABILITE', 'CA_VA_PAS_DECONCENTRATION',
-  ]],
-  ['ifailed-page', 'jaicraque', 'trouble-did-fail', 'ifailed_page', [
-    'JAI_CRAQUE_REGLE', 'JAI_CRAQUE_STRESS', 'JAI_CRAQUE_ENNUI', 'JAI_CRAQUE_PLAISIR', 'JAI_CRAQUE_DEDRAMATISER', 'JAI_CRAQUE_CONSULTATION', 'JAI_CRAQUE_SAFEZONE',
-  ]],
+  [
+    'ifeelbad-page',
+    'canevapas',
+    'trouble-i-feel-bad',
+    'ifeelbad_page',
+    [
+      'CA_VA_PAS_INSOMNIE',
+      'CA_VA_PAS_APPETIT',
+      'CA_VA_PAS_ANXIETE',
+      'CA_VA_PAS_DEPRIME',
+      'CA_VA_PAS_IRRITABILITE',
+      'CA_VA_PAS_DECONCENTRATION',
+    ],
+  ],
+  [
+    'ifailed-page',
+    'jaicraque',
+    'trouble-did-fail',
+    'ifailed_page',
+    [
+      'JAI_CRAQUE_REGLE',
+      'JAI_CRAQUE_STRESS',
+      'JAI_CRAQUE_ENNUI',
+      'JAI_CRAQUE_PLAISIR',
+      'JAI_CRAQUE_DEDRAMATISER',
+      'JAI_CRAQUE_CONSULTATION',
+      'JAI_CRAQUE_SAFEZONE',
+    ],
+  ],
 ];
 
 for (const [pageId, route, button, eventName, keys] of PAGES) {
@@ -170,7 +201,10 @@ for (const [pageId, route, button, eventName, keys] of PAGES) {
     await page.getByTestId(pageId).getByTestId('trouble-row-0').click();
     await page.getByTestId('message-page').waitFor();
     await back(page, route);
-    assert.deepEqual(await events(page, eventName), [...keys, keys[0]].map((msgType) => ({ msgType })));
+    assert.deepEqual(
+      await events(page, eventName),
+      [...keys, keys[0]].map((msgType) => ({ msgType })),
+    );
     const delivered = (await state(page)).messages.delivered.map((e) => e.key);
     assert.deepEqual(delivered, [...before, ...keys]);
     assert.deepEqual(errors, []);
@@ -197,9 +231,15 @@ test('want-to-smoke rows: the default craving message first, breathing without e
   const deliveredBefore = (await state(page)).messages.delivered.length;
   await list.getByTestId('trouble-row-1').click();
   await page.getByTestId('breathing-exercise-page').waitFor();
-  assert.deepEqual(await events(page, 'iwantsome_page'), rows.map(([, msgType]) => ({ msgType })));
+  assert.deepEqual(
+    await events(page, 'iwantsome_page'),
+    rows.map(([, msgType]) => ({ msgType })),
+  );
   assert.equal((await state(page)).messages.delivered.length, deliveredBefore);
-  assert.deepEqual((await state(page)).messages.delivered.map((e) => e.key), [...atStart, ...rows.map(([, key]) => key)]);
+  assert.deepEqual(
+    (await state(page)).messages.delivered.map((e) => e.key),
+    [...atStart, ...rows.map(([, key]) => key)],
+  );
   await context.close();
 });
 

@@ -34,7 +34,11 @@ async function startIn(locale) {
   return { context, page, errors, scripts, held: scripts.flatMap((s) => tablesIn(s.text)) };
 }
 
-for (const [locale, own] of [['de-CH', 'de'], ['it-CH', 'it'], ['fr-CH', 'fr']]) {
+for (const [locale, own] of [
+  ['de-CH', 'de'],
+  ['it-CH', 'it'],
+  ['fr-CH', 'fr'],
+]) {
   test(`${locale}: the scripts requested until home is visible hold the ${own} table and no other`, async () => {
     const { context, page, errors, held } = await startIn(locale);
     assert.deepEqual(held, [own]);
@@ -49,7 +53,9 @@ for (const locale of ['de', 'it-IT', 'fr-FR', 'en-US', 'rm-CH', 'es']) {
   test(`${locale}: the table asked for by the page is the one the app then uses`, async () => {
     const { context, page, errors, scripts, held } = await startIn(locale);
     const used = await page.evaluate(() => document.documentElement.lang);
-    const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href));
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href),
+    );
     assert.deepEqual(held, [used]);
     assert.deepEqual(
       preloaded.map((url) => tablesIn(scripts.find((s) => s.url === url)?.text ?? '')),

@@ -3,14 +3,41 @@ import assert from 'node:assert/strict';
 import { openApp, useBrowser } from '../browser.mjs';
 
 const ROUTES = [
-  'home', 'placebo', 'splash', 'info', 'trouble', 'canevapas', 'jaienvie', 'jaicraque', 'breathing', 'profile',
-  'chooseGoal', 'chooseUsername', 'chooseCost', 'chooseStopDate', 'setSmokedCigarettes', 'diary', 'cds5Survey',
-  'nrtSurvey', 'ecigSurvey', 'message', 'quiz', 'gift', 'chooseGiftName', 'chooseGiftCost', 'motivations',
-  'selectBenefit', 'selectObstacle', 'customBenefit', 'customObstacle', 'setFirstCigarette',
+  'home',
+  'placebo',
+  'splash',
+  'info',
+  'trouble',
+  'canevapas',
+  'jaienvie',
+  'jaicraque',
+  'breathing',
+  'profile',
+  'chooseGoal',
+  'chooseUsername',
+  'chooseCost',
+  'chooseStopDate',
+  'setSmokedCigarettes',
+  'diary',
+  'cds5Survey',
+  'nrtSurvey',
+  'ecigSurvey',
+  'message',
+  'quiz',
+  'gift',
+  'chooseGiftName',
+  'chooseGiftCost',
+  'motivations',
+  'selectBenefit',
+  'selectObstacle',
+  'customBenefit',
+  'customObstacle',
+  'setFirstCigarette',
 ];
 
 // A text key shown in place of its text: a screen namespace path, or a message key with its field.
-const SHOWN_KEY = /\b(string|titles|trouble|survey|gift|placebo|informations|links|motivations|profile)\.[a-z][A-Za-z0-9_.]*|\b[A-Z][A-Z0-9_-]+\.(title|content|question|explanation)\b/;
+const SHOWN_KEY =
+  /\b(string|titles|trouble|survey|gift|placebo|informations|links|motivations|profile)\.[a-z][A-Za-z0-9_.]*|\b[A-Z][A-Z0-9_-]+\.(title|content|question|explanation)\b/;
 
 const USER = {
   profile: JSON.stringify({
@@ -47,7 +74,11 @@ for (const locale of ['de-CH', 'it-CH']) {
 }
 
 test('the page carries the app language', async () => {
-  for (const [locale, lang] of [['de-CH', 'de'], ['it-IT', 'it'], ['en-US', 'fr']]) {
+  for (const [locale, lang] of [
+    ['de-CH', 'de'],
+    ['it-IT', 'it'],
+    ['en-US', 'fr'],
+  ]) {
     const { page, context } = await openApp(browser, { storage: USER, locale });
     await page.getByTestId('home-page').first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), lang);

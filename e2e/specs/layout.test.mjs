@@ -5,7 +5,12 @@ import { openApp, returningUser, useBrowser } from '../browser.mjs';
 const browser = useBrowser();
 
 const DAY = 24 * 60 * 60 * 1000;
-const user = returningUser({ goal: 'STOP_SMOKING', stopDate: new Date(Date.now() - 10 * DAY).toISOString(), smokedCigarettesPerDay: 12, cost: '9.50' });
+const user = returningUser({
+  goal: 'STOP_SMOKING',
+  stopDate: new Date(Date.now() - 10 * DAY).toISOString(),
+  smokedCigarettesPerDay: 12,
+  cost: '9.50',
+});
 
 async function openAt(viewport, options = {}) {
   const app = await openApp(browser, { storage: user, ...options });
@@ -41,7 +46,10 @@ for (const locale of ['fr-CH', 'de-CH', 'it-CH']) {
   });
 }
 
-for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }]) {
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
   test(`${viewport.width}x${viewport.height}: the quiz tile's ring leaves its title clear`, async () => {
     for (const locale of ['fr-CH', 'it-CH']) {
       const { page, context } = await openAt(viewport, { locale });
@@ -76,16 +84,23 @@ test('320x568: a quiz answer brings the verdict, the explanation and the way on 
       const r = el.getBoundingClientRect();
       return r.top >= 0 && r.top < window.innerHeight - 20;
     });
-  await page.waitForFunction(() => {
-    const r = document.querySelector('[data-testid="quiz-verdict"]').getBoundingClientRect();
-    return r.top >= 0 && r.bottom <= window.innerHeight;
-  }, null, { timeout: 3000 });
+  await page.waitForFunction(
+    () => {
+      const r = document.querySelector('[data-testid="quiz-verdict"]').getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight;
+    },
+    null,
+    { timeout: 3000 },
+  );
   for (const id of ['continue-button', 'quiz-verdict', 'quiz-explanation']) assert.ok(await inView(id), `${id} in view`);
   await context.close();
 });
 
 test('a long message page keeps its background down to the bottom of the screen', async () => {
-  for (const viewport of [{ width: 360, height: 740 }, { width: 320, height: 568 }]) {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 320, height: 568 },
+  ]) {
     const { page, context } = await openAt(viewport);
     await page.evaluate(() => window.__velkor.navigate('jaicraque'));
     await page.getByTestId('ifailed-page').getByTestId('trouble-row-5').click();
@@ -93,10 +108,17 @@ test('a long message page keeps its background down to the bottom of the screen'
     const reach = await page.getByTestId('message-page').evaluate((scroller) => {
       scroller.scrollTop = scroller.scrollHeight;
       const layer = scroller.querySelector('[data-testid^="bg-"]').getBoundingClientRect();
-      return { layerBottom: layer.bottom, pageBottom: scroller.getBoundingClientRect().bottom, long: scroller.scrollHeight > scroller.clientHeight };
+      return {
+        layerBottom: layer.bottom,
+        pageBottom: scroller.getBoundingClientRect().bottom,
+        long: scroller.scrollHeight > scroller.clientHeight,
+      };
     });
     assert.ok(reach.long, 'the message is longer than the screen');
-    assert.ok(reach.layerBottom >= reach.pageBottom - 1, `${viewport.width}: the background ends at ${reach.layerBottom} of ${reach.pageBottom}`);
+    assert.ok(
+      reach.layerBottom >= reach.pageBottom - 1,
+      `${viewport.width}: the background ends at ${reach.layerBottom} of ${reach.pageBottom}`,
+    );
     await context.close();
   }
 });

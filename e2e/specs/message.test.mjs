@@ -72,7 +72,10 @@ test('only https, phone and email links open; any other address shows as plain w
   const content = Object.entries(links)
     .map(([label, href]) => `<a href="${href.replace(/"/g, "'")}">${label}</a>`)
     .join(' · ');
-  await page.evaluate((c) => window.__velkor.store.dispatch({ type: 'CHANGE_CURRENT_MESSAGE', message: { title: 'Liens', content: c } }), content);
+  await page.evaluate(
+    (c) => window.__velkor.store.dispatch({ type: 'CHANGE_CURRENT_MESSAGE', message: { title: 'Liens', content: c } }),
+    content,
+  );
   await page.evaluate(() => window.__velkor.navigate('message'));
   const body = page.getByTestId('message-page-content');
   await body.waitFor();

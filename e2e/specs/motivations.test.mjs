@@ -49,7 +49,10 @@ test('a catalogue benefit chosen, a custom one added twice and one of them swipe
   await page.getByTestId('select-BENEFICE_SANTE').click();
   await page.getByTestId('message-page').waitFor();
   let p = await profile(page);
-  assert.deepEqual(p.benefits.map((b) => b.key), ['BENEFICE_SANTE']);
+  assert.deepEqual(
+    p.benefits.map((b) => b.key),
+    ['BENEFICE_SANTE'],
+  );
   const state = await page.evaluate(() => window.__velkor.store.getState().messages);
   assert.ok(state.delivered.some((e) => e.key === 'BENEFICE_SANTE'));
   assert.equal(state.currentMessage.key, 'BENEFICE_SANTE');
@@ -67,14 +70,20 @@ test('a catalogue benefit chosen, a custom one added twice and one of them swipe
   await addCustomBenefit(page, 'Courir le dimanche');
   await addCustomBenefit(page, 'Courir le dimanche');
   p = await profile(page);
-  assert.deepEqual(p.benefits.map((b) => b.title ?? null), [p.benefits[0].title, 'Courir le dimanche', 'Courir le dimanche']);
+  assert.deepEqual(
+    p.benefits.map((b) => b.title ?? null),
+    [p.benefits[0].title, 'Courir le dimanche', 'Courir le dimanche'],
+  );
   assert.equal(p.benefits[1].key, undefined);
   assert.equal(p.benefits[1].imageUrl, 'picto-defi-smiley');
   const rows = page.getByTestId('benefits-list').locator('[data-testid^="benefit-row-"]:not([data-testid$="-delete"])');
   // a row covers its delete button until it is slid
   const covered = await page.getByTestId('benefit-row-1-delete').evaluate((el) => {
     const r = el.getBoundingClientRect();
-    return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) !== el && !el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    return (
+      document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) !== el &&
+      !el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    );
   });
   assert.ok(covered, 'the delete button is hidden before a swipe');
   assert.equal(await rows.count(), 3);
@@ -99,7 +108,10 @@ test('a catalogue benefit chosen, a custom one added twice and one of them swipe
   await trash.click();
   await page.waitForFunction(() => window.__velkor.store.getState().profile.benefits.length === 2);
   p = await profile(page);
-  assert.deepEqual(p.benefits.map((b) => b.key ?? b.title), ['BENEFICE_SANTE', 'Courir le dimanche']);
+  assert.deepEqual(
+    p.benefits.map((b) => b.key ?? b.title),
+    ['BENEFICE_SANTE', 'Courir le dimanche'],
+  );
   assert.equal(await rows.count(), 2);
 
   // the catalogue one swiped away is offered again; its delivery stays
@@ -109,7 +121,9 @@ test('a catalogue benefit chosen, a custom one added twice and one of them swipe
   assert.equal((await profile(page)).benefits[0].title, 'Courir le dimanche');
   await page.getByTestId('add-benefit').click();
   await page.getByTestId('select-BENEFICE_SANTE').waitFor();
-  const delivered = await page.evaluate(() => window.__velkor.store.getState().messages.delivered.filter((e) => e.key === 'BENEFICE_SANTE'));
+  const delivered = await page.evaluate(() =>
+    window.__velkor.store.getState().messages.delivered.filter((e) => e.key === 'BENEFICE_SANTE'),
+  );
   assert.equal(delivered.length, 1);
   assert.deepEqual(errors, []);
   await context.close();

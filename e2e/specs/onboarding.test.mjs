@@ -91,8 +91,12 @@ test('a fresh install logs "Onboarding" as its first screen view, launch after l
   for (let run = 0; run < 4; run++) {
     const { page, context } = await openApp(browser);
     await page.getByTestId('onboarding-page').waitFor();
-    await page.waitForFunction(() => window.__velkor.analytics.some((e) => e.name === 'screen_view'), null, { timeout: 3000 }).catch(() => {});
-    const views = await page.evaluate(() => window.__velkor.analytics.filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name));
+    await page
+      .waitForFunction(() => window.__velkor.analytics.some((e) => e.name === 'screen_view'), null, { timeout: 3000 })
+      .catch(() => {});
+    const views = await page.evaluate(() =>
+      window.__velkor.analytics.filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name),
+    );
     assert.deepEqual(views, ['Onboarding'], `launch ${run + 1}`);
     await context.close();
   }

@@ -42,6 +42,9 @@ test('an unreadable entry is kept under its backup key and the app still starts'
   const backup = await page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.startsWith('quiz.unreadable.'))));
   assert.equal(backup, '{"questions": [broken');
   const crashes = await page.evaluate(() => window.__velkor.crashes.map((c) => c.text));
-  assert.ok(crashes.some((t) => t.includes('"quiz"')), crashes.join('\n'));
+  assert.ok(
+    crashes.some((t) => t.includes('"quiz"')),
+    crashes.join('\n'),
+  );
   await context.close();
 });

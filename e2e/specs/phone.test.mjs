@@ -50,7 +50,11 @@ test('the phone gets the 64 soonest notifications, topped up at a start once the
   const first = await notifications(page);
   assert.equal(first.length, 64);
   const times = first.map((n) => Date.parse(n.time));
-  assert.deepEqual(times, [...times].sort((a, b) => a - b), 'soonest first');
+  assert.deepEqual(
+    times,
+    [...times].sort((a, b) => a - b),
+    'soonest first',
+  );
   assert.ok(times[0] > Date.now(), 'nothing in the past');
 
   // a rescheduling by a screen keeps the same cap

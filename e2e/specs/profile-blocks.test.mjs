@@ -37,7 +37,10 @@ test('cigarettes per day and the first cigarette fill the dependence questionnai
   assert.equal((await state(page)).profile.smokedCigarettesPerDay, 12);
   assert.deepEqual((await cds5(page)).answers, [2]);
   assert.equal((await cds5(page)).date, undefined);
-  assert.deepEqual((await events(page, 'set_smoked_cirgarettes_change')).map((e) => e.params.number), [1, 12, 12]);
+  assert.deepEqual(
+    (await events(page, 'set_smoked_cirgarettes_change')).map((e) => e.params.number),
+    [1, 12, 12],
+  );
   await field.fill('');
   assert.equal(await field.inputValue(), '0');
   await field.fill('12');
@@ -109,9 +112,15 @@ test('the substitute switch, on and off, stamps the date, delivers the day-0 mes
   ({ profile: p, messages } = await state(page));
   assert.notEqual(p.substituteDate, firstStamp);
   assert.equal(messages.delivered.filter((e) => e.key === 'CONTENU_0_3').length, 1);
-  assert.deepEqual((await events(page, 'substitute_switch')).map((e) => e.params.isSubstitute), [false, true]);
+  assert.deepEqual(
+    (await events(page, 'substitute_switch')).map((e) => e.params.isSubstitute),
+    [false, true],
+  );
   const final = await notifications();
-  assert.ok(added.every((n) => !final.some(same(n))), 'without a substitute its family is no longer announced');
+  assert.ok(
+    added.every((n) => !final.some(same(n))),
+    'without a substitute its family is no longer announced',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -13,7 +13,7 @@ const events = (page, name) => page.evaluate((n) => window.__velkor.analytics.fi
 const rowValue = (page, id) => page.getByTestId(id).getByTestId('list-item-value').textContent();
 const back = (page) => page.getByTestId('header-back').last().click();
 async function until(check, what, ms = 3000) {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -51,7 +51,10 @@ test('goal, pseudonym and cost are stored at every touch and keystroke and shown
   await name.waitFor();
   await name.pressSequentially('Sam');
   assert.equal((await profileOf(page)).username, 'Sam');
-  assert.deepEqual((await events(page, 'choose_username')).map((e) => e.params.username), ['S', 'Sa', 'Sam']);
+  assert.deepEqual(
+    (await events(page, 'choose_username')).map((e) => e.params.username),
+    ['S', 'Sa', 'Sam'],
+  );
   await name.fill('');
   assert.equal((await profileOf(page)).username, '');
   assert.equal(await name.getAttribute('placeholder'), 'Entrez votre pseudo ici');
@@ -66,7 +69,12 @@ test('goal, pseudonym and cost are stored at every touch and keystroke and shown
   await cost.pressSequentially('1,5');
   assert.equal((await profileOf(page)).cost, '1.5');
   assert.equal(await cost.inputValue(), '1.5');
-  for (const [typed, stored] of [['1..5', '1.5'], ['05', '5'], ['0', '0'], ['0.', '.']]) {
+  for (const [typed, stored] of [
+    ['1..5', '1.5'],
+    ['05', '5'],
+    ['0', '0'],
+    ['0.', '.'],
+  ]) {
     await cost.fill(typed);
     assert.equal((await profileOf(page)).cost, stored, typed);
   }
@@ -82,7 +90,10 @@ test('goal, pseudonym and cost are stored at every touch and keystroke and shown
   assert.equal((await profileOf(page)).stopDate, null);
   await until(() => reschedulings.length === 1, 'leaving the stop goal reschedules');
   await page.getByTestId('goal-INFORM_MYSELF').click();
-  assert.deepEqual((await events(page, 'choose_goal')).map((e) => e.params.goal), ['STOP_SMOKING', 'INFORM_MYSELF', 'INFORM_MYSELF']);
+  assert.deepEqual(
+    (await events(page, 'choose_goal')).map((e) => e.params.goal),
+    ['STOP_SMOKING', 'INFORM_MYSELF', 'INFORM_MYSELF'],
+  );
   await back(page);
   assert.equal(await page.getByTestId('profile-stop-date').count(), 0);
   await page.screenshot({ path: '/tmp/profile-fr.png' });

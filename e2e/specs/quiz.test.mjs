@@ -32,8 +32,7 @@ async function answer(page, right) {
   await page.getByTestId('quiz-verdict').waitFor();
 }
 
-const quizTrophies = async (page) =>
-  (await state(page)).messages.delivered.map((e) => e.key).filter((k) => k.startsWith('TROPHEE_QUIZZ_'));
+const quizTrophies = async (page) => (await state(page)).messages.delivered.map((e) => e.key).filter((k) => k.startsWith('TROPHEE_QUIZZ_'));
 
 test('a wrong answer then the right one', async () => {
   const { page, context, errors } = await openApp(browser, { storage });

@@ -7,7 +7,8 @@ const browser = useBrowser();
 // In test builds this stored user name makes the app fail to draw.
 const FAULT = '__render_fault__';
 const crashTexts = (page) => page.evaluate(() => window.__velkor.crashes.map((c) => c.text));
-const setName = (page, username) => page.evaluate((u) => window.__velkor.store.dispatch({ type: 'CHANGE_USERNAME', username: u }), username);
+const setName = (page, username) =>
+  page.evaluate((u) => window.__velkor.store.dispatch({ type: 'CHANGE_USERNAME', username: u }), username);
 
 test('a page that fails to draw gives a calm page, recorded once, with a way back home', async () => {
   const { page, context, errors } = await openApp(browser, { storage: returningUser() });

@@ -84,7 +84,9 @@ for (const [locale, lang] of [
     assert.equal(description, await page.evaluate(() => window.__velkor.t('spoken.page_description')));
     const faces = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) =>
-        [...sheet.cssRules].filter((r) => r instanceof CSSFontFaceRule).map((r) => [r.style.fontFamily.replace(/"/g, ''), r.style.fontDisplay]),
+        [...sheet.cssRules]
+          .filter((r) => r instanceof CSSFontFaceRule)
+          .map((r) => [r.style.fontFamily.replace(/"/g, ''), r.style.fontDisplay]),
       ),
     );
     assert.deepEqual(

@@ -34,7 +34,10 @@ test('a web alert dialog opens, keeps a non-cancelable dialog up and closes on i
   const { page, context } = await openApp(browser, { storage });
   await page.getByTestId('home-page').waitFor();
   await seam(page, () =>
-    window.__velkor.alert('', 'Voulez-vous continuer ?', [{ text: 'Oui', onPress: () => (window.__chosen = 'oui') }, { text: 'Plus tard' }]),
+    window.__velkor.alert('', 'Voulez-vous continuer ?', [
+      { text: 'Oui', onPress: () => (window.__chosen = 'oui') },
+      { text: 'Plus tard' },
+    ]),
   );
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
@@ -87,11 +90,12 @@ test('a picture chosen through the file chooser is shown, kept at most 360 px hi
   const stored = await seam(page, () => window.__velkor.store.getState().profile.picture);
   assert.match(stored, /^data:image\/jpeg;base64,/);
   const size = await page.evaluate(
-    (src) => new Promise((resolve) => {
-      const img = new Image();
-      img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-      img.src = src;
-    }),
+    (src) =>
+      new Promise((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+        img.src = src;
+      }),
     stored,
   );
   assert.deepEqual(size, [240, 360]);

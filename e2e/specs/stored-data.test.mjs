@@ -6,7 +6,13 @@ const browser = useBrowser();
 
 const crashTexts = (page) => page.evaluate(() => window.__velkor.crashes.map((c) => c.text));
 const backupKeys = (page, slice) =>
-  page.evaluate((s) => Object.keys(localStorage).filter((k) => k.startsWith(`${s}.unreadable.`)).sort(), slice);
+  page.evaluate(
+    (s) =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith(`${s}.unreadable.`))
+        .sort(),
+    slice,
+  );
 
 // One field of the wrong type in each slice; the page that reads it must still draw.
 const cases = [
@@ -39,7 +45,10 @@ for (const [slice, field, value, route, pageId] of cases) {
     assert.deepEqual(errors, []);
     const crashes = await crashTexts(page);
     assert.equal(crashes.filter((t) => t.includes(`"${slice}"`)).length, 1, crashes.join('\n'));
-    assert.ok(crashes.some((t) => t.includes(field)), crashes.join('\n'));
+    assert.ok(
+      crashes.some((t) => t.includes(field)),
+      crashes.join('\n'),
+    );
     const [backup] = await backupKeys(page, slice);
     assert.deepEqual(JSON.parse(await page.evaluate((k) => localStorage.getItem(k), backup))[field], value);
     if (slice !== 'profile') {
@@ -63,7 +72,10 @@ test('a 5 MB unreadable entry that cannot be copied no longer blocks saving: its
     }
   });
   const crashes = await crashTexts(page);
-  assert.ok(crashes.some((t) => /"messages".*could not be read.*could not be kept.*given up/.test(t)), crashes.join('\n'));
+  assert.ok(
+    crashes.some((t) => /"messages".*could not be read.*could not be kept.*given up/.test(t)),
+    crashes.join('\n'),
+  );
   await page.evaluate(() => window.__velkor.store.dispatch({ type: 'MARK_AS_READ', keys: ['CONTENU_1'] }));
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('messages')).read.includes('CONTENU_1'));
   await page.reload();

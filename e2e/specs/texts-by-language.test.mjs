@@ -5,7 +5,13 @@ import { openApp, useBrowser } from '../browser.mjs';
 const browser = useBrowser();
 
 const user = (fields = {}) => ({
-  profile: JSON.stringify({ onboarded: true, installDate: '2026-11-01T09:00:00.000Z', numberOfConnections: 3, goal: 'STOP_SMOKING', ...fields }),
+  profile: JSON.stringify({
+    onboarded: true,
+    installDate: '2026-11-01T09:00:00.000Z',
+    numberOfConnections: 3,
+    goal: 'STOP_SMOKING',
+    ...fields,
+  }),
 });
 
 async function openAbout(locale, viewport) {
@@ -58,7 +64,10 @@ for (const [locale, label, address, source] of [
     if (locale !== 'fr-CH') {
       for (const french of ['Case postale', 'Suisse', 'OFSP']) assert.ok(!text.includes(french), `no French "${french}"`);
     }
-    for (const viewport of [{ width: 360, height: 740 }, { width: 320, height: 568 }]) {
+    for (const viewport of [
+      { width: 360, height: 740 },
+      { width: 320, height: 568 },
+    ]) {
       await page.setViewportSize(viewport);
       assert.deepEqual(await strandedMarks(page), [], `${viewport.width} wide: no line starts with a colon or question mark`);
     }

@@ -156,7 +156,8 @@ export const trophies = {};
 beltColours.forEach(([f, e], i) => (trophies[`trophy-belt-${i}`] = belt(f, e)));
 medalColours.forEach(([f, e, r], i) => (trophies[`trophy-medal-${i}`] = medal(f, e, r)));
 trophies['trophy-star-0a'] = star(starColours[0][0], starColours[0][1], 'a');
-for (let g = 1; g <= 6; g++) for (const s of ['a', 'b', 'c']) trophies[`trophy-star-${g}${s}`] = star(starColours[g][0], starColours[g][1], s);
+for (let g = 1; g <= 6; g++)
+  for (const s of ['a', 'b', 'c']) trophies[`trophy-star-${g}${s}`] = star(starColours[g][0], starColours[g][1], s);
 
 // ---- help area and message pictures --------------------------------------
 const scene = (w, h, name, tint, ink) =>
@@ -202,7 +203,11 @@ export const trouble = {
 
 // ---- onboarding ----------------------------------------------------------
 const slide = (name, onBlue) =>
-  badge(222, name, onBlue ? { disc: palette.blue, ink: palette.white, scale: 0.4 } : { disc: palette.white, ink: palette.blue, scale: 0.4 });
+  badge(
+    222,
+    name,
+    onBlue ? { disc: palette.blue, ink: palette.white, scale: 0.4 } : { disc: palette.white, ink: palette.blue, scale: 0.4 },
+  );
 
 export const onboarding = {
   'onboarding/hello': slide('hand', false),
@@ -280,12 +285,36 @@ export const logos = Object.fromEntries(
 const bg = (w, h, shapes) => svg(w, h, shapes, `<rect width="${w}" height="${h}" fill="${palette.page}"/>`);
 
 export const backgrounds = {
-  'bg/bg-HP': bg(360, 300, `<circle cx="0" cy="0" r="250" fill="${palette.sky}" opacity="0.75"/><circle cx="0" cy="0" r="170" fill="${palette.sky}"/>`),
-  'bg/bg-HP-footer': bg(360, 220, `<circle cx="360" cy="260" r="200" fill="${palette.sky}" opacity="0.7"/><circle cx="30" cy="250" r="90" fill="${palette.sky}" opacity="0.5"/>`),
-  'bg/bg-profil': bg(360, 320, `<circle cx="380" cy="160" r="170" fill="${palette.sky}" opacity="0.75"/><circle cx="380" cy="160" r="110" fill="${palette.sky}"/>`),
-  'bg/bg-restit': bg(360, 300, `<circle cx="360" cy="0" r="250" fill="${palette.sky}" opacity="0.75"/><circle cx="360" cy="0" r="170" fill="${palette.sky}"/>`),
-  'bg/bg-msgCoach': bg(360, 460, `<circle cx="-20" cy="250" r="200" fill="${palette.sky}" opacity="0.7"/><circle cx="390" cy="330" r="150" fill="${palette.mint}" opacity="0.7"/>`),
-  'bg/bg-HPchoix-carrousel': bg(360, 360, `<circle cx="180" cy="180" r="170" fill="${palette.sky}" opacity="0.6"/><circle cx="180" cy="180" r="120" fill="${palette.sky}"/>`),
+  'bg/bg-HP': bg(
+    360,
+    300,
+    `<circle cx="0" cy="0" r="250" fill="${palette.sky}" opacity="0.75"/><circle cx="0" cy="0" r="170" fill="${palette.sky}"/>`,
+  ),
+  'bg/bg-HP-footer': bg(
+    360,
+    220,
+    `<circle cx="360" cy="260" r="200" fill="${palette.sky}" opacity="0.7"/><circle cx="30" cy="250" r="90" fill="${palette.sky}" opacity="0.5"/>`,
+  ),
+  'bg/bg-profil': bg(
+    360,
+    320,
+    `<circle cx="380" cy="160" r="170" fill="${palette.sky}" opacity="0.75"/><circle cx="380" cy="160" r="110" fill="${palette.sky}"/>`,
+  ),
+  'bg/bg-restit': bg(
+    360,
+    300,
+    `<circle cx="360" cy="0" r="250" fill="${palette.sky}" opacity="0.75"/><circle cx="360" cy="0" r="170" fill="${palette.sky}"/>`,
+  ),
+  'bg/bg-msgCoach': bg(
+    360,
+    460,
+    `<circle cx="-20" cy="250" r="200" fill="${palette.sky}" opacity="0.7"/><circle cx="390" cy="330" r="150" fill="${palette.mint}" opacity="0.7"/>`,
+  ),
+  'bg/bg-HPchoix-carrousel': bg(
+    360,
+    360,
+    `<circle cx="180" cy="180" r="170" fill="${palette.sky}" opacity="0.6"/><circle cx="180" cy="180" r="120" fill="${palette.sky}"/>`,
+  ),
 };
 
 // ---- app icons, splash and notification icon (drawn at their pixel size) --
@@ -296,11 +325,7 @@ export const app = {
   'app/icon': svg(1024, 1024, `<rect width="1024" height="1024" fill="${palette.blue}"/>` + sprout(1024, palette.white, 0.52)),
   // Android masks the foreground to a circle or a squircle: the mark keeps to the inner two thirds
   'app/adaptive-icon': svg(1024, 1024, sprout(1024, palette.white, 0.36)),
-  'app/splash-icon': svg(
-    400,
-    400,
-    `<circle cx="200" cy="200" r="196" fill="${palette.blue}"/>` + sprout(400, palette.white, 0.5),
-  ),
+  'app/splash-icon': svg(400, 400, `<circle cx="200" cy="200" r="196" fill="${palette.blue}"/>` + sprout(400, palette.white, 0.5)),
   // the status bar shows only the shape: white on transparent, no colour
   'app/notification-icon': svg(96, 96, sprout(96, palette.white, 0.8)),
 };

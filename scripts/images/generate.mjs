@@ -12,7 +12,10 @@ import { app, backgrounds, logos, motivations, onboarding, root, trophies, troub
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/images');
-const font = path.resolve(here, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf');
+const font = path.resolve(
+  here,
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
+);
 
 // Pixels per point of each family: pictures are drawn large and views give their size.
 const all = [
@@ -70,13 +73,14 @@ for (const job of jobs) {
 
 // The about page's partner mark is a GIF; ImageMagick converts it when present.
 const gifSource = path.join(out, 'ostrela_logo.png');
-if (fs.existsSync(gifSource)) try {
-  execFileSync('convert', [gifSource, path.join(out, 'ostrela_logo.gif')]);
-  fs.rmSync(gifSource);
-} catch {
-  console.warn('ImageMagick is missing: ostrela_logo.gif was not refreshed (apt-get install imagemagick)');
-  fs.rmSync(gifSource, { force: true });
-}
+if (fs.existsSync(gifSource))
+  try {
+    execFileSync('convert', [gifSource, path.join(out, 'ostrela_logo.gif')]);
+    fs.rmSync(gifSource);
+  } catch {
+    console.warn('ImageMagick is missing: ostrela_logo.gif was not refreshed (apt-get install imagemagick)');
+    fs.rmSync(gifSource, { force: true });
+  }
 
 await browser.close();
 fs.rmSync(tmp, { recursive: true, force: true });

@@ -52,9 +52,7 @@ export function resetToScreens(navigation: Navigator, screens: readonly (RouteNa
   const state = stack.getState();
   const home = state?.routes.find((route) => route.name === 'home');
   const routes = targets.map((target) =>
-    target.name === 'home' && home
-      ? { ...home, params: target.params ?? home.params }
-      : { name: target.name, params: target.params },
+    target.name === 'home' && home ? { ...home, params: target.params ?? home.params } : { name: target.name, params: target.params },
   );
   stack.dispatch({ ...CommonActions.reset({ index: Math.max(routes.length - 1, 0), routes } as never), target: state?.key });
 }

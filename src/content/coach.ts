@@ -22,8 +22,13 @@ const firstNumber = (key: string): number => Number(key.split('_')[1]);
 const byKeyOnly = (key: string, isTrophy = false): Message =>
   messageRecord(key, { triggerType: T.EVENEMENT, timeParam: null, imageUrl: null, isMandatory: false, isTrophy });
 
-const trophy = (key: string, triggerType: typeof T.JOURS_APRES_ARRET | typeof T.NB_CONNECTIONS | typeof T.QUIZ_PROGRESS, param: number, imageUrl: string, isMandatory: boolean): Message =>
-  messageRecord(key, { triggerType, timeParam: param, imageUrl, isMandatory, isTrophy: true });
+const trophy = (
+  key: string,
+  triggerType: typeof T.JOURS_APRES_ARRET | typeof T.NB_CONNECTIONS | typeof T.QUIZ_PROGRESS,
+  param: number,
+  imageUrl: string,
+  isMandatory: boolean,
+): Message => messageRecord(key, { triggerType, timeParam: param, imageUrl, isMandatory, isTrophy: true });
 
 const installationByDay: Array<[string, number]> = [
   ...K.INSTALLATION_DAYS.map((d): [string, number] => [`CONTENU_${d}`, d]),
@@ -52,7 +57,11 @@ const records: Message[] = [
   ...K.LAPSE_SERIES.flatMap((s) =>
     K.FOLLOW_UP_DAYS.map((d) =>
       messageRecord(`DERAPAGE${s}_${d}`, {
-        triggerType: T.JOURS_APRES_DERAPAGE, timeParam: d, imageUrl: null, isMandatory: false, isTrophy: false,
+        triggerType: T.JOURS_APRES_DERAPAGE,
+        timeParam: d,
+        imageUrl: null,
+        isMandatory: false,
+        isTrophy: false,
       }),
     ),
   ),
@@ -71,7 +80,11 @@ const records: Message[] = [
   byKeyOnly(K.GIFT_KEY),
   // 2: the first change of a stop date, not its first choice.
   messageRecord(K.STOP_DATE_CHANGE_KEY, {
-    triggerType: T.NB_CHANGEMENTS_DATE_ARRET, timeParam: 2, imageUrl: null, isMandatory: false, isTrophy: false,
+    triggerType: T.NB_CHANGEMENTS_DATE_ARRET,
+    timeParam: 2,
+    imageUrl: null,
+    isMandatory: false,
+    isTrophy: false,
   }),
 ];
 

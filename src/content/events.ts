@@ -4,8 +4,7 @@ import { CRAVING_LEVELS, DEPENDENCE_LEVELS, dependenceCravingKey, dependenceResu
 import { messageRecord } from './messageRecord';
 import type { Message } from './types';
 
-const byKey = (key: string): Message =>
-  messageRecord(key, { triggerType: AppConstants.messages.triggerType.EVENEMENT, imageUrl: '' });
+const byKey = (key: string): Message => messageRecord(key, { triggerType: AppConstants.messages.triggerType.EVENEMENT, imageUrl: '' });
 
 // The four questionnaire results, then the craving advice by dependence level,
 // which nothing delivers but which the tables hold.

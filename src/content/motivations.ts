@@ -12,6 +12,4 @@ const row = (key: string, imageUrl: string): MotivationRow => {
   return record as unknown as MotivationRow;
 };
 
-export const MotivationCatalogue: readonly MotivationRow[] = deepFreeze(
-  MOTIVATION_PICTURES.map(([key, picture]) => row(key, picture)),
-);
+export const MotivationCatalogue: readonly MotivationRow[] = deepFreeze(MOTIVATION_PICTURES.map(([key, picture]) => row(key, picture)));

@@ -29,19 +29,19 @@ export function BenefitsViewBase({ benefits, onPress, theme, I18n }: Props) {
   };
   return (
     <View nativeID="home-motivations" style={styles.frame}>
-    <TouchableOpacity
-      testID="home-goto-motivations"
-      style={[styles.tile, { borderColor: theme.colors.border }]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <View style={styles.area} onLayout={onLayout}>
-        <MotivationsCarousel items={items} width={size.width} height={size.height - TITLE_SPACE} />
-      </View>
-      <AppText style={[styles.title, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]} pointerEvents="none">
-        {I18n.t('titles.text_motivations_title').toUpperCase()}
-      </AppText>
-    </TouchableOpacity>
+      <TouchableOpacity
+        testID="home-goto-motivations"
+        style={[styles.tile, { borderColor: theme.colors.border }]}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <View style={styles.area} onLayout={onLayout}>
+          <MotivationsCarousel items={items} width={size.width} height={size.height - TITLE_SPACE} />
+        </View>
+        <AppText style={[styles.title, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]} pointerEvents="none">
+          {I18n.t('titles.text_motivations_title').toUpperCase()}
+        </AppText>
+      </TouchableOpacity>
     </View>
   );
 }

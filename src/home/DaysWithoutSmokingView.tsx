@@ -26,7 +26,10 @@ export function DaysWithoutSmokingViewBase({ profile, now, theme, I18n }: Props)
   const ordinal = profile.goal === AppConstants.goals.INFORM_MYSELF;
   return (
     <View style={styles.row} nativeID="days-without-smoking" testID="days-without-smoking">
-      <AppText style={[ordinal ? null : styles.number, color, { fontSize: dayCountFontSize(theme.fontSize.huge, value) }]} testID="days-count">
+      <AppText
+        style={[ordinal ? null : styles.number, color, { fontSize: dayCountFontSize(theme.fontSize.huge, value) }]}
+        testID="days-count"
+      >
         {value}
       </AppText>
       <View style={styles.labelBox}>

@@ -61,19 +61,28 @@ export function GiftProgressViewBase(props: GiftProgressProps) {
 
   return (
     <View nativeID="gift-progress" style={styles.frame}>
-    <TouchableOpacity testID="home-goto-gift" style={[styles.row, { borderColor: theme.colors.border }]} onPress={goToGiftPage} accessibilityRole="button">
-      <View style={styles.left}>
-        <AppText numberOfLines={1} style={[styles.name, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]} testID="gift-name">
-          {getGiftName(giftName, I18n)}
-        </AppText>
-        <ProgressBarView progress={getProgress(inputs, now)} />
-      </View>
-      <View style={styles.right}>
-        <AppText style={{ fontSize: theme.fontSize.normal, color: theme.colors.main }} testID="gift-days-left">
-          {`J - ${plainWhole(getNbDaysLeft(inputs, now))}`}
-        </AppText>
-      </View>
-    </TouchableOpacity>
+      <TouchableOpacity
+        testID="home-goto-gift"
+        style={[styles.row, { borderColor: theme.colors.border }]}
+        onPress={goToGiftPage}
+        accessibilityRole="button"
+      >
+        <View style={styles.left}>
+          <AppText
+            numberOfLines={1}
+            style={[styles.name, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]}
+            testID="gift-name"
+          >
+            {getGiftName(giftName, I18n)}
+          </AppText>
+          <ProgressBarView progress={getProgress(inputs, now)} />
+        </View>
+        <View style={styles.right}>
+          <AppText style={{ fontSize: theme.fontSize.normal, color: theme.colors.main }} testID="gift-days-left">
+            {`J - ${plainWhole(getNbDaysLeft(inputs, now))}`}
+          </AppText>
+        </View>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -18,9 +18,17 @@ export function HomePhotoViewBase({ hasPicture, theme, I18n }: Props) {
   const caption = [styles.caption, { color: theme.colors.main, fontSize: theme.fontSize.normal }];
   return (
     <View style={styles.tile}>
-      {!hasPicture && <AppText style={caption} testID="home-photo-my">{I18n.t('string.my')}</AppText>}
+      {!hasPicture && (
+        <AppText style={caption} testID="home-photo-my">
+          {I18n.t('string.my')}
+        </AppText>
+      )}
       <ProfilePhoto />
-      {!hasPicture && <AppText style={caption} testID="home-photo-profile">{I18n.t('string.profile').toLowerCase()}</AppText>}
+      {!hasPicture && (
+        <AppText style={caption} testID="home-photo-profile">
+          {I18n.t('string.profile').toLowerCase()}
+        </AppText>
+      )}
     </View>
   );
 }

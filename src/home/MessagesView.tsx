@@ -47,7 +47,13 @@ export function MessagesViewBase({ delivered, placebo, stopDate, now, onOpen, I1
   };
   return (
     <CoachBubble id="home-message" style={styles.bubble}>
-      <TouchableOpacity testID="home-goto-message" style={styles.touchable} onPress={goToMessage} activeOpacity={isDefaultMessage(message) ? 1 : 0.6} accessibilityRole="button">
+      <TouchableOpacity
+        testID="home-goto-message"
+        style={styles.touchable}
+        onPress={goToMessage}
+        activeOpacity={isDefaultMessage(message) ? 1 : 0.6}
+        accessibilityRole="button"
+      >
         <AppText numberOfLines={3} style={styles.text} testID="home-message-text">
           {translateMessage(message, I18n, stopDate)}
         </AppText>

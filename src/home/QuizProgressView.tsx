@@ -27,7 +27,12 @@ export function QuizProgressViewBase({ progress, nbQuestions, onPress, theme, I1
   const ratio = calculateRatio(progress, nbQuestions);
   const percent = calculatePercent(ratio);
   return (
-    <TouchableOpacity testID="home-goto-quiz" style={[styles.tile, { borderColor: theme.colors.border }]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID="home-goto-quiz"
+      style={[styles.tile, { borderColor: theme.colors.border }]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <AppText style={[styles.title, { fontSize: theme.fontSize.normal, color: theme.colors.anthracite }]} testID="quiz-tile-title">
         {I18n.t('string.quiz')}
       </AppText>

@@ -33,7 +33,9 @@ function TroubleViewBase({ navigation, images, theme, I18n }: Props) {
   return (
     <TouchableOpacity testID="home-goto-trouble" style={styles.row} onPress={goToTroublePage} accessibilityRole="button">
       <Image source={images.trouble.trouble} style={styles.picture} resizeMode="contain" />
-      <AppText style={[styles.caption, { fontSize: theme.fontSize.small, color: theme.colors.muted }]}>{I18n.t('string.text_trouble')}</AppText>
+      <AppText style={[styles.caption, { fontSize: theme.fontSize.small, color: theme.colors.muted }]}>
+        {I18n.t('string.text_trouble')}
+      </AppText>
     </TouchableOpacity>
   );
 }

@@ -20,7 +20,9 @@ function VundaView({ url, images, theme, I18n }: Props) {
     <ExternalLinkView url={url} buttonStyle={styles.block} testID="home-goto-vunda">
       <View style={styles.row}>
         <Image source={images.vunda} style={styles.picture} resizeMode="contain" />
-        <AppText style={[styles.caption, { color: theme.colors.main, fontSize: theme.fontSize.small }]}>{I18n.t('string.text_my_vunda')}</AppText>
+        <AppText style={[styles.caption, { color: theme.colors.main, fontSize: theme.fontSize.small }]}>
+          {I18n.t('string.text_my_vunda')}
+        </AppText>
       </View>
     </ExternalLinkView>
   );

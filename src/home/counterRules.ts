@@ -30,7 +30,10 @@ export function daysWithoutSmoking(profile: DayCounterProfile, now: Date = new D
     const started = !!stopDate && DateUtils.parse(stopDate).valueOf() <= now.valueOf();
     return {
       value: String(shown),
-      labelKeys: [shown === 1 ? 'string.text_day' : 'string.text_days', started ? 'string.text_without_smoking' : 'string.text_before_quitting'],
+      labelKeys: [
+        shown === 1 ? 'string.text_day' : 'string.text_days',
+        started ? 'string.text_without_smoking' : 'string.text_before_quitting',
+      ],
     };
   }
   if (goal === INFORM_MYSELF) {

@@ -63,8 +63,7 @@ export const Addresses = {
     addictionMonitoring: setting(process.env.EXPO_PUBLIC_ADDICTION_MONITORING_URL, 'https://ind.obsan.admin.ch/'),
     healthSurvey: setting(process.env.EXPO_PUBLIC_HEALTH_SURVEY_URL, 'https://www.bfs.admin.ch/'),
     // A literature-database search on the exact title lands on the abstract.
-    nrtAttitudesStudy:
-      'https://pubmed.ncbi.nlm.nih.gov/?term=Attitudes+toward+nicotine+replacement+therapy+in+smokers+and+ex-smokers',
+    nrtAttitudesStudy: 'https://pubmed.ncbi.nlm.nih.gov/?term=Attitudes+toward+nicotine+replacement+therapy+in+smokers+and+ex-smokers',
   },
   study: { registration: StudySettings.REGISTRATION_URL },
 } as const;

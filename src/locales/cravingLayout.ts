@@ -6,8 +6,7 @@ export type CravingLevel = 'LOW' | 'MEDIUM' | 'HIGH';
 export type Intention = 'NO' | 'HESITATE' | 'YES';
 export type CravingDay = 0 | 1 | 2;
 
-export type CravingKey<D extends CravingDay> =
-  `CRAVING_${CravingLevel}_INTENTION_ECIG_${Intention}_NRT_${Intention}_${D}`;
+export type CravingKey<D extends CravingDay> = `CRAVING_${CravingLevel}_INTENTION_ECIG_${Intention}_NRT_${Intention}_${D}`;
 
 export interface CravingEntry {
   title: string;
@@ -83,9 +82,14 @@ const SAME_AS_NO: Rule = ({ level, day, nrt }) =>
   (level === 'HIGH' && day === 1) ||
   (level === 'LOW' && day === 2 && nrt === 'YES');
 
-const at = (level: CravingLevel, day: CravingDay, rule: Rule): Rule => (c) =>
-  c.level === level && c.day === day && rule(c);
-const any = (...rules: Rule[]): Rule => (c) => rules.some((r) => r(c));
+const at =
+  (level: CravingLevel, day: CravingDay, rule: Rule): Rule =>
+  (c) =>
+    c.level === level && c.day === day && rule(c);
+const any =
+  (...rules: Rule[]): Rule =>
+  (c) =>
+    rules.some((r) => r(c));
 
 const COMMUNITY = any(
   at('LOW', 0, ({ ecig, nrt }) => ecig === 'NO' || (ecig === 'HESITATE' && nrt !== 'YES')),

@@ -32,14 +32,7 @@ export const cravingAdviceEntries = (parts: CravingAdviceParts): Record<CravingA
       const closing = WITH_HELP_LINK.has(`${level}_${craving}`) ? [parts.helpLink] : [];
       entries[`CDS5_${level}_CRAVING_${craving}`] = {
         title: parts.title,
-        content: paragraphs(
-          ...parts.craving[craving],
-          parts.substitutes,
-          parts.doses[level],
-          parts.duration,
-          parts.specialist,
-          ...closing,
-        ),
+        content: paragraphs(...parts.craving[craving], parts.substitutes, parts.doses[level], parts.duration, parts.specialist, ...closing),
         description: parts.description(level, craving),
       };
     }

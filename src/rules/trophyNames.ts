@@ -24,7 +24,7 @@ export const trophyImageKey = {
   belt: (name: unknown) => (typeof name === 'string' && belt(name)) || 'trophyBelt0',
   star: (name: unknown) => (typeof name === 'string' && star(name)) || 'trophyStar0',
   medal: (name: unknown) => (typeof name === 'string' && medal(name)) || 'trophyMedal0',
-  any: (name: unknown) => (typeof name === 'string' ? belt(name) ?? star(name) ?? medal(name) : undefined),
+  any: (name: unknown) => (typeof name === 'string' ? (belt(name) ?? star(name) ?? medal(name)) : undefined),
 };
 
 export const ALL_TROPHY_IMAGE_KEYS: readonly TrophyImageKey[] = [

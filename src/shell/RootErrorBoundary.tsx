@@ -73,7 +73,15 @@ export class RootErrorBoundary extends React.Component<Props, State> {
   override render() {
     const { error, repeated, attempt } = this.state;
     if (error) {
-      return <RecoveryView theme={this.props.theme} I18n={this.props.I18n} repeated={repeated} onHome={this.goHome} onStartAfresh={this.startAfresh} />;
+      return (
+        <RecoveryView
+          theme={this.props.theme}
+          I18n={this.props.I18n}
+          repeated={repeated}
+          onHome={this.goHome}
+          onStartAfresh={this.startAfresh}
+        />
+      );
     }
     return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
   }

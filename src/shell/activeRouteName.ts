@@ -6,5 +6,5 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function activeRouteName(state: AnyState | undefined): string | undefined {
   if (!state?.routes?.length) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
-  return route.state ? activeRouteName(route.state) ?? route.name : route.name;
+  return route.state ? (activeRouteName(route.state) ?? route.name) : route.name;
 }

@@ -14,8 +14,7 @@ interface ScreenContext {
 
 // A hardware back or a back swipe asks for one screen back; the header's own
 // buttons ask with their own actions, which pass untouched.
-const isPlainBack = (action: Action): boolean =>
-  action.type === 'GO_BACK' || (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
+const isPlainBack = (action: Action): boolean => action.type === 'GO_BACK' || (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
 
 // What the screen's back button does, where that is more than one screen back.
 function headerBack(entry: RouteEntry, { navigation, route }: ScreenContext): (() => void) | null {

@@ -33,9 +33,7 @@ export const TITLE_SIDE_ROOM = 52;
 type TitleProps = Parameters<typeof HeaderTitle>[0];
 
 // A long title wraps onto a second line instead of running under the back arrow.
-const wrappingTitle = (props: TitleProps) => (
-  <HeaderTitle {...props} numberOfLines={2} style={[props.style, { textAlign: 'center' }]} />
-);
+const wrappingTitle = (props: TitleProps) => <HeaderTitle {...props} numberOfLines={2} style={[props.style, { textAlign: 'center' }]} />;
 
 // How far the message page's back button goes: popNumber screens when given, else one.
 export function goBackFromMessage(navigation: StackScreenNavigation, params: RouteParams | undefined): void {
@@ -49,7 +47,12 @@ export function headerOptions(entry: RouteEntry, I18n: Lookup, theme: Theme) {
   const common: StackNavigationOptions = {
     headerTitleAlign: 'center',
     headerTintColor: theme.colors.main,
-    headerTitleStyle: { fontSize: theme.fontSize.medium, lineHeight: Math.round(theme.fontSize.medium * 1.2), color: '#333', fontWeight: '600' },
+    headerTitleStyle: {
+      fontSize: theme.fontSize.medium,
+      lineHeight: Math.round(theme.fontSize.medium * 1.2),
+      color: '#333',
+      fontWeight: '600',
+    },
     headerStyle: { backgroundColor: 'white' },
     headerBackButtonDisplayMode: 'minimal',
     headerBackAccessibilityLabel: I18n.t('spoken.back'),

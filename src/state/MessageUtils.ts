@@ -11,7 +11,11 @@ export interface DeliveredEntry {
 // Existing entries first, then one entry per new key in the given order. A key
 // given twice in the one call gets two entries; only earlier deliveries are checked.
 // Nothing new gives back the same list, so nothing subscribed to it re-renders.
-function mergeNewDelivered<E extends { key: string }>(entries: readonly E[], keys: readonly string[], now: Date = new Date()): (E | DeliveredEntry)[] {
+function mergeNewDelivered<E extends { key: string }>(
+  entries: readonly E[],
+  keys: readonly string[],
+  now: Date = new Date(),
+): (E | DeliveredEntry)[] {
   const known = deliveredKeySet(entries);
   const addedKeys = keys.filter((key) => !known.has(key));
   if (addedKeys.length === 0) return entries as (E | DeliveredEntry)[];

@@ -27,17 +27,8 @@ const keysOf = (records: readonly { key: string }[]): string[] => records.map((r
 
 // The fixed order of the engine's list; every answer follows it unless sorted.
 export function buildAllRecords(catalogues = EngineCatalogues): EngineRecord[] {
-  const motivations = MotivationsFactory.motivationsFromData(catalogues.motivations).filter(
-    (m): m is Motivation => m !== null,
-  );
-  return [
-    ...catalogues.coach,
-    ...catalogues.quiz,
-    ...motivations,
-    ...catalogues.events,
-    ...catalogues.intentions,
-    ...catalogues.craving,
-  ];
+  const motivations = MotivationsFactory.motivationsFromData(catalogues.motivations).filter((m): m is Motivation => m !== null);
+  return [...catalogues.coach, ...catalogues.quiz, ...motivations, ...catalogues.events, ...catalogues.intentions, ...catalogues.craving];
 }
 
 // The part of the state the engine's delivered questions read.
@@ -92,7 +83,8 @@ export class MessagesServiceClass {
     let last = this.undelivered;
     if (last?.entries !== entries) {
       const step = appendStep(entries);
-      const groups: Groups = last && step?.previous === last.entries ? this.without(last.groups, step.added) : new Map<unknown, EngineRecord[]>();
+      const groups: Groups =
+        last && step?.previous === last.entries ? this.without(last.groups, step.added) : new Map<unknown, EngineRecord[]>();
       last = this.undelivered = { entries, groups };
     }
     const { groups } = last;
@@ -111,7 +103,11 @@ export class MessagesServiceClass {
     for (const key of gone) {
       const trigger = (this.byKey.get(key) as Message | undefined)?.triggerType ?? null;
       const group = next.get(trigger);
-      if (group && group === groups.get(trigger)) next.set(trigger, group.filter((record) => !gone.has(record.key)));
+      if (group && group === groups.get(trigger))
+        next.set(
+          trigger,
+          group.filter((record) => !gone.has(record.key)),
+        );
     }
     return next;
   }
@@ -159,7 +155,12 @@ export class MessagesServiceClass {
   }
 
   // Day 0 is the craving dialog's own delivery; a start that day gets nothing.
-  cravingMessagesToDeliver(cravingDate: DateValue, cravingValue: number, nrtIntention?: IntentionWord | null, ecigIntention?: IntentionWord | null): string[] {
+  cravingMessagesToDeliver(
+    cravingDate: DateValue,
+    cravingValue: number,
+    nrtIntention?: IntentionWord | null,
+    ecigIntention?: IntentionWord | null,
+  ): string[] {
     const d = days(cravingDate);
     if (d === 0) return [];
     return this.cravingMessagesToDeliver_AfterFailing(cravingValue, nrtIntention, ecigIntention, d);

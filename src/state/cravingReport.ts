@@ -8,7 +8,11 @@ import { ecigIntention, nrtIntention } from './surveySlice';
 
 // The day-0 craving messages of a report; delivered ones count too, so a
 // second report of the same kind still finds its message.
-export function cravingMessageKeys(value: number, nrt: IntentionWord | (string & {}) | null, ecig: IntentionWord | (string & {}) | null): string[] {
+export function cravingMessageKeys(
+  value: number,
+  nrt: IntentionWord | (string & {}) | null,
+  ecig: IntentionWord | (string & {}) | null,
+): string[] {
   return MessagesService.cravingMessagesToDeliver_AfterFailing(value, nrt as IntentionWord | null, ecig as IntentionWord | null, 0);
 }
 

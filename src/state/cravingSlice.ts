@@ -30,4 +30,5 @@ export function cravingReducer(state: CravingState = defaultState, action: Unkno
 type WithCraving = { craving?: CravingState };
 
 export const cravingValue = (state: WithCraving | null | undefined): number => state?.craving?.cravingValue ?? defaultState.cravingValue;
-export const cravingDate = (state: WithCraving | null | undefined): StoredDate | null => state?.craving?.cravingDate ?? defaultState.cravingDate;
+export const cravingDate = (state: WithCraving | null | undefined): StoredDate | null =>
+  state?.craving?.cravingDate ?? defaultState.cravingDate;

@@ -158,7 +158,14 @@ export { queryRecords } from './recordQuery';
 export type { Term as RecordQueryTerm, Sort as RecordQuerySort } from './recordQuery';
 export { MessagesServiceClass, DeliveredMessages, buildAllRecords } from './MessagesService';
 export type { EngineRecord as MessageEngineRecord, DeliveredRecord, TrophyImages, WithMessages } from './MessagesService';
-export { NotificationsService, scheduleAllNotifications, enterStudyArm, rescheduleSafely, topUpNotifications, UNIT } from './NotificationsService';
+export {
+  NotificationsService,
+  scheduleAllNotifications,
+  enterStudyArm,
+  rescheduleSafely,
+  topUpNotifications,
+  UNIT,
+} from './NotificationsService';
 export type { ScheduleProfile, ScheduleState } from './NotificationsService';
 export { notificationPlatform } from './platform/notifications';
 export { notificationPermission, NotificationPermission } from './notificationPermission';

@@ -73,7 +73,12 @@ export function deliverMessages(profile: Profile): AppThunk {
     deliver(M.nbConnectionsMessagesToDeliver(P.numberOfConnections || 1));
     if (P.substitute === true) deliver(M.substituteDateMessagesToDeliver(P.substituteDate));
     const state = getState();
-    const craving = MessagesService.cravingMessagesToDeliver(cravingDate(state), cravingValue(state), nrtIntention(state), ecigIntention(state));
+    const craving = MessagesService.cravingMessagesToDeliver(
+      cravingDate(state),
+      cravingValue(state),
+      nrtIntention(state),
+      ecigIntention(state),
+    );
     if (craving.length > 0) {
       deliver(craving);
       dispatch(setLatestCravingMessage(craving[0]));

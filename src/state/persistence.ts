@@ -19,8 +19,7 @@ interface RestoreAction {
   slices: Slices;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A stored field replaces the default's; a field missing from storage keeps its
 // default; a stored field the default lacks stays.

@@ -66,7 +66,8 @@ function fieldPredicate(field: string, wanted: FieldTerm[string], term: FieldTer
   }
   if (Array.isArray(wanted) || wanted instanceof Set) {
     // a set, so membership costs the same however many keys are asked for
-    const values: ReadonlySet<unknown> = wanted instanceof Set ? wanted : new Set((wanted as readonly Scalar[]).map((w) => (w === undefined ? null : w)));
+    const values: ReadonlySet<unknown> =
+      wanted instanceof Set ? wanted : new Set((wanted as readonly Scalar[]).map((w) => (w === undefined ? null : w)));
     return (r) => values.has(fieldOf(r, field));
   }
   if (isBound(wanted)) {

@@ -7,8 +7,7 @@ export const MISFIT = Symbol('misfit');
 // Gives the value to keep, or MISFIT.
 export type Shape = (value: unknown) => unknown;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: Shape = (v) => (typeof v === 'string' ? v : MISFIT);
 const number: Shape = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : MISFIT);
@@ -16,30 +15,45 @@ const bool: Shape = (v) => (typeof v === 'boolean' ? v : MISFIT);
 // Saved dates are ISO text; a number, a word or a bare figure is not a date.
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}(T|$)/;
 const date: Shape = (v) => (typeof v === 'string' && ISO_DAY.test(v) && !Number.isNaN(new Date(v).getTime()) ? v : MISFIT);
-const orNull = (shape: Shape): Shape => (v) => (v === null ? v : shape(v));
+const orNull =
+  (shape: Shape): Shape =>
+  (v) =>
+    v === null ? v : shape(v);
 // Absent from the record (JSON has no undefined) or of the shape.
-const optional = (shape: Shape): Shape => (v) => (v === undefined ? v : shape(v));
+const optional =
+  (shape: Shape): Shape =>
+  (v) =>
+    v === undefined ? v : shape(v);
 const textOrNumber: Shape = (v) => (text(v) === MISFIT ? number(v) : v);
-const oneOf = (...words: string[]): Shape => (v) => (typeof v === 'string' && words.includes(v) ? v : MISFIT);
+const oneOf =
+  (...words: string[]): Shape =>
+  (v) =>
+    typeof v === 'string' && words.includes(v) ? v : MISFIT;
 
 // A record whose named fields fit; other fields are kept as they are.
-const record = (fields: Record<string, Shape>): Shape => (v) => {
-  if (!isRecord(v)) return MISFIT;
-  for (const [name, shape] of Object.entries(fields)) if (shape(v[name]) === MISFIT) return MISFIT;
-  return v;
-};
+const record =
+  (fields: Record<string, Shape>): Shape =>
+  (v) => {
+    if (!isRecord(v)) return MISFIT;
+    for (const [name, shape] of Object.entries(fields)) if (shape(v[name]) === MISFIT) return MISFIT;
+    return v;
+  };
 
 // A list of keys or records: an entry that does not fit is dropped.
-const listOf = (shape: Shape): Shape => (v) => {
-  if (!Array.isArray(v)) return MISFIT;
-  const list: readonly unknown[] = v;
-  const kept = list.filter((entry) => shape(entry) !== MISFIT);
-  return kept.length === list.length ? list : kept;
-};
+const listOf =
+  (shape: Shape): Shape =>
+  (v) => {
+    if (!Array.isArray(v)) return MISFIT;
+    const list: readonly unknown[] = v;
+    const kept = list.filter((entry) => shape(entry) !== MISFIT);
+    return kept.length === list.length ? list : kept;
+  };
 
 // A list where each position means something: one misfit entry fails the whole list.
-const listAll = (shape: Shape, length?: number): Shape => (v) =>
-  Array.isArray(v) && (length === undefined || v.length === length) && v.every((entry) => shape(entry) !== MISFIT) ? v : MISFIT;
+const listAll =
+  (shape: Shape, length?: number): Shape =>
+  (v) =>
+    Array.isArray(v) && (length === undefined || v.length === length) && v.every((entry) => shape(entry) !== MISFIT) ? v : MISFIT;
 
 const deliveredEntry = record({ key: text, deliveredAt: date });
 const optionalText = optional(orNull(text));

@@ -15,9 +15,7 @@ export interface BubbleProps {
 // open (one side's margin, alignment, direction) can be set from outside.
 function BubbleView({ style, theme, children, testID, id }: BubbleProps) {
   const shadow: ViewStyle =
-    Platform.OS === 'web'
-      ? { boxShadow: `0px 0px 20px ${theme.colors.border}` }
-      : { shadowColor: theme.colors.border };
+    Platform.OS === 'web' ? { boxShadow: `0px 0px 20px ${theme.colors.border}` } : { shadowColor: theme.colors.border };
   return (
     <View testID={testID} nativeID={id} style={[style, styles.bubble, shadow]}>
       {children}

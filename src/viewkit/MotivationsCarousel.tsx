@@ -42,7 +42,12 @@ interface SlideProps {
 export function CarouselSlide({ item, width, height, images, I18n }: SlideProps) {
   const source = imageFromUrl(images, item.imageUrl);
   return (
-    <View style={[styles.slide, { width, height }]} testID="carousel-slide" accessibilityRole="image" accessibilityLabel={slideTitle(item, I18n)}>
+    <View
+      style={[styles.slide, { width, height }]}
+      testID="carousel-slide"
+      accessibilityRole="image"
+      accessibilityLabel={slideTitle(item, I18n)}
+    >
       {source ? <Image source={source} resizeMode="contain" style={{ width: 0.8 * width, height }} /> : null}
     </View>
   );

@@ -21,7 +21,11 @@ export interface PhotoProps {
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
 // The first that applies: the picture, the placeholder icon, the placeholder text, nothing.
-export function photoContent({ picture, placeholderIcon, placeholderText }: Pick<PhotoProps, 'picture' | 'placeholderIcon' | 'placeholderText'>) {
+export function photoContent({
+  picture,
+  placeholderIcon,
+  placeholderText,
+}: Pick<PhotoProps, 'picture' | 'placeholderIcon' | 'placeholderText'>) {
   if (typeof picture === 'string' && picture !== '') return 'picture' as const;
   if (placeholderIcon) return 'icon' as const;
   if (placeholderText) return 'text' as const;
@@ -35,9 +39,7 @@ export function PhotoView(props: PhotoProps) {
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.mask}>
-        {content === 'picture' && (
-          <Image testID="photo-picture" source={{ uri: pictureUri(picture as string) }} style={styles.picture} />
-        )}
+        {content === 'picture' && <Image testID="photo-picture" source={{ uri: pictureUri(picture as string) }} style={styles.picture} />}
         {content === 'icon' && (
           <FontAwesome testID="photo-placeholder-icon" name={placeholderIcon as IconName} size={PHOTO_SIZE} color={theme.colors.main} />
         )}

@@ -9,12 +9,7 @@ export type RoundedButtonProps = TouchableOpacityProps & { theme: Theme; childre
 function RoundedButtonBase({ theme, children, id, ...touchable }: RoundedButtonProps) {
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity
-        style={[styles.button, { backgroundColor: theme.colors.main }]}
-        id={id}
-        accessibilityRole="button"
-        {...touchable}
-      >
+      <TouchableOpacity style={[styles.button, { backgroundColor: theme.colors.main }]} id={id} accessibilityRole="button" {...touchable}>
         <AppText style={[styles.label, { fontSize: theme.fontSize.medium }]}>{children}</AppText>
       </TouchableOpacity>
     </View>

@@ -46,8 +46,18 @@ const full: ViewStyle = { top: 0, left: 0, width: '100%' };
 export const BgQuarterCircleLeft = background({ picture: 'bgHp', box: full, backed: true, name: 'BgQuarterCircleLeft' });
 export const BgQuarterCircleRight = background({ picture: 'bgRestit', box: full, backed: true, name: 'BgQuarterCircleRight' });
 export const BgFooter = background({ picture: 'bgFooter', box: full, backed: true, name: 'BgFooter' });
-export const BgHalfCircleRight = background({ picture: 'bgProfil', box: { top: -80, right: 0, width: '100%' }, backed: false, name: 'BgHalfCircleRight' });
-export const BgOppositeCircles = background({ picture: 'bgMsgCoach', box: { top: -210, left: 0, width: '100%' }, backed: false, name: 'BgOppositeCircles' });
+export const BgHalfCircleRight = background({
+  picture: 'bgProfil',
+  box: { top: -80, right: 0, width: '100%' },
+  backed: false,
+  name: 'BgHalfCircleRight',
+});
+export const BgOppositeCircles = background({
+  picture: 'bgMsgCoach',
+  box: { top: -210, left: 0, width: '100%' },
+  backed: false,
+  name: 'BgOppositeCircles',
+});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },

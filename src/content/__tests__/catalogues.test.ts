@@ -77,7 +77,13 @@ describe('coach catalogue', () => {
     expect(days[0]).toBe(-360);
     expect(days[18]).toBe(-1);
     for (const r of first) {
-      expect(r).toMatchObject({ key: `COACH_${r.timeParam}`, triggerType: 'JOURS_APRES_ARRET', imageUrl: null, isMandatory: false, isTrophy: false });
+      expect(r).toMatchObject({
+        key: `COACH_${r.timeParam}`,
+        triggerType: 'JOURS_APRES_ARRET',
+        imageUrl: null,
+        isMandatory: false,
+        isTrophy: false,
+      });
     }
   });
 

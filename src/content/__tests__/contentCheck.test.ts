@@ -66,7 +66,11 @@ describe('typed texts', () => {
     ['a glued exclamation mark', 'Quiz terminé!', '"!"'],
     ['a plain space before a colon in bold', '**Bon à savoir :** buvez.', '":"'],
     ['a glued semicolon', 'un; deux', '";"'],
-    ['a run, a time and a link target', `Vraiment\u00a0?! Appelez à 11:30 ou voyez ${anchor('https://www.bag.admin.ch/?q=1', 'la page')}.`, null],
+    [
+      'a run, a time and a link target',
+      `Vraiment\u00a0?! Appelez à 11:30 ou voyez ${anchor('https://www.bag.admin.ch/?q=1', 'la page')}.`,
+      null,
+    ],
   ])('French spacing: %s', (_label, text, problem) => {
     const found = checkFrenchSpacing(text);
     if (problem === null) expect(found).toEqual([]);
@@ -106,7 +110,12 @@ describe('key tree comparison', () => {
     ['the same tree', reference, [], []],
     ['a text not written yet', { ...reference, string: { text_ok: 'OK' }, COACH_1: undefined }, ['string.text_no', 'COACH_1'], []],
     ['a key the French table lacks', { ...reference, EXTRA: { title: 'x' } }, [], ['EXTRA']],
-    ['a shorter answer list', { ...reference, QUIZZ_0: { ...reference.QUIZZ_0, possibleAnswers: [{ text: 'a' }] } }, [], ['QUIZZ_0.possibleAnswers']],
+    [
+      'a shorter answer list',
+      { ...reference, QUIZZ_0: { ...reference.QUIZZ_0, possibleAnswers: [{ text: 'a' }] } },
+      [],
+      ['QUIZZ_0.possibleAnswers'],
+    ],
     ['an entry with fewer fields', { ...reference, COACH_1: { title: 'T', content: 'C' } }, [], ['COACH_1']],
     ['a text where a group belongs', { ...reference, string: 'x' }, [], ['string']],
   ])('%s', (_label, other, missing, problemPaths) => {
@@ -145,30 +154,97 @@ describe('content check', () => {
     change(tables);
     return { ...input, tables };
   };
-  const messages = (input: CheckInput) => runContentCheck(input).problems.map((p) => `${p.where}: ${p.message}`).join('\n');
+  const messages = (input: CheckInput) =>
+    runContentCheck(input)
+      .problems.map((p) => `${p.where}: ${p.message}`)
+      .join('\n');
 
   test.each([
-    ['a note on a help topic', (t: Record<string, Record<string, unknown>>) => { t.fr.JAI_CRAQUE_REGLE = { title: 'T', content: 'C', description: 'D' }; }, 'must have no description'],
-    ['a title on an untitled trophy', (t: Record<string, Record<string, unknown>>) => { t.de.TROPHEE_ASSIDUITE_25 = { title: 'T', content: '' }; }, 'de:TROPHEE_ASSIDUITE_25'],
-    ['a body on a quiz trophy', (t: Record<string, Record<string, unknown>>) => { t.fr.TROPHEE_QUIZZ_100 = { title: 'T', content: 'C', description: 'D' }; }, 'content must be empty'],
-    ['a quiz entry with too few answers', (t: Record<string, Record<string, unknown>>) => { t.it.QUIZZ_28 = { question: 'Q ?', possibleAnswers: [{ text: 'a' }], explanation: 'E' }; }, 'possibleAnswers holds 1, the record 7'],
-    ['an entry without a record', (t: Record<string, Record<string, unknown>>) => { t.fr.COACH_999 = { title: 'T' }; }, 'table entry without a catalogue record'],
-    ['a stop-date title without its marker', (t: Record<string, Record<string, unknown>>) => { t.fr.CHANGEMENT_DATE = { title: 'Nouvelle date', content: 'C', description: 'D' }; }, 'must hold "%@"'],
-    ['a raw link in a content', (t: Record<string, Record<string, unknown>>) => { t.de.COACH_1 = { title: 'T', content: '<a href="https://elsewhere.example/">x</a>', description: 'D' }; }, 'not in the address registry'],
-    ['a dependence result under another title', (t: Record<string, Record<string, unknown>>) => { t.fr.CDS5_LOW = { title: 'Faible dépendance', content: 'C', description: 'D' }; }, 'fr:CDS5_LOW.title: must read "Une faible dépendance à la cigarette"'],
-    ['survey requests that differ', (t: Record<string, Record<string, unknown>>) => {
-      t.it['COACH_-250'] = { title: 'T', content: 'A', description: 'D' };
-      t.it.COACH_370 = { title: 'T', content: 'B', description: 'D' };
-    }, 'it:COACH_370.content: must equal COACH_-250.content'],
-    ['a quit-line number typed into a German entry', (t: Record<string, Record<string, unknown>>) => {
-      t.de.QUIZZ_26 = { ...(t.de.QUIZZ_26 as object), explanation: 'Rufen Sie 0848 000 181 an.' };
-    }, 'de:QUIZZ_26.explanation: phone number "0848 000 181" outside a link'],
-    ['a French screen text without its no-break space', (t: Record<string, Record<string, unknown>>) => {
-      t.fr.titles = { ...(t.fr.titles as object), text_trouble: 'Une difficulté ?' };
-    }, 'fr:titles.text_trouble: no no-break space before "?"'],
-    ['a screen address typed by hand', (t: Record<string, Record<string, unknown>>) => {
-      t.de.string = { ...(t.de.string as object), vunda_url: 'https://elsewhere.example/' };
-    }, 'de:string.vunda_url: address not in the registry'],
+    [
+      'a note on a help topic',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.JAI_CRAQUE_REGLE = { title: 'T', content: 'C', description: 'D' };
+      },
+      'must have no description',
+    ],
+    [
+      'a title on an untitled trophy',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.de.TROPHEE_ASSIDUITE_25 = { title: 'T', content: '' };
+      },
+      'de:TROPHEE_ASSIDUITE_25',
+    ],
+    [
+      'a body on a quiz trophy',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.TROPHEE_QUIZZ_100 = { title: 'T', content: 'C', description: 'D' };
+      },
+      'content must be empty',
+    ],
+    [
+      'a quiz entry with too few answers',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.it.QUIZZ_28 = { question: 'Q ?', possibleAnswers: [{ text: 'a' }], explanation: 'E' };
+      },
+      'possibleAnswers holds 1, the record 7',
+    ],
+    [
+      'an entry without a record',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.COACH_999 = { title: 'T' };
+      },
+      'table entry without a catalogue record',
+    ],
+    [
+      'a stop-date title without its marker',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.CHANGEMENT_DATE = { title: 'Nouvelle date', content: 'C', description: 'D' };
+      },
+      'must hold "%@"',
+    ],
+    [
+      'a raw link in a content',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.de.COACH_1 = { title: 'T', content: '<a href="https://elsewhere.example/">x</a>', description: 'D' };
+      },
+      'not in the address registry',
+    ],
+    [
+      'a dependence result under another title',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.CDS5_LOW = { title: 'Faible dépendance', content: 'C', description: 'D' };
+      },
+      'fr:CDS5_LOW.title: must read "Une faible dépendance à la cigarette"',
+    ],
+    [
+      'survey requests that differ',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.it['COACH_-250'] = { title: 'T', content: 'A', description: 'D' };
+        t.it.COACH_370 = { title: 'T', content: 'B', description: 'D' };
+      },
+      'it:COACH_370.content: must equal COACH_-250.content',
+    ],
+    [
+      'a quit-line number typed into a German entry',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.de.QUIZZ_26 = { ...(t.de.QUIZZ_26 as object), explanation: 'Rufen Sie 0848 000 181 an.' };
+      },
+      'de:QUIZZ_26.explanation: phone number "0848 000 181" outside a link',
+    ],
+    [
+      'a French screen text without its no-break space',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.fr.titles = { ...(t.fr.titles as object), text_trouble: 'Une difficulté ?' };
+      },
+      'fr:titles.text_trouble: no no-break space before "?"',
+    ],
+    [
+      'a screen address typed by hand',
+      (t: Record<string, Record<string, unknown>>) => {
+        t.de.string = { ...(t.de.string as object), vunda_url: 'https://elsewhere.example/' };
+      },
+      'de:string.vunda_url: address not in the registry',
+    ],
   ])('reports %s', (_label, change, expected) => {
     expect(messages(withTables(change))).toContain(expected);
   });

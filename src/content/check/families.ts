@@ -3,8 +3,7 @@ import type { TextField } from '../frenchTexts';
 // The message families as the tables split them: one module per family and
 // language, each holding only keys of its own pattern.
 export type FamilyName =
-  | 'coach' | 'programme' | 'events' | 'help' | 'lapses' | 'trophies'
-  | 'dependence' | 'intentions' | 'craving' | 'motivations' | 'quiz';
+  'coach' | 'programme' | 'events' | 'help' | 'lapses' | 'trophies' | 'dependence' | 'intentions' | 'craving' | 'motivations' | 'quiz';
 
 export interface Range {
   min: number;
@@ -66,7 +65,11 @@ export const FAMILIES: readonly FamilyRule[] = [
   },
   {
     name: 'intentions',
-    patterns: [/^INTENTION_USE_(NRT|ECIG)_Q1_(NO|HESITATE|YES)$/, /^INTENTION_USE_(NRT|ECIG)_Q[2-6]_(SMALLER|BIGGER)_\d$/, /^INTENTION_USE_ECIG_NRT_Q1_YES$/],
+    patterns: [
+      /^INTENTION_USE_(NRT|ECIG)_Q1_(NO|HESITATE|YES)$/,
+      /^INTENTION_USE_(NRT|ECIG)_Q[2-6]_(SMALLER|BIGGER)_\d$/,
+      /^INTENTION_USE_ECIG_NRT_Q1_YES$/,
+    ],
     title: { min: 40, max: 70 },
     content: { min: 1100, max: 2600 },
     totalCharacters: 26916,
@@ -89,8 +92,7 @@ export const FAMILIES: readonly FamilyRule[] = [
   { name: 'quiz', patterns: [/^QUIZZ_([0-9]|[1-9][0-9])$/], title: { min: 24, max: 156 }, content: { min: 288, max: 1130 } },
 ];
 
-export const familyOf = (key: string): FamilyRule | undefined =>
-  FAMILIES.find((f) => f.patterns.some((p) => p.test(key)));
+export const familyOf = (key: string): FamilyRule | undefined => FAMILIES.find((f) => f.patterns.some((p) => p.test(key)));
 
 // Which text fields an entry holds: present with text, present and empty, or absent.
 export type Presence = 'text' | 'empty' | 'absent';
@@ -105,7 +107,14 @@ const SHAPE_EXCEPTIONS: Readonly<Record<string, EntryShape>> = (() => {
   for (const n of [25, 50, 75]) shapes[`TROPHEE_ASSIDUITE_${n}`] = { title: 'absent', content: 'empty', description: 'absent' };
   for (const key of ['TROPHEE_ASSIDUITE_10', 'TROPHEE_QUIZZ_25', 'TROPHEE_QUIZZ_50', 'TROPHEE_QUIZZ_75'])
     shapes[key] = { title: 'text', content: 'absent', description: 'text' };
-  for (const key of ['TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_40', 'TROPHEE_ASSIDUITE_100', 'TROPHEE_ASSIDUITE_150', 'TROPHEE_ASSIDUITE_200', 'TROPHEE_QUIZZ_100'])
+  for (const key of [
+    'TROPHEE_ASSIDUITE_20',
+    'TROPHEE_ASSIDUITE_40',
+    'TROPHEE_ASSIDUITE_100',
+    'TROPHEE_ASSIDUITE_150',
+    'TROPHEE_ASSIDUITE_200',
+    'TROPHEE_QUIZZ_100',
+  ])
     shapes[key] = { title: 'text', content: 'empty', description: 'text' };
   return shapes;
 })();

@@ -41,5 +41,4 @@ export const formatCoverage = (coverage: readonly CoverageRow[]): string => {
   return lines.join('\n');
 };
 
-export const formatProblems = (result: CheckResult): string =>
-  result.problems.map((p) => `  ${p.where}: ${p.message}`).join('\n');
+export const formatProblems = (result: CheckResult): string => result.problems.map((p) => `  ${p.where}: ${p.message}`).join('\n');

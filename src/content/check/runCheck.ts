@@ -126,8 +126,7 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
       const positions = known.map((f) => (order as readonly string[]).indexOf(f));
       if (positions.some((p, i) => i > 0 && p < positions[i - 1])) report(key, `fields out of order: ${fields.join(', ')}`);
       for (const f of REQUIRED[name]) {
-        if (!(f in record) && !(name === 'craving' && f === 'timeParam' && key === K.CRAVING_DEFAULT_KEY))
-          report(key, `lacks ${f}`);
+        if (!(f in record) && !(name === 'craving' && f === 'timeParam' && key === K.CRAVING_DEFAULT_KEY)) report(key, `lacks ${f}`);
       }
       if (name === 'craving' && key === K.CRAVING_DEFAULT_KEY && 'timeParam' in record) report(key, 'must have no timeParam');
     }
@@ -138,13 +137,19 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
 
   // Records against the French table.
   const frTable = tables.fr;
-  for (const list of [catalogues.coach, catalogues.events, catalogues.intentions, catalogues.craving, catalogues.motivations] as unknown as readonly (readonly (Message | MotivationRow)[])[]) {
+  for (const list of [
+    catalogues.coach,
+    catalogues.events,
+    catalogues.intentions,
+    catalogues.craving,
+    catalogues.motivations,
+  ] as unknown as readonly (readonly (Message | MotivationRow)[])[]) {
     for (const record of list) {
       const entry = asRecord(frTable[record.key]);
       for (const field of TEXT_FIELDS) {
         const fromTable = entry?.[field];
         const own = (record as unknown as Record<string, unknown>)[field];
-        if (fromTable !== own || (field in record) !== (typeof fromTable === 'string'))
+        if (fromTable !== own || field in record !== (typeof fromTable === 'string'))
           report(record.key, `${field} differs from the French entry`);
       }
     }
@@ -194,7 +199,8 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
       if (family.name === 'quiz') {
         if (!entry) continue;
         const answers = Array.isArray(entry.possibleAnswers) ? (entry.possibleAnswers as unknown[]) : [];
-        if (answers.length !== quizLengths.get(key)) report(where, `possibleAnswers holds ${answers.length}, the record ${quizLengths.get(key)}`);
+        if (answers.length !== quizLengths.get(key))
+          report(where, `possibleAnswers holds ${answers.length}, the record ${quizLengths.get(key)}`);
         const question = typeof entry.question === 'string' ? entry.question : undefined;
         const explanation = typeof entry.explanation === 'string' ? entry.explanation : undefined;
         if (question !== undefined) {
@@ -271,7 +277,9 @@ export const runContentCheck = (input: CheckInput = defaultCheckInput()): CheckR
     checkSharedTexts(lang, table, report, (where, message) => warnings.push({ where, message }));
     if (lang === 'fr') missing.fr = tableKeys.filter((k) => !(k in table));
     else {
-      untranslated(tables.fr, table, tableKeys).forEach((path) => warnings.push({ where: `${lang}:${path}`, message: 'same text as the French' }));
+      untranslated(tables.fr, table, tableKeys).forEach((path) =>
+        warnings.push({ where: `${lang}:${path}`, message: 'same text as the French' }),
+      );
       const diff = compareTrees(tables.fr, table);
       diff.problems.forEach((d) => report(`${lang}:${d.path}`, d.problem ?? 'differs'));
       missing[lang] = diff.missing;
@@ -331,10 +339,13 @@ const checkCoach = (coach: readonly Message[], report: Report) => {
       if (titled) expectTrigger(T.NB_CONNECTIONS, lastNumber(r.key));
       else expectTrigger(T.EVENEMENT, null);
     } else if (/^CONTENU_/.test(r.key) && r.key !== K.DEFAULT_MESSAGE_KEY) {
-      const substitute = (K.SUBSTITUTE_VARIANTS as readonly string[]).includes(r.key) || (K.SUBSTITUTE_DAYS as readonly number[]).map((d) => `CONTENU_${d}`).includes(r.key);
+      const substitute =
+        (K.SUBSTITUTE_VARIANTS as readonly string[]).includes(r.key) ||
+        (K.SUBSTITUTE_DAYS as readonly number[]).map((d) => `CONTENU_${d}`).includes(r.key);
       expectTrigger(substitute ? T.JOURS_APRES_SUBSTITUT : T.JOURS_APRES_INSTALLATION, firstNumber(r.key));
     } else if (r.key === K.STOP_DATE_CHANGE_KEY) {
-      if (r.triggerType !== T.NB_CHANGEMENTS_DATE_ARRET || ![1, 2].includes(r.timeParam as number)) report(r.key, 'must count stop-date settings, 1 or 2');
+      if (r.triggerType !== T.NB_CHANGEMENTS_DATE_ARRET || ![1, 2].includes(r.timeParam as number))
+        report(r.key, 'must count stop-date settings, 1 or 2');
     } else expectTrigger(T.EVENEMENT, null);
     if (r.triggerType !== T.JOURS_APRES_ARRET && r.isMandatory !== false) report(r.key, 'only stop-date records may be mandatory');
     if (first.includes(r.key) && r.isMandatory !== false) report(r.key, 'must not be mandatory');
@@ -355,7 +366,8 @@ const checkCoach = (coach: readonly Message[], report: Report) => {
 
 const checkOthers = (c: typeof EngineCatalogues, report: Report) => {
   c.craving.forEach((r, i) => {
-    if (r.triggerType !== T.JOURS_APRES_CRAVING || r.imageUrl !== '') report(r.key, 'craving records: trigger JOURS_APRES_CRAVING, empty imageUrl');
+    if (r.triggerType !== T.JOURS_APRES_CRAVING || r.imageUrl !== '')
+      report(r.key, 'craving records: trigger JOURS_APRES_CRAVING, empty imageUrl');
     if (i === 0 && r.key !== K.CRAVING_DEFAULT_KEY) report(r.key, 'CRAVING_DEFAULT must come first');
     if (r.key !== K.CRAVING_DEFAULT_KEY && r.timeParam !== lastNumber(r.key)) report(r.key, 'timeParam must be the day of the key');
   });
@@ -364,11 +376,26 @@ const checkOthers = (c: typeof EngineCatalogues, report: Report) => {
     ...K.FOLLOW_UP_DAYS.map((d) => K.cravingKey('LOW', 'YES', 'NO', d)),
     K.cravingKey('MEDIUM', 'YES', 'NO', 0),
   ];
-  if (c.craving.slice(1, 1 + leading.length).map((r) => r.key).join() !== leading.join()) report('craving', 'leading records out of order');
-  for (const [name, list] of [['events', c.events], ['intentions', c.intentions]] as const) {
-    for (const r of list) if (r.triggerType !== T.EVENEMENT || r.imageUrl !== '') report(r.key, `${name} records: trigger EVENEMENT, empty imageUrl`);
+  if (
+    c.craving
+      .slice(1, 1 + leading.length)
+      .map((r) => r.key)
+      .join() !== leading.join()
+  )
+    report('craving', 'leading records out of order');
+  for (const [name, list] of [
+    ['events', c.events],
+    ['intentions', c.intentions],
+  ] as const) {
+    for (const r of list)
+      if (r.triggerType !== T.EVENEMENT || r.imageUrl !== '') report(r.key, `${name} records: trigger EVENEMENT, empty imageUrl`);
   }
-  if (c.events.slice(0, 4).map((r) => r.key).join() !== K.DEPENDENCE_LEVELS.map(K.dependenceResultKey).join())
+  if (
+    c.events
+      .slice(0, 4)
+      .map((r) => r.key)
+      .join() !== K.DEPENDENCE_LEVELS.map(K.dependenceResultKey).join()
+  )
     report('events', 'must open with the four dependence results');
   if (c.intentions.map((r) => r.key).join() !== K.INTENTION_KEYS.join()) report('intentions', 'out of order');
   c.quiz.forEach((q, i) => {

@@ -5,7 +5,9 @@ type Table = Readonly<Record<string, unknown>>;
 type Report = (where: string, message: string) => void;
 
 const at = (table: Table, path: string): unknown =>
-  path.split('.').reduce<unknown>((node, name) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined), table);
+  path
+    .split('.')
+    .reduce<unknown>((node, name) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined), table);
 
 // French titles fixed word for word.
 const QUOTED_FR_TITLES: Readonly<Record<string, string>> = {

@@ -42,7 +42,12 @@ describe('app state changes', () => {
   test.each([
     ['background, active', ['background', 'active'], ['app_session_end', 'app_session_start'], '--APP REOPEN--'],
     ['inactive, active', ['inactive', 'active'], ['app_session_end', 'app_session_start'], '--APP START--'],
-    ['inactive, background, active', ['inactive', 'background', 'active'], ['app_session_end', 'app_session_end', 'app_session_start'], '--APP REOPEN--'],
+    [
+      'inactive, background, active',
+      ['inactive', 'background', 'active'],
+      ['app_session_end', 'app_session_end', 'app_session_start'],
+      '--APP REOPEN--',
+    ],
   ])('%s', (_name, states, expectedEvents, expectedLine) => {
     const { store, change, events, lines } = mountHome();
     expect(events()).toEqual(['app_session_start']);

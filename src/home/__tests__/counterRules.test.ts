@@ -1,9 +1,4 @@
-import {
-  computeAvoidedCigarettes,
-  computeMinuteOfLifeGain,
-  computeMoneySpent,
-  daysWithoutSmoking,
-} from '../counterRules';
+import { computeAvoidedCigarettes, computeMinuteOfLifeGain, computeMoneySpent, daysWithoutSmoking } from '../counterRules';
 import { leadingDecimal, leadingInteger } from '../../rules/numbers';
 
 const NOW = new Date(2026, 2, 30, 15, 0); // the day after the spring change
@@ -13,9 +8,19 @@ describe('day counter', () => {
   test.each([
     ['no stop date', { goal: 'STOP_SMOKING', stopDate: null }, '0', ['string.text_days', 'string.text_before_quitting']],
     ['stop date tomorrow', { goal: 'STOP_SMOKING', stopDate: daysAgo(-1) }, '1', ['string.text_day', 'string.text_before_quitting']],
-    ['stop date today at midnight', { goal: 'STOP_SMOKING', stopDate: daysAgo(0, 0) }, '0', ['string.text_days', 'string.text_without_smoking']],
+    [
+      'stop date today at midnight',
+      { goal: 'STOP_SMOKING', stopDate: daysAgo(0, 0) },
+      '0',
+      ['string.text_days', 'string.text_without_smoking'],
+    ],
     ['stop date later today', { goal: 'STOP_SMOKING', stopDate: daysAgo(0, 20) }, '0', ['string.text_days', 'string.text_before_quitting']],
-    ['stop date yesterday, as restored text', { goal: 'STOP_SMOKING', stopDate: daysAgo(1).toISOString() }, '1', ['string.text_day', 'string.text_without_smoking']],
+    [
+      'stop date yesterday, as restored text',
+      { goal: 'STOP_SMOKING', stopDate: daysAgo(1).toISOString() },
+      '1',
+      ['string.text_day', 'string.text_without_smoking'],
+    ],
     ['a week ago', { goal: 'STOP_SMOKING', stopDate: daysAgo(7) }, '7', ['string.text_days', 'string.text_without_smoking']],
     ['a missing goal counts as stopping', { stopDate: daysAgo(2) }, '2', ['string.text_days', 'string.text_without_smoking']],
     ['inform myself, installed today', { goal: 'INFORM_MYSELF', installDate: daysAgo(0) }, '1', ['string.text_first_day']],
@@ -29,7 +34,7 @@ describe('day counter', () => {
 
 describe('counters', () => {
   test.each([
-    // days, per day, cigarettes, life, 
+    // days, per day, cigarettes, life,
     [0, 0, '-0 string.text_cigarette', '+0 string.text_minute_of_life'],
     [-1, 20, '-0 string.text_cigarette', '+0 string.text_minute_of_life'],
     [1, 20, '-20 string.text_cigarettes', '+3 string.text_hours_of_life'],

@@ -16,7 +16,10 @@ test.each([
   [380, 44],
   [1200, 33],
 ])('%i days: the count at %d points', (days, size) => {
-  renderInApp(<DaysWithoutSmokingViewBase profile={{ goal: 'STOP_SMOKING', stopDate: daysAgo(days) }} now={NOW} theme={testTheme} I18n={de} />, de);
+  renderInApp(
+    <DaysWithoutSmokingViewBase profile={{ goal: 'STOP_SMOKING', stopDate: daysAgo(days) }} now={NOW} theme={testTheme} I18n={de} />,
+    de,
+  );
   const count = screen.getByTestId('days-count');
   expect(count.props.children).toBe(String(days));
   expect(StyleSheet.flatten(count.props.style).fontSize).toBeCloseTo(size, 0);

@@ -29,7 +29,17 @@ describe('gift row', () => {
     const markAsDelivered = jest.fn();
     const navigation = {} as never;
     const utils = render(
-      <GiftProgressViewBase giftName="vélo" giftCost="100" dailyCost="8" now={NOW} markAsDelivered={markAsDelivered} navigation={navigation} theme={theme} I18n={fr} {...props} />,
+      <GiftProgressViewBase
+        giftName="vélo"
+        giftCost="100"
+        dailyCost="8"
+        now={NOW}
+        markAsDelivered={markAsDelivered}
+        navigation={navigation}
+        theme={theme}
+        I18n={fr}
+        {...props}
+      />,
     );
     return { markAsDelivered, navigation, ...utils };
   }
@@ -48,7 +58,16 @@ describe('gift row', () => {
 
   test('a ready gift is delivered again only when the day is taken anew', () => {
     const { markAsDelivered, rerender } = renderGift({ stopDate: daysAgo(13) });
-    const props = { giftName: '', giftCost: '100', dailyCost: '8', stopDate: daysAgo(13), markAsDelivered, navigation: {} as never, theme, I18n: fr };
+    const props = {
+      giftName: '',
+      giftCost: '100',
+      dailyCost: '8',
+      stopDate: daysAgo(13),
+      markAsDelivered,
+      navigation: {} as never,
+      theme,
+      I18n: fr,
+    };
     rerender(<GiftProgressViewBase {...props} now={NOW} />);
     expect(markAsDelivered).toHaveBeenCalledTimes(1);
     rerender(<GiftProgressViewBase {...props} now={new Date(NOW.getTime() + 1000)} />);
@@ -105,7 +124,9 @@ describe('message of the day', () => {
     const spy = jest.spyOn(MessagesService, 'random').mockReturnValue(0.99);
     const onOpen = jest.fn();
     const delivered = [today('COACH_1'), today('COACH_2')];
-    const { rerender } = render(<MessagesViewBase delivered={delivered} placebo={false} stopDate={null} now={NOW} onOpen={onOpen} I18n={fr} />);
+    const { rerender } = render(
+      <MessagesViewBase delivered={delivered} placebo={false} stopDate={null} now={NOW} onOpen={onOpen} I18n={fr} />,
+    );
     spy.mockReturnValue(0);
     // an unrelated render keeps the drawn record
     rerender(<MessagesViewBase delivered={delivered} placebo={false} stopDate={null} now={NOW} onOpen={onOpen} I18n={fr} />);

@@ -44,7 +44,12 @@ export function OnboardingPageView({ onDone, I18n, images }: ViewProps) {
   );
   return (
     <View style={styles.page} testID="onboarding-page">
-      <Image source={images.onboarding.bkg} style={[styles.background, { width, height }]} resizeMode="cover" testID="onboarding-background" />
+      <Image
+        source={images.onboarding.bkg}
+        style={[styles.background, { width, height }]}
+        resizeMode="cover"
+        testID="onboarding-background"
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: 24 + insets.bottom }]}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" testID="onboarding-logo" />
         <SlideSlider

@@ -48,10 +48,19 @@ export function SlideSlider<T>({ slides, renderItem, onDone, nextLabel, doneLabe
       <View style={styles.slide}>{slides[index] !== undefined && renderItem(slides[index], index)}</View>
       <View style={[styles.dots, { marginTop: 16 + dotsOffset }]}>
         {slides.map((_, i) => (
-          <View key={i} testID={i === index ? 'onboarding-dot-active' : 'onboarding-dot'} style={[styles.dot, i === index && styles.dotActive]} />
+          <View
+            key={i}
+            testID={i === index ? 'onboarding-dot-active' : 'onboarding-dot'}
+            style={[styles.dot, i === index && styles.dotActive]}
+          />
         ))}
       </View>
-      <TouchableOpacity testID={last ? 'onboarding-start' : 'onboarding-next'} style={styles.button} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        testID={last ? 'onboarding-start' : 'onboarding-next'}
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
         <AppText style={styles.buttonText}>{last ? doneLabel : nextLabel}</AppText>
       </TouchableOpacity>
     </View>

@@ -12,8 +12,7 @@ type Table = Record<string, Entry>;
 const LEVELS = ['LOW', 'MEDIUM', 'HIGH'] as const;
 const WORDS = ['NO', 'HESITATE', 'YES'] as const;
 const DAYS = [0, 1, 2] as const;
-const key = (level: string, ecig: string, nrt: string, day: number) =>
-  `CRAVING_${level}_INTENTION_ECIG_${ecig}_NRT_${nrt}_${day}`;
+const key = (level: string, ecig: string, nrt: string, day: number) => `CRAVING_${level}_INTENTION_ECIG_${ecig}_NRT_${nrt}_${day}`;
 const keys = LEVELS.flatMap((l) => WORDS.flatMap((e) => WORDS.flatMap((n) => DAYS.map((d) => key(l, e, n, d)))));
 const keysOf = (level: string, day: number) => keys.filter((k) => k.startsWith(`CRAVING_${level}_`) && k.endsWith(`_${day}`));
 
@@ -44,7 +43,9 @@ describe.each(tables)('craving answers (%s)', (lang, table, button) => {
 
   test('ten hesitant e-cigarette answers repeat the answer without intention, the others differ', () => {
     expect(new Set(Object.values(table).map((e) => e.content)).size).toBe(72);
-    const repeated = keys.filter((k) => k.includes('_ECIG_HESITATE_') && table[k].content === table[k.replace('_ECIG_HESITATE_', '_ECIG_NO_')].content);
+    const repeated = keys.filter(
+      (k) => k.includes('_ECIG_HESITATE_') && table[k].content === table[k.replace('_ECIG_HESITATE_', '_ECIG_NO_')].content,
+    );
     expect(repeated).toHaveLength(10);
   });
 
@@ -52,7 +53,13 @@ describe.each(tables)('craving answers (%s)', (lang, table, button) => {
     const own = key('HIGH', 'YES', 'HESITATE', 2);
     for (const level of LEVELS) {
       for (const day of DAYS) {
-        expect(new Set(keysOf(level, day).filter((k) => k !== own).map((k) => table[k].title)).size).toBe(1);
+        expect(
+          new Set(
+            keysOf(level, day)
+              .filter((k) => k !== own)
+              .map((k) => table[k].title),
+          ).size,
+        ).toBe(1);
       }
     }
     expect(table[own].title).not.toBe(table[key('HIGH', 'NO', 'NO', 2)].title);
@@ -90,7 +97,10 @@ describe.each(tables)('craving answers (%s)', (lang, table, button) => {
   });
 
   test('only the listed days carry links, and the default answer none', () => {
-    for (const [level, day] of [['LOW', 1], ['CRAVING_DEFAULT', -1]] as const) {
+    for (const [level, day] of [
+      ['LOW', 1],
+      ['CRAVING_DEFAULT', -1],
+    ] as const) {
       const subject = day < 0 ? ['CRAVING_DEFAULT'] : keysOf(level, day);
       expect(subject.filter((k) => hrefs(table[k].content).length > 0)).toEqual([]);
     }
@@ -101,7 +111,10 @@ describe.each(tables)('craving answers (%s)', (lang, table, button) => {
     const listLines = (k: string) => table[k].content.split('\n').filter((line) => line.startsWith('- ')).length;
     for (const k of keysOf('LOW', 1)) expect(bold(k)).toEqual([button]);
     for (const k of keysOf('HIGH', 0)) expect(bold(k)).toHaveLength(2);
-    expect(keysOf('MEDIUM', 0).filter((k) => bold(k).length > 0)).toEqual([key('MEDIUM', 'NO', 'YES', 0), key('MEDIUM', 'HESITATE', 'YES', 0)]);
+    expect(keysOf('MEDIUM', 0).filter((k) => bold(k).length > 0)).toEqual([
+      key('MEDIUM', 'NO', 'YES', 0),
+      key('MEDIUM', 'HESITATE', 'YES', 0),
+    ]);
     for (const k of keysOf('MEDIUM', 1)) expect(listLines(k)).toBe(5);
     expect(keysOf('HIGH', 1).filter((k) => listLines(k) === 5)).toHaveLength(7);
     const plain = [...keysOf('LOW', 0), ...keysOf('LOW', 2), ...keysOf('MEDIUM', 2), ...keysOf('HIGH', 2), 'CRAVING_DEFAULT'];

@@ -33,7 +33,11 @@ describe.each(languages)('help and lapse texts (%s)', (lang, help, lapses, quitL
     const naming = Object.entries(all).filter(([, e]) => e.content.includes(quitLine) || e.content.includes(quitLineWords));
     expect(naming.length).toBeGreaterThan(0);
     expect(naming.filter(([, e]) => !e.content.includes(quitLineWords)).map(([k]) => k)).toEqual([]);
-    expect(Object.entries(all).filter(([, e]) => oldName.test(e.content)).map(([k]) => k)).toEqual([]);
+    expect(
+      Object.entries(all)
+        .filter(([, e]) => oldName.test(e.content))
+        .map(([k]) => k),
+    ).toEqual([]);
   });
 
   test.each(forms)('%s entries keep to their length and paragraph ranges', (prefix, family, form) => {
@@ -54,7 +58,9 @@ describe.each(languages)('help and lapse texts (%s)', (lang, help, lapses, quitL
     const targets = [Addresses.community.url, Addresses.formerSite.testimonials, ...Object.values(Addresses.product.helpAddresses)];
     const linking = byPrefix(lapses, 'DERAPAGE').filter(([, e]) => targets.some((t) => e.content.includes(`href="${t}"`)));
     expect(linking).toHaveLength(7);
-    const quoting = byPrefix(lapses, 'DERAPAGE').filter(([, e]) => /[«“]/.test(e.content) && /(fumeu|fumeur|Raucher|fumat)\p{L}* (raconte|erzählt|racconta)/u.test(e.content));
+    const quoting = byPrefix(lapses, 'DERAPAGE').filter(
+      ([, e]) => /[«“]/.test(e.content) && /(fumeu|fumeur|Raucher|fumat)\p{L}* (raconte|erzählt|racconta)/u.test(e.content),
+    );
     expect(quoting).toHaveLength(4);
   });
 

@@ -26,8 +26,7 @@ export function DatePicker({ value, onChange, testID }: Props) {
   );
 }
 
-const warnCannotOpen = (error: unknown) =>
-  console.warn('Cannot open date picker', error instanceof Error ? error.message : String(error));
+const warnCannotOpen = (error: unknown) => console.warn('Cannot open date picker', error instanceof Error ? error.message : String(error));
 
 // Android's date dialog: a picked day comes back at 00:00 local time; a
 // dismissal, or a dialog that cannot open, calls onClosed, as the page behind

@@ -17,10 +17,7 @@ interface Props {
 // One day of the diary: its date and its rows, which are memoised, so a read
 // mark draws only the row it changes.
 function DiaryDay({ day, entries, ctx }: Props) {
-  const rows = useMemo(
-    () => entries.map((entry) => diaryRow(entry, ctx, !ctx.read.has(entry.key), ctx.callbackOf(entry))),
-    [entries, ctx],
-  );
+  const rows = useMemo(() => entries.map((entry) => diaryRow(entry, ctx, !ctx.read.has(entry.key), ctx.callbackOf(entry))), [entries, ctx]);
   return (
     <View style={styles.group}>
       <ListItemsView title={dayTitle(day)} items={rows} testID="diary-group" />

@@ -1,11 +1,5 @@
 import { connect } from 'react-redux';
-import {
-  deliveredMessages,
-  markAsRead,
-  readMessages,
-  seeMessageDetail,
-  type RootState,
-} from '../../state';
+import { deliveredMessages, markAsRead, readMessages, seeMessageDetail, type RootState } from '../../state';
 import { withI18n, withImages, withTheme } from '../../base/contexts';
 import { DiaryPageView } from './DiaryPageView';
 

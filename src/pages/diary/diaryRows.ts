@@ -1,5 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants, DateUtils, dynamicKey, MessagesService, QuizService, type DateValue, type DeliveredEntry, type Lookup } from '../../state';
+import {
+  AppConstants,
+  DateUtils,
+  dynamicKey,
+  MessagesService,
+  QuizService,
+  type DateValue,
+  type DeliveredEntry,
+  type Lookup,
+} from '../../state';
 import { trophyImageKey } from '../../rules/trophyNames';
 import type { Images } from '../../base/images';
 import type { DiaryTab } from '../../base/routeNames';

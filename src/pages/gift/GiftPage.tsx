@@ -51,7 +51,11 @@ export function GiftPageView({ giftName, giftCost, giftPicture, changeGiftPictur
     },
   ];
   return (
-    <ScrollView testID="gift-page" style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="gift-page"
+      style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgHalfCircleRight />
       <CoachBubble>
         <AppText style={[styles.bubbleText]}>{I18n.t('string.text_gift_desc')}</AppText>

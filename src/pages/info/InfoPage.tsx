@@ -63,7 +63,11 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
   const warning = colonFirst(t('informations.text_warning'));
 
   return (
-    <ScrollView testID="info-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="info-page"
+      style={[scrollStyles.scrollView, theme.styles.background]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgQuarterCircleLeft />
       <CoachBubble>
         <AppText style={[commonStyles.bold, styles.title]}>{t('informations.title')}</AppText>
@@ -111,7 +115,12 @@ export function InfoPageView({ I18n, theme, images, navigation }: Props) {
           {links.assist} {t('string.text_and')} {links.nrtStudy}
         </AppText>
       </Bubble>
-      <TouchableOpacity testID="info-goto-study" accessibilityRole="button" onPress={() => navigateToRoute(navigation, 'placebo')} style={styles.study}>
+      <TouchableOpacity
+        testID="info-goto-study"
+        accessibilityRole="button"
+        onPress={() => navigateToRoute(navigation, 'placebo')}
+        style={styles.study}
+      >
         <AppText style={[styles.text, styles.studyText]}>{t('informations.label_study')}</AppText>
       </TouchableOpacity>
     </ScrollView>

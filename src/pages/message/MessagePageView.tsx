@@ -91,7 +91,11 @@ export function MessagePageView({ message, stopDate, I18n, theme, images }: Prop
 
   const button = activeButton(record);
   return (
-    <ScrollView testID="message-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="message-page"
+      style={[scrollStyles.scrollView, theme.styles.background]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgQuarterCircleRight />
       <CoachBubble>
         <AppText style={styles.title} testID="message-page-title">

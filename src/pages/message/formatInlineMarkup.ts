@@ -1,10 +1,7 @@
 // Message texts carry two kinds of markup: bold spans between double asterisks
 // and anchors <a href="...">label</a>. Anything else is shown as typed.
 export type MarkupPiece =
-  | { kind: 'text'; text: string }
-  | { kind: 'bold'; children: MarkupPieces }
-  | { kind: 'link'; href: string; label: string }
-  | MarkupPieces;
+  { kind: 'text'; text: string } | { kind: 'bold'; children: MarkupPieces } | { kind: 'link'; href: string; label: string } | MarkupPieces;
 
 export type MarkupPieces = MarkupPiece[];
 

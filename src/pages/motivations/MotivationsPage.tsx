@@ -1,7 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { dynamicKey, seeMessageDetail, selectedBenefits, selectedObstacles, type ChosenMotivation, type Lookup, type RootState, type ShownMessage, asShown, removeMotivation, type MotivationKind } from '../../state';
+import {
+  dynamicKey,
+  seeMessageDetail,
+  selectedBenefits,
+  selectedObstacles,
+  type ChosenMotivation,
+  type Lookup,
+  type RootState,
+  type ShownMessage,
+  asShown,
+  removeMotivation,
+  type MotivationKind,
+} from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -42,7 +54,11 @@ export function MotivationsPageView({ benefits, obstacles, seeMessageDetail: see
   const deleteLabel = I18n.t('string.text_delete');
   const chosen = { benefit: benefits, obstacle: obstacles };
   return (
-    <ScrollView testID="motivations-page" style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="motivations-page"
+      style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <View testID="motivations-page">
         <BgOppositeCircles />
         <CoachBubble>

@@ -1,7 +1,17 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import { MotivationKinds, chosenOf, dynamicKey, remainingMotivations, type ChosenMotivation, type Lookup, type Motivation, type MotivationKind, type RootState } from '../../state';
+import {
+  MotivationKinds,
+  chosenOf,
+  dynamicKey,
+  remainingMotivations,
+  type ChosenMotivation,
+  type Lookup,
+  type Motivation,
+  type MotivationKind,
+  type RootState,
+} from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -11,8 +21,18 @@ import { scrollStyles } from '../../viewkit/styles';
 import { chooseAndShowMotivation } from './showChosenMotivation';
 
 const PAGES = {
-  benefit: { title: 'titles.text_motivations_title', custom: 'string.text_custom_benefit', route: 'customBenefit', testID: 'select-benefit-page' },
-  obstacle: { title: 'titles.text_obstacles_title', custom: 'string.text_add_custom_obstacle', route: 'customObstacle', testID: 'select-obstacle-page' },
+  benefit: {
+    title: 'titles.text_motivations_title',
+    custom: 'string.text_custom_benefit',
+    route: 'customBenefit',
+    testID: 'select-benefit-page',
+  },
+  obstacle: {
+    title: 'titles.text_obstacles_title',
+    custom: 'string.text_add_custom_obstacle',
+    route: 'customObstacle',
+    testID: 'select-obstacle-page',
+  },
 } as const;
 
 interface Props {
@@ -42,7 +62,11 @@ export function SelectMotivationPageView({ kind, chosen, all, choose, I18n, them
     },
   ];
   return (
-    <ScrollView testID={page.testID} style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID={page.testID}
+      style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgOppositeCircles />
       <ListItemsView title={I18n.t(page.title)} items={items} />
     </ScrollView>

@@ -37,9 +37,7 @@ export function PlaceboPageView({ I18n, theme, navigation, storeArm: store }: Pr
 
   useEffect(() => {
     mounted.current = true;
-    const subscriptions = KEYBOARD_EVENTS.map((event) =>
-      Keyboard.addListener(event, () => setKeyboardVisible(event.endsWith('Show'))),
-    );
+    const subscriptions = KEYBOARD_EVENTS.map((event) => Keyboard.addListener(event, () => setKeyboardVisible(event.endsWith('Show'))));
     return () => {
       mounted.current = false;
       subscriptions.forEach((s) => s.remove());
@@ -58,7 +56,8 @@ export function PlaceboPageView({ I18n, theme, navigation, storeArm: store }: Pr
     const outcome = await validateAccessCode(code, {
       // called as a plain function: the browser's fetch refuses any other receiver
       fetch: (input, init) => fetch(input, init),
-      recordError: (text) => crashReporter.recordError(text) });
+      recordError: (text) => crashReporter.recordError(text),
+    });
     let answerToken = '';
     let recognised = true;
     if (outcome.ok) {

@@ -19,7 +19,9 @@ export function NotificationsOffRow({ answer, onPress, I18n, theme }: ViewProps)
   if (answer === null || answer === 'granted') return null;
   return (
     <TouchableOpacity testID="notifications-off" accessibilityRole="button" onPress={onPress} style={[commonStyles.listItem, styles.row]}>
-      <AppText style={{ fontSize: theme.fontSize.normal, color: theme.colors.listItemHighlighted }}>{I18n.t('phone.text_notifications_off')}</AppText>
+      <AppText style={{ fontSize: theme.fontSize.normal, color: theme.colors.listItemHighlighted }}>
+        {I18n.t('phone.text_notifications_off')}
+      </AppText>
     </TouchableOpacity>
   );
 }

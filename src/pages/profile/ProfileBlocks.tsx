@@ -1,7 +1,16 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { cravingValue, getSurveys, nbQuizQuestions, switchSubstitute, type AppDispatch, type Lookup, type RootState, type SurveyRecord } from '../../state';
+import {
+  cravingValue,
+  getSurveys,
+  nbQuizQuestions,
+  switchSubstitute,
+  type AppDispatch,
+  type Lookup,
+  type RootState,
+  type SurveyRecord,
+} from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -42,7 +51,12 @@ function SubstituteSwitchContainer(props: Common) {
   return <SubstituteSwitchView {...props} isSubstitute={isSubstitute} onSwitch={() => dispatch(switchSubstitute())} />;
 }
 
-export function SurveyListView({ I18n, surveys, onOpenResult, onOpenSurvey }: Pick<Common, 'I18n'> & {
+export function SurveyListView({
+  I18n,
+  surveys,
+  onOpenResult,
+  onOpenSurvey,
+}: Pick<Common, 'I18n'> & {
   surveys: readonly SurveyRecord[];
   onOpenResult: (key: string, index: number) => void;
   onOpenSurvey: (route: 'cds5Survey' | 'nrtSurvey' | 'ecigSurvey') => void;

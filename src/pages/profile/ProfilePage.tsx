@@ -28,7 +28,11 @@ export function ProfilePageView(props: Props) {
   const open = (route: RouteName) => navigateToRoute(navigation, route);
   const named = chosenUsername(username);
   return (
-    <ScrollView testID="profile-page" style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="profile-page"
+      style={[scrollStyles.scrollView, { backgroundColor: theme.colors.defaultBackground }]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgHalfCircleRight />
       <View style={styles.band}>
         <PhotoWithPicker />

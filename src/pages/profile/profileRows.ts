@@ -12,14 +12,12 @@ export const displayGoal = (goal: string | null | undefined, I18n: Lookup): stri
 
 export const displayStopDate = (stopDate: DateValue, I18n: Lookup): string => stopDateText(stopDate, I18n);
 
-export const displayCost = (cost: string | null | undefined, I18n: Lookup): string =>
-  isBlank(cost) ? choose(I18n) : `${cost} CHF/€`;
+export const displayCost = (cost: string | null | undefined, I18n: Lookup): string => (isBlank(cost) ? choose(I18n) : `${cost} CHF/€`);
 
 export const displaySmokedCigs = (count: number | null | undefined, I18n: Lookup): string =>
   typeof count === 'number' && count > 0 ? plainWhole(count) : choose(I18n);
 
-export const displayFirstCigarette = (label: string | null | undefined, I18n: Lookup): string =>
-  isBlank(label) ? choose(I18n) : label;
+export const displayFirstCigarette = (label: string | null | undefined, I18n: Lookup): string => (isBlank(label) ? choose(I18n) : label);
 
 type Opener = (route: RouteName) => void;
 
@@ -86,9 +84,27 @@ export interface SurveyRow {
 }
 
 const SURVEYS = [
-  { label: 'survey.cds5.text_cds5_survey', level: 'profile.text_dependency_level_', result: 'CDS5_', route: 'cds5Survey', score: 'dependenceScore' },
-  { label: 'survey.nrt.text_nrt_survey', level: 'survey.nrt.text_intention_level_', result: 'INTENTION_USE_NRT_Q1_', route: 'nrtSurvey', score: 'intentionScore' },
-  { label: 'survey.ecig.text_ecig_survey', level: 'survey.ecig.text_intention_level_', result: 'INTENTION_USE_ECIG_Q1_', route: 'ecigSurvey', score: 'intentionScore' },
+  {
+    label: 'survey.cds5.text_cds5_survey',
+    level: 'profile.text_dependency_level_',
+    result: 'CDS5_',
+    route: 'cds5Survey',
+    score: 'dependenceScore',
+  },
+  {
+    label: 'survey.nrt.text_nrt_survey',
+    level: 'survey.nrt.text_intention_level_',
+    result: 'INTENTION_USE_NRT_Q1_',
+    route: 'nrtSurvey',
+    score: 'intentionScore',
+  },
+  {
+    label: 'survey.ecig.text_ecig_survey',
+    level: 'survey.ecig.text_intention_level_',
+    result: 'INTENTION_USE_ECIG_Q1_',
+    route: 'ecigSurvey',
+    score: 'intentionScore',
+  },
 ] as const;
 
 // A questionnaire is done once its record carries a date.

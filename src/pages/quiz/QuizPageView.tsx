@@ -108,7 +108,12 @@ export function QuizPageView(props: QuizPageViewProps) {
   const answers = question.possibleAnswers;
 
   return (
-    <ScrollView ref={scroller} testID="quiz-page" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      ref={scroller}
+      testID="quiz-page"
+      style={[scrollStyles.scrollView, theme.styles.background]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgOppositeCircles />
       <ProgressBarView progress={nbQuestions > 0 ? progress / nbQuestions : 0} />
       <CoachBubble>

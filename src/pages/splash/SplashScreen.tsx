@@ -46,12 +46,22 @@ export function SplashScreenView({ goToDashboard, theme, I18n, images }: ViewPro
         </View>
       </View>
       <View nativeID="choices-view" style={styles.choices}>
-        <TouchableOpacity testID="splash-screen-goto-home-stop" style={styles.choice} onPress={() => goToDashboard(AppConstants.goals.STOP_SMOKING)} accessibilityRole="button">
+        <TouchableOpacity
+          testID="splash-screen-goto-home-stop"
+          style={styles.choice}
+          onPress={() => goToDashboard(AppConstants.goals.STOP_SMOKING)}
+          accessibilityRole="button"
+        >
           <AppText style={choice}>{I18n.t('string.text_stop')}</AppText>
           <AppText style={choice}>{I18n.t('string.text_smoke')}</AppText>
         </TouchableOpacity>
         <View style={[styles.rule, { backgroundColor: theme.colors.main }]} />
-        <TouchableOpacity testID="splash-screen-goto-home-inform" style={styles.choice} onPress={() => goToDashboard(AppConstants.goals.INFORM_MYSELF)} accessibilityRole="button">
+        <TouchableOpacity
+          testID="splash-screen-goto-home-inform"
+          style={styles.choice}
+          onPress={() => goToDashboard(AppConstants.goals.INFORM_MYSELF)}
+          accessibilityRole="button"
+        >
           <AppText style={choice}>{I18n.t('string.text_only')}</AppText>
           <AppText style={choice}>{I18n.t('string.text_inform_myself')}</AppText>
         </TouchableOpacity>

@@ -10,7 +10,9 @@ import {
   setSurveyAnswer,
   surveyAnswers,
   surveyProgress,
-  type RootState, surveyDefinitions, type SurveyDefinition
+  type RootState,
+  surveyDefinitions,
+  type SurveyDefinition,
 } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import type { Navigator } from '../../base/navigation';

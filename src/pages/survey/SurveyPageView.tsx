@@ -7,7 +7,11 @@ import {
   type DependenceLevel,
   type IntentionWord,
   type Lookup,
-  type ShownMessage, isAnswered, type Answers, type SurveyDefinition, type SurveyLevel
+  type ShownMessage,
+  isAnswered,
+  type Answers,
+  type SurveyDefinition,
+  type SurveyLevel,
 } from '../../state';
 import { navigateToRoute, type Navigator } from '../../base/navigation';
 import type { Theme } from '../../base/theme';
@@ -123,7 +127,11 @@ export function SurveyPageView(props: SurveyPageViewProps) {
   }));
 
   return (
-    <ScrollView testID="surveyPage" style={[scrollStyles.scrollView, theme.styles.background]} contentContainerStyle={scrollStyles.scrollableContent}>
+    <ScrollView
+      testID="surveyPage"
+      style={[scrollStyles.scrollView, theme.styles.background]}
+      contentContainerStyle={scrollStyles.scrollableContent}
+    >
       <BgOppositeCircles />
       <ProgressBarView progress={last > 0 ? progress / last : 1} />
       <View style={styles.chevrons}>

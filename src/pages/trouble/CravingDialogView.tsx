@@ -59,7 +59,13 @@ export function CravingDialogView({ visible, value, I18n, theme, onSliderChange,
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-    card: { zIndex: 1, width: columnWidth(Dimensions.get('window').width) * 0.8, backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+    card: {
+      zIndex: 1,
+      width: columnWidth(Dimensions.get('window').width) * 0.8,
+      backgroundColor: 'white',
+      borderRadius: 14,
+      overflow: 'hidden',
+    },
     title: { ...commonStyles.bold, fontSize: 20, textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
     body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
     text: { fontSize: theme.fontSize.normal, textAlign: 'center' },

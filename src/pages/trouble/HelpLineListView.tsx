@@ -23,7 +23,13 @@ function HelpLineItem({ text, value, url, startIcon, theme }: ItemProps) {
   const styles = stylesWithTheme(theme);
   return (
     <View style={styles.row} testID="helpline-item">
-      <TouchableOpacity style={styles.line} onPress={() => openURL(url)} testID="helpline-link" accessibilityRole="link" accessibilityLabel={text}>
+      <TouchableOpacity
+        style={styles.line}
+        onPress={() => openURL(url)}
+        testID="helpline-link"
+        accessibilityRole="link"
+        accessibilityLabel={text}
+      >
         <Image source={startIcon} style={styles.flag} testID="helpline-flag" />
         <AppText style={[styles.name, styles.nameText]} numberOfLines={2} testID="helpline-name">
           {text}

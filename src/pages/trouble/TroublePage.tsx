@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  AnalyticsService,
-  seeMessageDetail,
-  setCravingValue,
-  type AppDispatch,
-  type Lookup,
-  type ShownMessage,
-} from '../../state';
+import { AnalyticsService, seeMessageDetail, setCravingValue, type AppDispatch, type Lookup, type ShownMessage } from '../../state';
 import { withI18n, withTheme } from '../../base/contexts';
 import { findShownMessage } from '../message/findShownMessage';
 import { navigateToRoute, resetToScreens, type Navigator } from '../../base/navigation';

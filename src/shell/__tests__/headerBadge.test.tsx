@@ -11,7 +11,14 @@ import { makeTheme } from '../../base/theme';
 
 test('a dev build sets its badge beside the info button, not in the title place that runs under it', () => {
   const home = routes.find((r) => r.name === 'home')!;
-  const navigation = { goBack: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn(), getState: () => undefined, dispatch: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => undefined,
+    dispatch: jest.fn(),
+  };
   const I18n = createI18n('fr');
   const options = headerOptions(home, I18n, makeTheme(320))({ navigation, route: {} });
   const title = options.headerTitle as (() => React.ReactElement | null) | undefined;

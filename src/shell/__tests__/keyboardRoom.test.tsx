@@ -14,7 +14,9 @@ test.each(['ios', 'android'] as const)('on %s the app makes room for the keyboar
     </KeyboardRoom>,
   );
   const room = screen.getByTestId('keyboard-room');
-  await act(async () => fireEvent(room, 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } } }));
+  await act(async () =>
+    fireEvent(room, 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } } }),
+  );
   await act(async () => {
     DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', keyboard);
   });

@@ -25,15 +25,15 @@ const returningUser = () => makeStore(undefined, { profile: { ...profileDefaultS
 function renderApp(store = returningUser(), insets?: { top: number; bottom: number; left: number; right: number }) {
   return render(
     <SafeAreaInsetsContext.Provider value={insets ?? null}>
-    <Provider store={store}>
-    <ThemeContext.Provider value={makeTheme(360)}>
-      <I18nContext.Provider value={fr}>
-        <ImagesContext.Provider value={getLocalizedImages(fr)}>
-          <AppNavigator routes={routes} />
-        </ImagesContext.Provider>
-      </I18nContext.Provider>
-    </ThemeContext.Provider>
-    </Provider>
+      <Provider store={store}>
+        <ThemeContext.Provider value={makeTheme(360)}>
+          <I18nContext.Provider value={fr}>
+            <ImagesContext.Provider value={getLocalizedImages(fr)}>
+              <AppNavigator routes={routes} />
+            </ImagesContext.Provider>
+          </I18nContext.Provider>
+        </ThemeContext.Provider>
+      </Provider>
     </SafeAreaInsetsContext.Provider>,
   );
 }
@@ -66,7 +66,10 @@ test('each change of the screen in front logs one screen view', async () => {
   act(() => navigationRef.goBack());
   go('home');
   expect(screenViews()).toEqual(['profile', 'chooseGoal', 'profile', 'home']);
-  expect(analyticsPlatform.events.find((e) => e.name === 'screen_view')).toEqual({ name: 'screen_view', params: { screen_name: 'profile', screen_class: 'profile' } });
+  expect(analyticsPlatform.events.find((e) => e.name === 'screen_view')).toEqual({
+    name: 'screen_view',
+    params: { screen_name: 'profile', screen_class: 'profile' },
+  });
 });
 
 test('navigating to a screen already in the stack returns to it', async () => {

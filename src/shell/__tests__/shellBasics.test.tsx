@@ -11,7 +11,10 @@ describe('entry', () => {
     // eslint-disable-next-line velkor/folder-order -- the entry has no test folder of its own
     require('../../../index');
     // the last registration under a name is the one a launch starts
-    const started = (name: string) => register.mock.calls.filter(([n]) => n === name).at(-1)?.[1]();
+    const started = (name: string) =>
+      register.mock.calls
+        .filter(([n]) => n === name)
+        .at(-1)?.[1]();
     expect(started('velkorApp')).toBe(require('../AppRoot').AppRoot);
     expect(started('main')).toBe(require('../AppRoot').AppRoot);
     expect(require('../../../app.json').expo.name).toBe('Velkor');

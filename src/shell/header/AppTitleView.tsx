@@ -7,7 +7,13 @@ import type { Images } from '../../base/images';
 function AppTitle({ images }: { images: Images }) {
   return (
     <View style={styles.block} testID="app-title">
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={Publisher.product} />
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={Publisher.product}
+      />
     </View>
   );
 }

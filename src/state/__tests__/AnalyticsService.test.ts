@@ -36,7 +36,11 @@ describe('AnalyticsService', () => {
 
   test.each([
     ['choose_username', { username: 'Zoé', photo: 'file:///x' }, { username: 'Zoé' }],
-    ['survey_complete', { score: 'LOW', answers: [0, 1, 2, 3, 4], survey: 'CDS5', extra: 'x' }, { score: 'LOW', answers: [0, 1, 2, 3, 4], survey: 'CDS5' }],
+    [
+      'survey_complete',
+      { score: 'LOW', answers: [0, 1, 2, 3, 4], survey: 'CDS5', extra: 'x' },
+      { score: 'LOW', answers: [0, 1, 2, 3, 4], survey: 'CDS5' },
+    ],
     ['choose_stop_date', { stopDate: new Date('2026-05-01T08:00:00.000Z') }, { stopDate: '2026-05-01T08:00:00.000Z' }],
     ['not_in_the_table', { text: 'typed', n: 3, ok: true, when: new Date(), list: ['a'] }, { n: 3, ok: true }],
   ])('%s leaves with only its own fields', (name, params, sent) => {
@@ -70,7 +74,12 @@ describe('recorder', () => {
   });
 
   test('a plugged SDK receives every event; a failing one is ignored; memory stays bounded', () => {
-    const sdk = { logEvent: jest.fn(), logScreenView: jest.fn(() => { throw new Error('x'); }) };
+    const sdk = {
+      logEvent: jest.fn(),
+      logScreenView: jest.fn(() => {
+        throw new Error('x');
+      }),
+    };
     const recorder = new AnalyticsRecorder('prod', 3);
     recorder.plug(sdk);
     for (let i = 0; i < 5; i++) recorder.logEvent('craving_change', { value: i });

@@ -140,11 +140,19 @@ describe('trophies', () => {
 
 describe('date and count triggers select every record reached', () => {
   test.each([
-    ['stop date, day 5', () => F.getNewMessagesAfterStopDate(list, 5), ['COACH_-7', 'COACH_1', 'TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_TIE_A']],
+    [
+      'stop date, day 5',
+      () => F.getNewMessagesAfterStopDate(list, 5),
+      ['COACH_-7', 'COACH_1', 'TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_TIE_A'],
+    ],
     ['stop date, day -8', () => F.getNewMessagesAfterStopDate(list, -8), []],
     ['stop date, NaN', () => F.getNewMessagesAfterStopDate(list, NaN), []],
     ['mandatory true', () => F.getNewMandatoryMessagesAfterStopDate(list, 10, true), ['COACH_1']],
-    ['mandatory false', () => F.getNewMandatoryMessagesAfterStopDate([...list, { key: 'X', triggerType: 'JOURS_APRES_ARRET', timeParam: 0 }], 0, false), ['COACH_-7']],
+    [
+      'mandatory false',
+      () => F.getNewMandatoryMessagesAfterStopDate([...list, { key: 'X', triggerType: 'JOURS_APRES_ARRET', timeParam: 0 }], 0, false),
+      ['COACH_-7'],
+    ],
     ['mandatory anything else', () => F.getNewMandatoryMessagesAfterStopDate(list, -7, 'yes'), ['COACH_-7']],
     ['installation, day 2', () => F.getNewMessagesAfterInstall(list, 2), ['CONTENU_0_2']],
     ['substitute, day 28', () => F.getNewMessagesAfterSubstitute(list, 28), ['CONTENU_28']],
@@ -210,7 +218,11 @@ describe('craving and notification candidates', () => {
     ['an unknown type', () => F.getNewMessagesAfterCraving(list, 'MEDIUM_INTENTION_', 1), []],
     ['notifications: days above 0', () => F.getScheduledPushMessages_craving(list, LOW), [`CRAVING_${LOW}1`, `CRAVING_${LOW}2`]],
     ['the default type has none', () => F.getScheduledPushMessages_craving(list, 'CRAVING_DEFAULT'), []],
-    ['scheduled by trigger needs a timeParam', () => F.getScheduledPushMessages(list, 'JOURS_APRES_CRAVING'), keys(list.filter((r) => r.key?.startsWith('CRAVING_') && r.key !== 'CRAVING_DEFAULT'))],
+    [
+      'scheduled by trigger needs a timeParam',
+      () => F.getScheduledPushMessages(list, 'JOURS_APRES_CRAVING'),
+      keys(list.filter((r) => r.key?.startsWith('CRAVING_') && r.key !== 'CRAVING_DEFAULT')),
+    ],
     ['no event record', () => F.getScheduledPushMessages(list, 'EVENEMENT'), []],
   ])('%s', (_label, run, expected) => {
     expect(keys(run())).toEqual(expected);
@@ -228,9 +240,23 @@ describe('over the real catalogues', () => {
     ['after fail, n 0', () => keys(F.getNewMessagesAfterFail(all, 1, 0)), []],
     ['day 0, n 2', () => keys(F.getNewMessagesNbFails(all, 2)), ['DERAPAGE3_0']],
     ['lapse notifications, n 1', () => keys(F.getScheduledPushMessages_failures(all, 1)), ['DERAPAGE2_1', 'DERAPAGE2_2']],
-    ['craving day 2 of a full type', () => keys(F.getNewMessagesAfterCraving(all, 'LOW_INTENTION_ECIG_NO_NRT_NO_', 2)), ['CRAVING_LOW_INTENTION_ECIG_NO_NRT_NO_2']],
+    [
+      'craving day 2 of a full type',
+      () => keys(F.getNewMessagesAfterCraving(all, 'LOW_INTENTION_ECIG_NO_NRT_NO_', 2)),
+      ['CRAVING_LOW_INTENTION_ECIG_NO_NRT_NO_2'],
+    ],
     ['craving day 3', () => keys(F.getNewMessagesAfterCraving(all, 'LOW_INTENTION_ECIG_NO_NRT_NO_', 3)), []],
-    ['belts without belt trophies', () => [F.getTrophyUrl(F.getTrophies(all).filter((r) => r.triggerType !== 'NB_CONNECTIONS'), 'trophy-belt', 'trophy-belt-0')], ['trophy-belt-0']],
+    [
+      'belts without belt trophies',
+      () => [
+        F.getTrophyUrl(
+          F.getTrophies(all).filter((r) => r.triggerType !== 'NB_CONNECTIONS'),
+          'trophy-belt',
+          'trophy-belt-0',
+        ),
+      ],
+      ['trophy-belt-0'],
+    ],
     ['the highest star', () => [F.getTrophyUrl(F.getTrophies(all), 'trophy-star', 'trophy-star-0')], ['trophy-star-18']],
   ])('%s', (_label, run, expected) => {
     expect(run()).toEqual(expected);

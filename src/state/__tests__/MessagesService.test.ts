@@ -37,9 +37,14 @@ describe('the list of all records', () => {
     const { coach, quiz, motivations, events, intentions, craving } = EngineCatalogues;
     expect(M.all).toHaveLength(coach.length + quiz.length + motivations.length + events.length + intentions.length + craving.length);
     const first = (list: readonly { key: string }[]) => M.all.findIndex((r) => r.key === list[0].key);
-    expect([coach, quiz, motivations, events, intentions, craving].map(first)).toEqual(
-      [0, coach.length, coach.length + quiz.length, coach.length + quiz.length + motivations.length, coach.length + quiz.length + motivations.length + events.length, M.all.length - craving.length],
-    );
+    expect([coach, quiz, motivations, events, intentions, craving].map(first)).toEqual([
+      0,
+      coach.length,
+      coach.length + quiz.length,
+      coach.length + quiz.length + motivations.length,
+      coach.length + quiz.length + motivations.length + events.length,
+      M.all.length - craving.length,
+    ]);
     expect(M.all[coach.length + quiz.length]).toMatchObject({ key: motivations[0].key, type: expect.any(String) });
     expect(buildAllRecords()).toEqual(M.all);
   });
@@ -92,7 +97,11 @@ describe('deliveries by date and count', () => {
 
   test.each([
     ['connections 10', () => D.nbConnectionsMessagesToDeliver(10), ['TROPHEE_ASSIDUITE_10']],
-    ['connections 45', () => D.nbConnectionsMessagesToDeliver(45), ['TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_40']],
+    [
+      'connections 45',
+      () => D.nbConnectionsMessagesToDeliver(45),
+      ['TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_40'],
+    ],
     ['stop-date changes 0', () => D.nbStopDateChangesMessagesToDeliver(0), []],
     ['survey date, any type', () => D.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z'), []],
     ['survey date, by type', () => D.surveyDateMessagesToDeliver('2025-03-10T09:00:00.000Z', 'FORTE'), []],
@@ -203,8 +212,14 @@ describe('quiz progress', () => {
 describe('trophy images', () => {
   test.each([
     [[], { beltImages: 'trophy-belt-0', starImages: 'trophy-star-0', medalImages: 'trophy-medal-0' }],
-    [['TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_JOUR_7', 'COACH_1'], { beltImages: 'trophy-belt-0', starImages: 'trophy-star-3', medalImages: 'trophy-medal-0' }],
-    [['TROPHEE_JOUR_365', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_25', 'TROPHEE_QUIZZ_100'], { beltImages: 'trophy-belt-2', starImages: 'trophy-star-18', medalImages: 'trophy-medal-4' }],
+    [
+      ['TROPHEE_JOUR_1', 'TROPHEE_JOUR_5', 'TROPHEE_JOUR_7', 'COACH_1'],
+      { beltImages: 'trophy-belt-0', starImages: 'trophy-star-3', medalImages: 'trophy-medal-0' },
+    ],
+    [
+      ['TROPHEE_JOUR_365', 'TROPHEE_ASSIDUITE_20', 'TROPHEE_ASSIDUITE_10', 'TROPHEE_ASSIDUITE_25', 'TROPHEE_QUIZZ_100'],
+      { beltImages: 'trophy-belt-2', starImages: 'trophy-star-18', medalImages: 'trophy-medal-4' },
+    ],
   ])('%j', (keys, expected) => {
     setup('2026-03-10T21:00:00+01:00');
     expect(M.trophyImages(keys.map((k) => entry(k, '2026-03-01T10:00:00.000Z')))).toEqual(expected);
@@ -267,7 +282,15 @@ describe('delivered records for the diary', () => {
     expect(keys).toEqual(['BENEFICE_SANTE', 'CDS5_LOW', 'CRAVING_DEFAULT', 'COACH_1', 'COACH_2']);
     expect(D.deliveredCoachMessages[0].deliveredAt).toEqual(at('2026-03-09T10:00:00+01:00'));
     expect(D.deliveredMessages.map((r) => r.key)).not.toContain('COMPTEUR_ACHAT_ATTEINT_TOUS');
-    expect(D.deliveredKeys).toEqual(['COACH_2', 'COACH_1', 'COMPTEUR_ACHAT_ATTEINT_TOUS', 'CRAVING_DEFAULT', 'TROPHEE_JOUR_1', 'CDS5_LOW', 'BENEFICE_SANTE']);
+    expect(D.deliveredKeys).toEqual([
+      'COACH_2',
+      'COACH_1',
+      'COMPTEUR_ACHAT_ATTEINT_TOUS',
+      'CRAVING_DEFAULT',
+      'TROPHEE_JOUR_1',
+      'CDS5_LOW',
+      'BENEFICE_SANTE',
+    ]);
   });
 
   test('trophies: highest first within one delivery, newest delivery first; stop-date trophy keys', () => {
@@ -282,7 +305,10 @@ describe('delivered records for the diary', () => {
     const store = setup('2026-03-10T21:00:00+01:00');
     deliverAt(store, '2026-03-09T10:00:00+01:00', ['COACH_1']);
     const restored = newStore({
-      messages: { ...store.getState().messages, delivered: [entry('COACH_2', '2026-03-08T10:00:00.000Z'), ...store.getState().messages.delivered] },
+      messages: {
+        ...store.getState().messages,
+        delivered: [entry('COACH_2', '2026-03-08T10:00:00.000Z'), ...store.getState().messages.delivered],
+      },
     });
     D = M.reading(restored.getState);
     const before = restored.getState().messages.delivered;

@@ -64,7 +64,12 @@ describe('scheduleAllNotifications', () => {
   test('console lines, character for character; skipped families count 0 in the total', async () => {
     const store = engineStore();
     const lines = captureConsole();
-    const profile = profileWith({ installDate: '2026-03-09T08:00:00.000Z', failDate: at('2026-03-09T08:00:00.000Z'), numberOfFailures: 0, substituteDate: null });
+    const profile = profileWith({
+      installDate: '2026-03-09T08:00:00.000Z',
+      failDate: at('2026-03-09T08:00:00.000Z'),
+      numberOfFailures: 0,
+      substituteDate: null,
+    });
     const done = N.scheduleAllNotifications(profile, store.getState());
     expect(lines).toEqual([
       'Rescheduling push notifications',
@@ -274,7 +279,13 @@ describe('what the phone keeps', () => {
     ['only past ones are left', [-3, -1], 64, true],
   ])('a top-up is due: %s', (_label, days, capacity, expected) => {
     const now = Date.now();
-    expect(needsTopUp(days.map((d) => new Date(now + d * DAY)), capacity, now)).toBe(expected);
+    expect(
+      needsTopUp(
+        days.map((d) => new Date(now + d * DAY)),
+        capacity,
+        now,
+      ),
+    ).toBe(expected);
   });
 
   test('two months on, a start tops up what ran out; a placebo-arm user and a new install get none', async () => {

@@ -21,7 +21,11 @@ describe('Utils', () => {
   });
 
   test('groupByArray keeps first-seen key order and tells 1 from "1"', () => {
-    const items = [{ k: 1, v: 'a' }, { k: '1', v: 'b' }, { k: 1, v: 'c' }];
+    const items = [
+      { k: 1, v: 'a' },
+      { k: '1', v: 'b' },
+      { k: 1, v: 'c' },
+    ];
     expect(Utils.groupByArray(items, 'k')).toEqual([
       { key: 1, values: [items[0], items[2]] },
       { key: '1', values: [items[1]] },

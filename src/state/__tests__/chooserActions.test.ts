@@ -3,7 +3,9 @@ import { chooseCost, chooseGoal } from '../chooserActions';
 const record = () => {
   const types: string[] = [];
   const dispatch = (action: { type: string; stopDate?: unknown; cost?: unknown }) => {
-    types.push(action.type + ('stopDate' in action ? ` ${String(action.stopDate)}` : '') + ('cost' in action ? ` ${String(action.cost)}` : ''));
+    types.push(
+      action.type + ('stopDate' in action ? ` ${String(action.stopDate)}` : '') + ('cost' in action ? ` ${String(action.cost)}` : ''),
+    );
     return action;
   };
   return { types, dispatch: dispatch as never };

@@ -51,11 +51,15 @@ describe('cigarettes per day fill the first CDS-5 answer', () => {
 describe('a complete questionnaire is scored again', () => {
   // answers worth 5 + 5 + 4 + 5 + 5 = 24
   const complete = () => {
-    const store = makeStore(undefined, { survey: { surveys: [
-      { type: 'CDS5', progress: 4, answers: [4, 0, 3, 0, 4], date: '2026-01-01T00:00:00.000Z', dependenceScore: 'VERY_HIGH' },
-      { type: 'NRT', progress: 0, answers: [] },
-      { type: 'ECIG', progress: 0, answers: [] },
-    ] } });
+    const store = makeStore(undefined, {
+      survey: {
+        surveys: [
+          { type: 'CDS5', progress: 4, answers: [4, 0, 3, 0, 4], date: '2026-01-01T00:00:00.000Z', dependenceScore: 'VERY_HIGH' },
+          { type: 'NRT', progress: 0, answers: [] },
+          { type: 'ECIG', progress: 0, answers: [] },
+        ],
+      },
+    });
     return store;
   };
 

@@ -384,7 +384,9 @@ describe('a fortnight with the coach', () => {
     }
     // the evening view: what is still to come in the next two days
     jest.setSystemTime(localTime(day.date, '23:00'));
-    const delivered = state().messages.delivered.slice(before).map((e) => e.key);
+    const delivered = state()
+      .messages.delivered.slice(before)
+      .map((e) => e.key);
     const horizon = now().getTime() + TWO_DAYS;
     const soon = S.notificationPlatform.pending.filter((n) => n.at.getTime() <= horizon).map((n) => `${fmt(n.at)} ${n.text}`);
     expect({ delivered, connections: state().profile.numberOfConnections, console: lines, soon }).toEqual({

@@ -1,11 +1,4 @@
-import {
-  changeSurveyIntentionScore,
-  deliveredMessages,
-  latestCravingMessage,
-  makeStore,
-  surveyIndex,
-  type IntentionWord,
-} from '..';
+import { changeSurveyIntentionScore, deliveredMessages, latestCravingMessage, makeStore, surveyIndex, type IntentionWord } from '..';
 import { reportCraving } from '../cravingReport';
 
 const WORDS: IntentionWord[] = ['NO', 'HESITATE', 'YES'];

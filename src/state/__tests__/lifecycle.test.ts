@@ -27,7 +27,13 @@ afterEach(() => {
 
 // Each plain action as its type, with the keys it delivers.
 const summary = (actions: UnknownAction[]) =>
-  actions.map((a) => (a.type === 'MARK_AS_DELIVERED' ? `MARK ${(a.keys as string[]).join(' ')}`.trim() : a.type === 'SET_LATEST_CRAVING_MESSAGE' ? `LATEST ${String(a.message)}` : a.type));
+  actions.map((a) =>
+    a.type === 'MARK_AS_DELIVERED'
+      ? `MARK ${(a.keys as string[]).join(' ')}`.trim()
+      : a.type === 'SET_LATEST_CRAVING_MESSAGE'
+        ? `LATEST ${String(a.message)}`
+        : a.type,
+  );
 
 const run = (store: TestStore, thunk: AppThunk) => {
   store.actions.length = 0;
@@ -82,7 +88,12 @@ describe('a start', () => {
     store.dispatch(markAsDelivered(['CONTENU_0_1', 'CONTENU_0_2']));
     const other = engineStore({ profile: profileWith({ installDate: at(NOW), numberOfConnections: 3 }) });
     expect(run(store, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK', 'MARK', '__DELIVER_ALL_MESSAGES__']);
-    expect(run(other, onAppReopen())).toEqual(['INCREMENT_NB_CONNECTIONS', 'MARK CONTENU_0_1 CONTENU_0_2', 'MARK', '__DELIVER_ALL_MESSAGES__']);
+    expect(run(other, onAppReopen())).toEqual([
+      'INCREMENT_NB_CONNECTIONS',
+      'MARK CONTENU_0_1 CONTENU_0_2',
+      'MARK',
+      '__DELIVER_ALL_MESSAGES__',
+    ]);
   });
 
   test('the console line is written when the action is asked for, before it runs', () => {

@@ -33,7 +33,13 @@ describe('MARK_AS_DELIVERED', () => {
 
 describe('ignore, read and reset', () => {
   test('ignoring removes every entry of the key and blocks it until the ignored list is emptied', () => {
-    let s = state({ delivered: [{ key: 'A', deliveredAt: OLD }, { key: 'B', deliveredAt: OLD }, { key: 'A', deliveredAt: OLD }] });
+    let s = state({
+      delivered: [
+        { key: 'A', deliveredAt: OLD },
+        { key: 'B', deliveredAt: OLD },
+        { key: 'A', deliveredAt: OLD },
+      ],
+    });
     s = reduce(s, M.markAsIgnored(['A', 'A']));
     expect(keysOf(s)).toEqual(['B']);
     expect(s.ignored).toEqual(['A']);
@@ -56,7 +62,10 @@ describe('ignore, read and reset', () => {
     const before = state({
       read: ['TROPHEE_JOUR_1', 'COACH_1'],
       ignored: ['TROPHEE_JOUR_1'],
-      delivered: [{ key: 'TROPHEE_JOUR_1', deliveredAt: OLD }, { key: 'COACH_1', deliveredAt: OLD }],
+      delivered: [
+        { key: 'TROPHEE_JOUR_1', deliveredAt: OLD },
+        { key: 'COACH_1', deliveredAt: OLD },
+      ],
     });
     const after = reduce(before, M.resetStopDateTrophiesMessages(['TROPHEE_JOUR_1']));
     expect(after).toEqual({ ...before, read: ['COACH_1'], delivered: [{ key: 'COACH_1', deliveredAt: OLD }] });
@@ -154,7 +163,10 @@ describe('delivered entries', () => {
       { key: 'B', deliveredAt: '2026-01-02T00:00:00.000Z' },
       { key: 'A', deliveredAt: '2026-01-03T00:00:00.000Z' },
     ];
-    const records = [{ key: 'B', title: 'b' }, { key: 'A', title: 'a' }];
+    const records = [
+      { key: 'B', title: 'b' },
+      { key: 'A', title: 'a' },
+    ];
     const copies = MessageUtils.addDeliveredAtToMessages(records, entries);
     expect(copies).toEqual([
       { key: 'B', title: 'b', deliveredAt: '2026-01-02T00:00:00.000Z' },

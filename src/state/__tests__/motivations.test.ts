@@ -22,7 +22,13 @@ describe('MotivationsFactory', () => {
   });
 
   test('a record copies the row without its note; null rows stay in place', () => {
-    expect(MotivationsFactory.makeMotivation(row('BENEFICE_VIE'))).toEqual({ key: 'BENEFICE_VIE', type: 'BENEFICE', imageUrl: 'pic', title: 't', content: 'c' });
+    expect(MotivationsFactory.makeMotivation(row('BENEFICE_VIE'))).toEqual({
+      key: 'BENEFICE_VIE',
+      type: 'BENEFICE',
+      imageUrl: 'pic',
+      title: 't',
+      content: 'c',
+    });
     expect(MotivationsFactory.motivationsFromData([null, row('COACH_1'), row('BENEFICE_VIE')]).map((m) => m?.key ?? null)).toEqual([
       null,
       null,

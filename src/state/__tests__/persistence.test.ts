@@ -140,7 +140,12 @@ describe('an entry that could not be read', () => {
 
   test.each([
     ['is never written over while it still cannot be read', false, '{"a":7}', undefined],
-    ['is kept under its backup key once it can be read, before the new state is saved', true, '{"a":1,"when":"2026-03-29T01:30:00.000Z","list":[]}', '{"a":7}'],
+    [
+      'is kept under its backup key once it can be read, before the new state is saved',
+      true,
+      '{"a":1,"when":"2026-03-29T01:30:00.000Z","list":[]}',
+      '{"a":7}',
+    ],
   ])('%s', async (_label, readableLater, saved, backup) => {
     const failing = { on: true };
     const { store, persistor, storage, crashes } = setup(flakyStorage(failing));
@@ -178,7 +183,7 @@ describe('backups', () => {
     expect(crashes.recordError.mock.calls[0][0]).toMatch(/"two".*could not be read.*could not be kept.*QuotaExceededError.*given up/);
   });
 
-  test('each unreadable entry of a slice gets its own backup; only the latest few are kept, an older build\'s bare one first to go', async () => {
+  test("each unreadable entry of a slice gets its own backup; only the latest few are kept, an older build's bare one first to go", async () => {
     const storage = new MemoryStorage();
     storage.items.set('two' + BACKUP_SUFFIX, 'from an older build');
     const texts = ['first', 'second', 'third', 'fourth'];

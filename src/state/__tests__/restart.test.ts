@@ -100,7 +100,12 @@ describe('after a restart', () => {
     expect(dates(after).map((d) => new Date(d as string).getTime())).toEqual(dates(before).map((d) => (d as Date).getTime()));
 
     const expected = readings(before);
-    expect(expected).toMatchObject({ isUser: true, consumptionType: 'FORTE', cravingType: 'HIGH_INTENTION_ECIG_NO_NRT_YES_', dependence: 'HIGH' });
+    expect(expected).toMatchObject({
+      isUser: true,
+      consumptionType: 'FORTE',
+      cravingType: 'HIGH_INTENTION_ECIG_NO_NRT_YES_',
+      dependence: 'HIGH',
+    });
     expect(readings(after)).toEqual(expected);
   });
 

@@ -10,7 +10,13 @@ const AT = '2026-03-01T08:00:00.000Z';
 
 // A year-old installation whose slices are all well formed.
 const healthy = (): Record<string, Record<string, unknown>> => ({
-  messages: { ...defaults.messages, read: ['A'], ignored: ['B'], delivered: [{ key: 'A', deliveredAt: AT }], latestCravingMessage: 'CRAVING_1' },
+  messages: {
+    ...defaults.messages,
+    read: ['A'],
+    ignored: ['B'],
+    delivered: [{ key: 'A', deliveredAt: AT }],
+    latestCravingMessage: 'CRAVING_1',
+  },
   profile: { ...defaults.profile, username: 'Lou', giftName: 'Vélo', numberOfConnections: 12, stopDate: AT, installDate: AT, benefits: [] },
   quiz: { ...defaults.quiz, delivered: [{ key: (defaults.quiz.currentQuestion as { key: string }).key, deliveredAt: AT }] },
   motivations: defaults.motivations,

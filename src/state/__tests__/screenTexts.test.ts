@@ -243,7 +243,9 @@ describe('screen key tree', () => {
     const french = screenLeaves(fr);
     const other = screenLeaves(tables[lang]);
     expect([...other.keys()].sort()).toEqual([...french.keys()].sort());
-    const empty = [...french].filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && !String((other.get(key) as string | undefined) ?? '').trim());
+    const empty = [...french].filter(
+      ([key, text]) => typeof text === 'string' && text.trim() !== '' && !String((other.get(key) as string | undefined) ?? '').trim(),
+    );
     expect(empty.map(([key]) => key)).toEqual([]);
   });
 
@@ -274,13 +276,7 @@ describe('German and Italian specifics', () => {
   test.each(['de', 'it'] as const)('%s keeps the shared values identical', (lang) => {
     const { t } = lookups[lang];
     const french = lookups.fr.t;
-    for (const key of [
-      'string.text_ok',
-      'string.quiz',
-      'string.text_currency',
-      'titles.text_quiz',
-      'trouble.helplines.phone_number_ch',
-    ]) {
+    for (const key of ['string.text_ok', 'string.quiz', 'string.text_currency', 'titles.text_quiz', 'trouble.helplines.phone_number_ch']) {
       expect(t(key)).toBe(french(key));
     }
     expect(t('string.text_cost_label')).toContain('CHF/€');
@@ -297,7 +293,9 @@ describe('German and Italian specifics', () => {
       const key = `string.text_first_cigarette_picker_${[5, 15, 30, 60][i]}_minutes`;
       expect(t(key)).toBe(`${range} ${word}`);
     });
-    const labels = ['5_minutes', '15_minutes', '30_minutes', '60_minutes', 'longer'].map((s) => t(`string.text_first_cigarette_picker_${s}`));
+    const labels = ['5_minutes', '15_minutes', '30_minutes', '60_minutes', 'longer'].map((s) =>
+      t(`string.text_first_cigarette_picker_${s}`),
+    );
     expect(new Set(labels).size).toBe(5);
   });
 
@@ -425,8 +423,14 @@ describe('text forms', () => {
     const table = tables[lang] as Tree;
     const title = (key: string) => (table[key] as { title?: string } | undefined)?.title;
     const pairs: [string, string][] = [
-      ...(['LOW', 'MEDIUM', 'HIGH', 'VERY_HIGH'] as const).map((l): [string, string] => [`CDS5_${l}`, `profile.text_dependency_level_${l}`]),
-      ...(['NO', 'HESITATE', 'YES'] as const).map((w): [string, string] => [`INTENTION_USE_NRT_Q1_${w}`, `survey.nrt.text_intention_level_${w}`]),
+      ...(['LOW', 'MEDIUM', 'HIGH', 'VERY_HIGH'] as const).map((l): [string, string] => [
+        `CDS5_${l}`,
+        `profile.text_dependency_level_${l}`,
+      ]),
+      ...(['NO', 'HESITATE', 'YES'] as const).map((w): [string, string] => [
+        `INTENTION_USE_NRT_Q1_${w}`,
+        `survey.nrt.text_intention_level_${w}`,
+      ]),
     ];
     // Result messages are written apart; compare those that are there.
     for (const [message, label] of pairs.filter(([message]) => title(message) !== undefined)) {

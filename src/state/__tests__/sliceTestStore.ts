@@ -22,12 +22,22 @@ export function testStore(preloaded?: Partial<RootState>) {
 export async function restart(build: (dispatch: TestDispatch) => void, storage = new MemoryStorage()) {
   const crashes = { records: [], recordError: jest.fn() };
   const first = testStore();
-  const p1 = persistStore(first.store, { keys: ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'], storage, crashes, shapes: storedShapes });
+  const p1 = persistStore(first.store, {
+    keys: ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'],
+    storage,
+    crashes,
+    shapes: storedShapes,
+  });
   await p1.whenRestored();
   build(first.dispatch);
   await p1.flush();
   const second = testStore();
-  const p2 = persistStore(second.store, { keys: ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'], storage, crashes, shapes: storedShapes });
+  const p2 = persistStore(second.store, {
+    keys: ['messages', 'profile', 'quiz', 'motivations', 'craving', 'survey'],
+    storage,
+    crashes,
+    shapes: storedShapes,
+  });
   await p2.whenRestored();
   return { before: first.getState(), after: second.getState(), storage, crashes, second };
 }

@@ -67,7 +67,13 @@ describe('CDS-5 level', () => {
     const t = createI18n('fr');
     const [, wakeUp, dependency] = buildCds5Questions({ t: (k) => `<${k.split('.').pop()}>`, language: t.language });
     expect(wakeUp.possibleAnswers[0].text).toBe('0-5 <minutes>');
-    expect(dependency.possibleAnswers.map((a) => a.text)).toEqual(['0-20 <text_not_dependent>', '21-40', '41-60', '61-80', '81-100 <text_very_dependent>']);
+    expect(dependency.possibleAnswers.map((a) => a.text)).toEqual([
+      '0-20 <text_not_dependent>',
+      '21-40',
+      '41-60',
+      '61-80',
+      '81-100 <text_very_dependent>',
+    ]);
   });
 });
 
@@ -134,8 +140,18 @@ describe('survey slice', () => {
   });
 
   test.each([
-    ['dependence score', S.changeSurveyDependenceScore('HIGH', '2026-02-02T00:00:00.000Z', 0), 0, { dependenceScore: 'HIGH', date: '2026-02-02T00:00:00.000Z' }],
-    ['intention score', S.changeSurveyIntentionScore('NO', '2026-02-02T00:00:00.000Z', 2), 2, { intentionScore: 'NO', date: '2026-02-02T00:00:00.000Z' }],
+    [
+      'dependence score',
+      S.changeSurveyDependenceScore('HIGH', '2026-02-02T00:00:00.000Z', 0),
+      0,
+      { dependenceScore: 'HIGH', date: '2026-02-02T00:00:00.000Z' },
+    ],
+    [
+      'intention score',
+      S.changeSurveyIntentionScore('NO', '2026-02-02T00:00:00.000Z', 2),
+      2,
+      { intentionScore: 'NO', date: '2026-02-02T00:00:00.000Z' },
+    ],
     ['next', S.next(1), 1, { progress: 1 }],
     ['previous, unbounded', S.previous(1), 1, { progress: -1 }],
   ])('%s changes only its record', (_name, action, index, fields) => {

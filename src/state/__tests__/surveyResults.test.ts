@@ -21,7 +21,10 @@ describe('intention questionnaires', () => {
     // "don't know" is the first answer of the fear questions and scores 4 there: advice by score, not by id
     [[0, 5, 4, 4, 0, 0], 'NO', ['_Q3_BIGGER_1', '_Q4_BIGGER_1', '_Q5_SMALLER_3', '_Q6_SMALLER_3']],
   ])('scores %j give %s and advice %j', (scores, level, suffixes) => {
-    for (const [definition, prefix] of [[NRT, 'INTENTION_USE_NRT'], [ECIG, 'INTENTION_USE_ECIG']] as const) {
+    for (const [definition, prefix] of [
+      [NRT, 'INTENTION_USE_NRT'],
+      [ECIG, 'INTENTION_USE_ECIG'],
+    ] as const) {
       const answers = idsFor(definition.survey, scores);
       const found = definition.calculateScore(answers);
       expect(found).toBe(level);

@@ -27,7 +27,13 @@ export function buildCds5Questions(lookup: Lookup): SurveyQuestion[] {
     {
       id: Q.Q_NB_CIGARETTES,
       question: q('text_question_daily_consumption'),
-      possibleAnswers: answersOf([['0-5', 1], ['6-10', 2], ['11-20', 3], ['21-29', 4], ['30+', 5]]),
+      possibleAnswers: answersOf([
+        ['0-5', 1],
+        ['6-10', 2],
+        ['11-20', 3],
+        ['21-29', 4],
+        ['30+', 5],
+      ]),
     },
     {
       id: Q.Q_AFTER_WAKEUP,
@@ -82,12 +88,44 @@ type IntentionAnswer = Extract<KeysUnder<'survey.nrt.answers'>, KeysUnder<'surve
 // The nicotine-substitute and e-cigarette questionnaires differ only by key prefix.
 // "Don't know" scores 4 in the two fear questions and 0 elsewhere.
 const INTENTION_ANSWERS: readonly (readonly (readonly [IntentionAnswer, number])[])[] = [
-  [['text_use', 4], ['text_plan_to', 3], ['text_want_to', 2], ['text_dont_use', 1], ['text_dont_know', 0]],
-  [['text_disagree', 1], ['text_rather_disagree', 2], ['text_more_or_less_agree', 3], ['text_rather_agree', 4], ['text_agree', 5]],
-  [['text_dont_know', 4], ['text_yes_a_lot', 3], ['text_yes_a_bit', 2], ['text_no', 1]],
-  [['text_dont_know', 4], ['text_yes_a_lot', 3], ['text_yes_a_bit', 2], ['text_no', 1]],
-  [['text_yes_a_lot', 3], ['text_yes_a_bit', 2], ['text_no', 1], ['text_dont_know', 0]],
-  [['text_yes_a_lot', 3], ['text_yes_a_bit', 2], ['text_no', 1], ['text_dont_know', 0]],
+  [
+    ['text_use', 4],
+    ['text_plan_to', 3],
+    ['text_want_to', 2],
+    ['text_dont_use', 1],
+    ['text_dont_know', 0],
+  ],
+  [
+    ['text_disagree', 1],
+    ['text_rather_disagree', 2],
+    ['text_more_or_less_agree', 3],
+    ['text_rather_agree', 4],
+    ['text_agree', 5],
+  ],
+  [
+    ['text_dont_know', 4],
+    ['text_yes_a_lot', 3],
+    ['text_yes_a_bit', 2],
+    ['text_no', 1],
+  ],
+  [
+    ['text_dont_know', 4],
+    ['text_yes_a_lot', 3],
+    ['text_yes_a_bit', 2],
+    ['text_no', 1],
+  ],
+  [
+    ['text_yes_a_lot', 3],
+    ['text_yes_a_bit', 2],
+    ['text_no', 1],
+    ['text_dont_know', 0],
+  ],
+  [
+    ['text_yes_a_lot', 3],
+    ['text_yes_a_bit', 2],
+    ['text_no', 1],
+    ['text_dont_know', 0],
+  ],
 ];
 
 export function buildIntentionQuestions(prefix: 'nrt' | 'ecig', lookup: Lookup): SurveyQuestion[] {

@@ -26,7 +26,14 @@ test("AppText ignores the system text size and lets the caller's style win", () 
 
 test("a bubble's own look overrides the caller's, the rest of the caller's style stays", () => {
   renderInApp(<Bubble testID="b" style={{ width: 10, margin: 2, marginVertical: 5, alignItems: 'center', shadowColor: 'red' }} />);
-  expect(flat('b')).toMatchObject({ width: '90%', margin: 20, marginVertical: 5, alignItems: 'center', shadowColor: '#ccc', borderRadius: 20 });
+  expect(flat('b')).toMatchObject({
+    width: '90%',
+    margin: 20,
+    marginVertical: 5,
+    alignItems: 'center',
+    shadowColor: '#ccc',
+    borderRadius: 20,
+  });
 });
 
 test("the coach's face sits at top 10, left 10 over the bubble", () => {

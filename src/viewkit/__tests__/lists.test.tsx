@@ -9,9 +9,7 @@ import { renderInApp, testTheme } from './providers';
 
 const rows = () => screen.getAllByTestId('list-item').map((row) => StyleSheet.flatten(row.props.style));
 const iconNames = (prefix: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}-icon-`))
-    .map((node) => String(node.props.testID).replace(`${prefix}-icon-`, ''));
+  screen.queryAllByTestId(new RegExp(`^${prefix}-icon-`)).map((node) => String(node.props.testID).replace(`${prefix}-icon-`, ''));
 
 describe('touchable lists', () => {
   test('every row ends with a chevron and only the last row closes the list', () => {

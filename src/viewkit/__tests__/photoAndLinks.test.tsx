@@ -15,8 +15,16 @@ const fr = createI18n('fr');
 
 describe('Photo', () => {
   test.each([
-    ['a picture wins over both placeholders', { picture: 'file:///me.jpg', placeholderIcon: 'user-circle', placeholderText: 'Moi' }, 'photo-picture'],
-    ['an empty picture falls to the icon', { picture: '', placeholderIcon: 'user-circle', placeholderText: 'Moi' }, 'photo-placeholder-icon'],
+    [
+      'a picture wins over both placeholders',
+      { picture: 'file:///me.jpg', placeholderIcon: 'user-circle', placeholderText: 'Moi' },
+      'photo-picture',
+    ],
+    [
+      'an empty picture falls to the icon',
+      { picture: '', placeholderIcon: 'user-circle', placeholderText: 'Moi' },
+      'photo-placeholder-icon',
+    ],
     ['without an icon, the text', { placeholderText: 'Moi' }, 'photo-placeholder-text'],
   ])('%s', (_, props, shown) => {
     renderInApp(<Photo {...props} />);

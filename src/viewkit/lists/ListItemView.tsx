@@ -48,7 +48,11 @@ function RowFrame({ row, height, children }: { row: RowProps; height: number; ch
   );
 }
 
-const textStyle = (theme: Theme, bold: boolean | undefined) => [styles.text, { fontSize: theme.fontSize.normal }, bold && commonStyles.bold];
+const textStyle = (theme: Theme, bold: boolean | undefined) => [
+  styles.text,
+  { fontSize: theme.fontSize.normal },
+  bold && commonStyles.bold,
+];
 const valueStyle = (theme: Theme, highlighted: boolean | undefined) => [
   { fontSize: theme.fontSize.normal, color: theme.colors.muted },
   highlighted && [commonStyles.bold, { color: theme.colors.listItemHighlighted }],
@@ -84,7 +88,12 @@ export function ListItemTwoLinesView(row: RowProps) {
           {text}
         </AppText>
         {value != null && (
-          <AppText numberOfLines={1} ellipsizeMode="tail" testID="list-item-value" style={[valueStyle(theme, highlighted), styles.secondLine]}>
+          <AppText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="list-item-value"
+            style={[valueStyle(theme, highlighted), styles.secondLine]}
+          >
             {value}
           </AppText>
         )}

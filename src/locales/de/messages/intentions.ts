@@ -23,8 +23,7 @@ Ihre Wirkung ist gut belegt. Eine Übersichtsarbeit über 133 Studien mit mehr a
 Wenn Sie lieber darauf verzichten, gibt es andere bewährte Hilfen: eine Begleitung durch eine Fachperson, das nationale Beratungstelefon zum Rauchstopp oder rezeptpflichtige Medikamente, über die Sie mit Ihrer Ärztin oder Ihrem Arzt sprechen können. Auch die Unterstützung Ihres Umfelds und die Tipps dieser App begleiten Sie jeden Tag.
 
 Ihre Absicht kann sich unterwegs ändern. Wenn der Entzug stärker ist als erwartet, lassen Sie sich in Ihrer Apotheke beraten: Für Hilfe ist es nie zu spät. Sie können diesen Fragebogen jederzeit in Ihrem Profil neu ausfüllen.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q1_HESITATE: {
     title: nrt.text_intention_level_HESITATE,
@@ -44,8 +43,7 @@ Ihre Fragen sind beim nationalen Beratungstelefon zum Rauchstopp willkommen, unt
       `: Nur der erste Anruf kostet, die Folgegespräche sind gratis.
 
 Nikotinersatz gibt es als Pflaster, Kaugummi, Lutschtablette, Sublingualtablette, Inhalator und Mundspray. Zwei rezeptpflichtige Medikamente, Vareniclin und Bupropion, sind eine weitere Möglichkeit, die Sie mit Ihrer Ärztin oder Ihrem Arzt besprechen.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
   INTENTION_USE_NRT_Q1_YES: {
     title: nrt.text_intention_level_YES,
@@ -63,8 +61,7 @@ Behalten Sie die Behandlung lange genug bei: in der Regel 8 bis 12 Wochen, manch
 Eine Frage zu Ihrer Behandlung? Das nationale Beratungstelefon zum Rauchstopp antwortet Ihnen unter ` +
       quitLine +
       `. Die Dosierung richtet sich nach Ihrem Konsum: Je mehr Sie geraucht haben und je früher nach dem Aufwachen die erste Zigarette kam, desto höher muss sie sein. Legen Sie sie mit Ihrer Apotheke fest.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
   INTENTION_USE_NRT_Q2_SMALLER_4: {
     title: 'Helfen Nikotinersatzprodukte wirklich beim Aufhören?',
@@ -82,8 +79,12 @@ Damit sie wirken, zählen drei Bedingungen: eine Dosierung, die zu Ihrem Konsum 
 Möchten Sie mit einer Fachperson darüber sprechen, rufen Sie das nationale Beratungstelefon zum Rauchstopp an: ` +
       quitLine +
       `. Diese Hilfen gibt es: Nikotinersatz (Pflaster, Kaugummi, Lutschtablette, Sublingualtablette, Inhalator, Mundspray) rezeptfrei in der Apotheke, und zwei rezeptpflichtige Medikamente, Vareniclin und Bupropion.`,
-    description:
-      answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
+    description: answered(
+      nrt.questions.text_question_2,
+      nrt.answers.text_disagree,
+      nrt.answers.text_rather_disagree,
+      nrt.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_NRT_Q3_BIGGER_1: {
     title: 'Sie fürchten Nebenwirkungen der Nikotinersatzprodukte',
@@ -98,8 +99,12 @@ Mit einem Pflaster, das auch nachts getragen wird, träumen manche Menschen inte
 Und das Herz? Grosse Übersichtsarbeiten haben bei Menschen, die Ersatzprodukte verwenden, keine häufigeren schweren Herzprobleme gefunden, auch nicht bei einer Herzkrankheit. Wenn Sie schwanger sind, eine Herzkrankheit haben oder einen Schlaganfall hatten, sprechen Sie zuerst mit Ihrer Ärztin oder Ihrem Arzt.
 
 Ihre Apothekerin oder Ihr Apotheker hilft Ihnen, die Form zu wählen, die am besten zu Ihnen passt, und beantwortet gern alle Ihre Fragen.`,
-    description:
-      answered(nrt.questions.text_question_3, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_3,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q4_BIGGER_1: {
     title: 'Sie fürchten, von Nikotinersatzprodukten abhängig zu werden',
@@ -112,8 +117,12 @@ Die Behandlung ist auf eine begrenzte Dauer angelegt: in der Regel 8 bis 12 Woch
 Wenn Sie die Ersatzprodukte länger als geplant brauchen, ist das kein Misserfolg. Sie bleiben viel weniger schädlich als Tabak, denn sie enthalten weder Teer noch Kohlenmonoxid. Es ist besser, die Behandlung einige Wochen zu verlängern, als wieder zu rauchen.
 
 Behalten Sie die Reihenfolge im Blick: zuerst mit dem Rauchen aufhören, dann mit den Ersatzprodukten, ohne Eile. Jede geschaffte Etappe ist ein Gewinn für Ihre Gesundheit, und für die nächste haben Sie alle Zeit der Welt.`,
-    description:
-      answered(nrt.questions.text_question_4, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_4,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q5_SMALLER_3: {
     title: 'Nikotinersatzprodukte können auch Ihr Rauchverlangen dämpfen',
@@ -141,8 +150,7 @@ In schwierigen Momenten kann Sie auch die Atemübung der App begleiten, ebenso w
 Für eine persönliche Beratung antwortet Ihnen das nationale Beratungstelefon zum Rauchstopp unter ` +
       quitLine +
       `. Und wenn Sie an Ihrer Dosierung zweifeln: Sie richtet sich nach Ihrem Zigarettenkonsum, und Ihre Apotheke prüft mit Ihnen, ob sie hoch genug ist.`,
-    description:
-      answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q6_SMALLER_3: {
     title: 'Nikotinersatzprodukte lindern die Entzugssymptome',
@@ -167,8 +175,7 @@ Ihre Apothekerin oder Ihr Apotheker berät Sie zur passenden Form und Dosierung 
 Sie können auch das nationale Beratungstelefon zum Rauchstopp anrufen: ` +
       quitLine +
       `. Welche Dosierung zu Ihnen passt, hängt von Ihrem Zigarettenkonsum ab: Sie legen sie mit Ihrer Apotheke fest.`,
-    description:
-      answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_NO: {
     title: 'Rauchstopp ohne E-Zigarette: Das ist möglich',
@@ -200,8 +207,7 @@ Ein Rauchverlangen dauert nur wenige Minuten, auch wenn es heftig ist. Im Lauf d
 Wenn Sie sich eines Tages Fragen zur E-Zigarette stellen, können Sie diesen Fragebogen in Ihrem Profil neu ausfüllen und unsere Tipps lesen.
 
 Welche Hilfe Sie auch wählen, Sie müssen diesen Weg nicht ohne Unterstützung gehen: Die App begleitet Sie jeden Tag.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_HESITATE: {
     title: 'Die E-Zigarette: eine sachliche Bestandesaufnahme',
@@ -228,8 +234,7 @@ Welche Hilfe Sie auch wählen, Sie müssen diesen Weg nicht ohne Unterstützung 
 **2.** Wählen Sie eine Nikotinkonzentration, die den Entzug ausreichend lindert, mit der Beratung eines Fachgeschäfts oder einer Gesundheitsfachperson. Bleibt das Verlangen stark, ist sie wohl zu niedrig.
 
 **3.** Behalten Sie das Ziel im Auge, mit der Zeit auch die E-Zigarette aufzugeben, indem Sie das Nikotin schrittweise senken, sobald der Rauchstopp gefestigt ist.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
   },
   INTENTION_USE_ECIG_Q1_YES: {
     title: 'Mit der E-Zigarette vom Rauchen loskommen',
@@ -243,16 +248,19 @@ Damit sie Ihnen wirklich hilft, drei Regeln:
 **Ihr Ziel auf längere Sicht: auch mit der E-Zigarette aufhören.** Wenn Sie seit einigen Monaten nicht mehr rauchen und sich sicher fühlen, senken Sie schrittweise die Nikotinkonzentration und danach den Gebrauch.
 
 Bewahren Sie die Liquid-Fläschchen ausser Reichweite von Kindern auf: Nikotin ist beim Verschlucken giftig. Und wenn Sie trotzdem eine Zigarette rauchen, lassen Sie sich nicht entmutigen: Setzen Sie Ihren Rauchstopp gleich danach fort.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
   },
   INTENTION_USE_ECIG_Q2_SMALLER_4: {
     title: 'Hilft die E-Zigarette wirklich beim Rauchstopp?',
     content: `Sie zweifeln daran, dass die E-Zigarette Ihnen beim Rauchstopp helfen kann. Die neueren Studien sind jedoch ermutigend. Eine regelmässig aktualisierte Übersichtsarbeit über klinische Studien (Lindson, 2024) kommt mit hoher Vertrauenswürdigkeit zum Schluss, dass die E-Zigarette mit Nikotin besser beim Aufhören hilft als Nikotinersatzprodukte: Von 100 Personen hören etwa 4 mehr mit dem Rauchen auf. Diese Ergebnisse betreffen Menschen, die aufhören wollten und mindestens sechs Monate lang begleitet wurden. Kurz- und mittelfristig wurden keine schweren Schäden beobachtet; die Langzeitwirkungen sind noch unbekannt.
 
 Wundermittel ist sie keines: Sie hilft vor allem, wenn Sie die Zigarette vollständig ersetzen, mit gut dosiertem Nikotin, und wenn Sie sich begleiten lassen. Das Bundesamt für Gesundheit sieht in ihr eine Alternative für Rauchende, die nicht anders aufhören können oder wollen, und erinnert daran, dass das Ziel der vollständige Ausstieg bleibt. Wenn Sie einen anderen Weg bevorzugen, haben sich Nikotinersatzprodukte und ärztlich verschriebene Medikamente bewährt. Sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Apotheke: Gemeinsam finden Sie die Hilfe, die am besten zu Ihnen passt.`,
-    description:
-      answered(ecig.questions.text_question_2, ecig.answers.text_disagree, ecig.answers.text_rather_disagree, ecig.answers.text_more_or_less_agree),
+    description: answered(
+      ecig.questions.text_question_2,
+      ecig.answers.text_disagree,
+      ecig.answers.text_rather_disagree,
+      ecig.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_ECIG_Q3_BIGGER_1: {
     title: 'Die möglichen Nebenwirkungen der E-Zigarette',
@@ -269,8 +277,12 @@ Einige einfache Vorsichtsmassnahmen begrenzen die Risiken: Verwenden Sie das fü
 Wenn Sie die E-Zigarette verwenden, ersetzen Sie alle Ihre Zigaretten: Erst der vollständige Rauchstopp bringt den Gewinn für die Gesundheit. Und behalten Sie den nächsten Schritt im Blick, zu gegebener Zeit auch mit dem Dampfen aufzuhören.
 
 Wenn diese Bedenken Sie zurückhalten, gibt es andere Hilfen: Nikotinersatzprodukte, die für fast alle Rauchenden sicher sind, oder ärztlich verschriebene Medikamente. Ihre Apothekerin oder Ihr Apotheker berät Sie gern.`,
-    description:
-      answered(ecig.questions.text_question_3, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_3,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q4_BIGGER_1: {
     title: 'Die E-Zigarette und die Angst vor Abhängigkeit',
@@ -286,8 +298,12 @@ Doch alles hängt vom Ausgangspunkt ab. Als Rauchende oder Rauchender sind Sie b
 Lassen Sie sich Zeit: Es ist besser, einige Monate länger zu dampfen, als wieder zu rauchen. Ein Fachgeschäft kann Sie bei dieser Reduktion begleiten, in Ihrem eigenen Tempo.
 
 Möchten Sie jede neue Nikotinquelle vermeiden, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt über andere Behandlungen: Einige rezeptpflichtige Medikamente, etwa Vareniclin, helfen beim Aufhören, ohne Nikotin zuzuführen.`,
-    description:
-      answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_4,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q5_SMALLER_3: {
     title: 'Die E-Zigarette kann auch das Rauchverlangen dämpfen',
@@ -298,8 +314,7 @@ Bleibt das Verlangen stark, ist die Nikotinkonzentration vielleicht zu niedrig o
 Denken Sie daran, dass ein Rauchverlangen nur wenige Minuten dauert. Wenn es aufkommt, können Sie auch ein grosses Glas Wasser trinken, tief durchatmen oder fünf Minuten spazieren gehen: Das Verlangen vergeht, und jedes überstandene Verlangen schwächt die Gewohnheit.
 
 Reicht die E-Zigarette nicht aus, gibt es andere Hilfen: Nikotinersatzprodukte, besonders die schnell wirkenden Formen wie Kaugummi, Lutschtablette oder Mundspray, oder ein ärztlich verschriebenes Medikament. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin oder Ihrem Arzt darüber.`,
-    description:
-      answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q6_SMALLER_3: {
     title: 'Die E-Zigarette kann die Entzugssymptome lindern',
@@ -323,8 +338,7 @@ Auch anderes hilft: sich jeden Tag etwas bewegen, abends wenig Kaffee trinken, z
 Belasten Sie die Symptome zu sehr, können Nikotinersatzprodukte oder ein ärztlich verschriebenes Medikament helfen. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin oder Ihrem Arzt darüber.
 
 Und wenn Ihre Stimmung über mehrere Wochen sehr gedrückt bleibt, gehen Sie zu Ihrer Ärztin oder Ihrem Arzt: Sie müssen diese Zeit nicht ohne Hilfe durchstehen.`,
-    description:
-      answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_NRT_Q1_YES: {
     title: 'E-Zigarette und Nikotinersatzprodukte zusammen',

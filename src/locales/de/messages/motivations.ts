@@ -27,8 +27,7 @@ export const motivationsTexts: TableShape<typeof fr> = {
 Diese Veränderungen kommen nicht alle gleichzeitig: Geschmack und Geruch verbessern sich schon in den ersten Tagen, der Atem im Lauf der Wochen.
 
 Und Sie, welches Wohlbefinden erwarten Sie? Schreiben Sie es irgendwo auf und beobachten Sie, wie es Tag für Tag kommt: Jeder kleine Fortschritt, den Sie bemerken, ist ein Grund mehr, weiterzumachen.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Wohlbefinden.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Wohlbefinden.',
   },
   BENEFICE_SANTE: {
     title: 'Die Gesundheit erholt sich',
@@ -63,8 +62,7 @@ Und Sie, welches Wohlbefinden erwarten Sie? Schreiben Sie es irgendwo auf und be
 - Das Risiko für Krebs in Mund, Rachen, Speiseröhre, Blase, Gebärmutterhals und Bauchspeicheldrüse sinkt.
 
 Auch Ihr Umfeld profitiert: Es gibt keine unbedenkliche Menge an Passivrauch, und ein rauchfreies Zuhause schützt die Gesundheit der Kinder, schon während der Schwangerschaft. Jeder rauchfreie Tag zählt, für Sie wie für sie.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Gesundheit.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Gesundheit.',
   },
   BENEFICE_CONFIANCE: {
     title: 'Wieder Vertrauen in sich selbst gewinnen',
@@ -80,8 +78,7 @@ Menschen, die Ihnen ähnlich sind, erfolgreich zu sehen, zeigt, dass es möglich
 Die Worte Ihres Umfelds, Ihrer Ärztin oder Ihres Arztes und Ihres Coachs zählen. Erzählen Sie, dass Sie aufhören, und nehmen Sie Ermutigungen an: Sie helfen Ihnen, in Momenten des Zweifels durchzuhalten. Seien Sie auch Ihr eigener Coach: Sprechen Sie mit sich so wohlwollend, wie Sie es mit einem Freund tun würden. Das Vertrauen, das Sie hier gewinnen, wird Ihnen weit über den Tabak hinaus dienen.
 
 (Albert Bandura, Self-Efficacy: The Exercise of Control, W. H. Freeman, New York, 1997)`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Selbstvertrauen.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Selbstvertrauen.',
   },
   BENEFICE_ECONOMIES: {
     title: 'Jeden Tag Geld sparen',
@@ -92,8 +89,7 @@ Diesen Betrag geben Sie jedes Jahr für ein Produkt aus, das Ihrer Gesundheit sc
 Je knapper das Budget, desto schwerer wiegt die Zigarette: Jeder Franken, der nicht mehr in Rauch aufgeht, verschafft Ihnen Spielraum.
 
 Setzen Sie sich ein Geschenk, das Sie sich mit dem gesparten Geld gönnen: Die App rechnet für Sie aus, was Sie jeden Tag gewinnen, und zeigt Ihnen, wann Ihr Geschenk in Reichweite ist.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Ersparnisse.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Ersparnisse.',
   },
   BENEFICE_BEAUTE: {
     title: 'Der Hautalterung vorbeugen',
@@ -108,8 +104,7 @@ Der Teer verfärbt Ihre Zähne und Finger nicht mehr, und Ihr Atem, Ihre Haare u
 Velkor: Die beste Schönheitspflege ist der Rauchstopp.
 
 Machen Sie heute ein Foto von sich und vergleichen Sie in ein paar Monaten: Ihr Spiegel wird zum Verbündeten Ihres Rauchstopps.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Aussehen.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Aussehen.',
   },
   BENEFICE_SOMMEIL: {
     title: 'Ein erholsamerer Schlaf',
@@ -131,8 +126,7 @@ Um während Ihres Rauchstopps gut zu schlafen:
 In der Nacht sortiert und festigt das Gehirn, was Sie tagsüber erlebt und gelernt haben. Ein guter Schlaf unterstützt Gedächtnis und Konzentration und macht widerstandsfähiger gegen Stress: wertvolle Trümpfe, wenn man eine so tief verankerte Gewohnheit wie das Rauchen ändert. Ein guter Schlaf ist also ein Verbündeter Ihres Rauchstopps, und Ihr Rauchstopp ein Verbündeter Ihres Schlafs. Haben Sie Geduld in den ersten Nächten: Sie sagen nichts über die kommenden aus.
 
 Dauern die Schlafstörungen länger als ein paar Wochen oder erschöpfen sie Sie, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt: Es gibt Lösungen, und Ihre Behandlung für den Rauchstopp kann dabei mit Ihnen überprüft werden.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: besserer Schlaf.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: besserer Schlaf.',
   },
   BENEFICE_SOUFFLE: {
     title: 'Wieder durchatmen können',
@@ -153,8 +147,7 @@ Sie können Ihre Erfahrung auch teilen. Mit Velkor verfolgen Sie Ihre Fortschrit
 
 Eine ehemalige Raucherin erzählt:
 "Als ich aufgehört habe, hat meine Tochter den Kalender geführt: Sie hat jeden Tag ohne Zigarette angekreuzt. Heute sagt sie, dass sie nie rauchen wird. Ich weiss nicht, ob sie Wort hält, aber sie hat gesehen, dass man es schaffen kann. Und der Stolz in ihren Augen hat mir mehr als einmal geholfen, Nein zu sagen."`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Vorbild sein.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Vorbild sein.',
   },
   BENEFICE_VIE: {
     title: 'Mehr Lebensqualität',
@@ -171,8 +164,7 @@ Die gute Nachricht: Der Körper erholt sich. Ein Jahr nach dem Rauchstopp ist da
 Doch Lebensqualität heisst nicht nur länger leben, sondern besser leben. Mehr Atem und Energie, wiedergewonnener Geschmack und Geruch, mehr Zeit und Geld für das, was Ihnen wichtig ist. Es bedeutet auch weniger Sorgen für Ihre Angehörigen und mehr gesunde Jahre, die Sie mit ihnen teilen können.
 
 Es ist nie zu spät zum Aufhören: In jedem Alter ist jedes rauchfreie Jahr ein Gewinn für Ihre Gesundheit.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Lebensqualität.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Lebensqualität.',
   },
   BENEFICE_LIBERTE: {
     title: 'Sich von der Abhängigkeit befreien',
@@ -185,15 +177,13 @@ Aufhören heisst, das Steuer wieder zu übernehmen. Kein Rechnen mehr, wann Sie 
 Diese Freiheit gewinnt man Schritt für Schritt. In den ersten Wochen erinnert der Entzug daran, dass die Abhängigkeit da ist; dann wird das Verlangen seltener und schwächer, bis es in Vergessenheit gerät. Eines Tages werden Sie merken, dass Sie den ganzen Tag nicht ans Rauchen gedacht haben.
 
 Indem Sie die App Velkor verwenden, haben Sie bereits einen ersten Schritt zu dieser Freiheit getan. Jeder rauchfreie Tag, den Sie hier zählen, ist ein Tag, an dem Sie entscheiden.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Freiheit.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: Freiheit.',
   },
   BENEFICE_PERSONNALISE: {
     title: 'Meine persönlichen Gründe',
     // The same text a typed benefit carries.
     content: screenTexts.text_custom_benefit_desc,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: persönlich.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Nutzens öffnet: persönlich.',
   },
   DIFFICULTE_MANQUE: {
     title: 'Die Angst vor dem Entzug',
@@ -218,8 +208,7 @@ Ein Rauchverlangen dauert nur wenige Minuten, auch wenn es heftig ist. Im Lauf d
 1. Legen Sie sich Ihre Strategien für diese wenigen Minuten zurecht: ein grosses Glas Wasser trinken, tief durchatmen, fünf Minuten spazieren gehen, jemanden anrufen, die Hände beschäftigen. Haben Sie immer etwas dabei, das Ihnen hilft: eine Flasche Wasser, eine Frucht, einen Kaugummi, Ihre Gründe zum Aufhören auf einem Zettel.
 
 Der Entzug ist kein Zeichen des Scheiterns: Er ist das Zeichen, dass Ihr Körper sich befreit. Jedes überstandene Verlangen bringt Sie der Freiheit näher.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Entzug.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Entzug.',
   },
   DIFFICULTE_PLAISIR: {
     title: 'Momente, die mit der Zigarette verbunden sind',
@@ -246,8 +235,7 @@ Hier einige Ideen, Situation für Situation.
 Gönnen Sie sich mit dem gesparten Geld auch neue Freuden: ein gutes Essen, einen Ausflug, etwas, wovon Sie träumen.
 
 Nach und nach werden Sie entdecken, dass diese Momente ihren ganzen Reiz behalten, und sogar mehr, jetzt wo Geschmack und Geruch zurückkehren.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Genuss.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Genuss.',
   },
   DIFFICULTE_POIDS: {
     title: 'Die Angst vor einer Gewichtszunahme',
@@ -270,8 +258,7 @@ Gehen, Treppen steigen, Velo fahren oder wieder Sport treiben: Körperliche Akti
 
 **3. Eine gut dosierte Behandlung**
 Nikotinkaugummis und -lutschtabletten sowie gewisse Medikamente können die Gewichtszunahme hinauszögern. Sprechen Sie mit Ihrer Apotheke oder Ihrer Ärztin oder Ihrem Arzt darüber. Und wenn Sie trotzdem ein paar Kilos zunehmen, denken Sie daran, dass das Wichtigste gewonnen ist: Sie rauchen nicht mehr. Um diese Kilos können Sie sich später kümmern, wenn der Rauchstopp gefestigt ist, wenn Sie möchten mit Unterstützung einer Fachperson.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Gewicht.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Gewicht.',
   },
   DIFFICULTE_ENTOURAGE: {
     title: 'Rauchende im Umfeld',
@@ -297,8 +284,7 @@ Feste, Alkohol und Müdigkeit schwächen gute Vorsätze, besonders in Gesellscha
       ` aus.
 
 Und wenn Ihr Partner oder Ihre Partnerin raucht, müssen Sie die Person nicht zum Aufhören überreden, um Erfolg zu haben: Ihr Beispiel wirkt vielleicht von selbst. Wenn Sie beschliessen, gemeinsam aufzuhören, unterstützen Sie sich, ohne sich zu überwachen: Jede und jeder geht im eigenen Tempo, und ein Ausrutscher des einen ist kein Scheitern des anderen.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Umfeld.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Umfeld.',
   },
   DIFFICULTE_DEPRIME: {
     title: 'Gedrückte Stimmung',
@@ -314,8 +300,7 @@ Achten Sie in dieser Zeit gut auf sich: Gehen Sie ans Tageslicht, bewegen Sie si
       `, Tag und Nacht.
 
 Diese schwierige Phase dauert nicht an. Jeder rauchfreie Tag bringt Sie dem Moment näher, in dem Sie sich besser fühlen und stolz auf den zurückgelegten Weg sind.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Traurigkeit.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Traurigkeit.',
   },
   DIFFICULTE_STRESS: {
     title: 'Stress ohne Zigarette bewältigen',
@@ -342,8 +327,7 @@ Vertrauen Sie sich jemandem aus Ihrem Umfeld, einer Kollegin, einem Kollegen ode
 
 **6) Für sich sorgen**
 Schlafen Sie genug, essen Sie zu regelmässigen Zeiten, trinken Sie wenig Kaffee und Alkohol. Ein ausgeruhter Körper ist widerstandsfähiger gegen Stress, und Sie sind stärker gegenüber dem Verlangen.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Stress.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Stress.',
   },
   DIFFICULTE_FETE: {
     title: 'Ein Abend mit Freunden',
@@ -366,8 +350,7 @@ Hier sechs Tipps, um den Abend ohne Rauchen zu geniessen und stolz nach Hause zu
 **5) Nehmen Sie Ihre Hilfe mit:** Wenn Sie Nikotinersatzprodukte verwenden, haben Sie einen Kaugummi oder eine Lutschtablette für plötzliches Verlangen dabei.
 
 **6) Planen Sie Ihren Abgang:** Wird das Verlangen zu stark, gehen Sie ein paar Minuten weg, atmen Sie tief durch oder gehen Sie früher nach Hause. Zu gehen, bevor man schwach wird, ist keine Niederlage, sondern ein Sieg. Am nächsten Morgen werden Sie stolz auf Ihren Abend sein.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Feste.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Feste.',
   },
   DIFFICULTE_CONCENTRATION: {
     title: 'Konzentrationsschwierigkeiten',
@@ -386,8 +369,7 @@ Keine Sorge, es geht vorüber: Meist dauert es weniger als zwei Wochen. Ihr Gehi
 4. Bewegen Sie sich: Ein kurzer Spaziergang an der frischen Luft hilft, wieder einen klaren Kopf zu bekommen.
 
 5. Ist der Entzug stark, fragen Sie in Ihrer Apotheke nach einem passenden Nikotinersatzprodukt: Es kann dieses Symptom lindern.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Konzentration.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Konzentration.',
   },
   DIFFICULTE_TENTATION: {
     title: 'Versuchungen widerstehen',
@@ -414,8 +396,7 @@ Hier acht Tricks, die dabei helfen.
 Sie sind mit den Versuchungen nicht allein: Im Austausch mit anderen Menschen, die aufhören oder aufgehört haben, finden Sie Unterstützung, und auch in den sozialen Netzwerken teilen Selbsthilfegruppen Tipps und Ermutigung.
 
 **Ein ehemaliger Raucher erzählt:** "In den ersten Tagen habe ich auf meinem Handy einen Timer gestellt, wenn das Verlangen kam. Ich habe mir gesagt: Wenn ich in fünf Minuten immer noch Lust habe, sehen wir weiter. Ich musste nie weiter gehen als bis zum Klingeln. Heute bringt mich dieser Timer zum Schmunzeln, aber er hat mich mehr als einmal gerettet."`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Versuchung.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Versuchung.',
   },
   DIFFICULTE_ANXIETE: {
     title: 'Angst nach dem Rauchstopp',
@@ -426,8 +407,7 @@ Die Zigarette scheint die Angst zu beruhigen, doch sie lindert vor allem den Ent
 Wenn die Angst aufsteigt, atmen Sie langsam, gehen Sie ein paar Schritte, sprechen Sie mit jemandem. Trinken Sie wenig Kaffee, er kann die Nervosität verstärken. Die Atemübung der App kann Ihnen helfen, in wenigen Minuten wieder ruhiger zu werden.
 
 Ist die Angst sehr stark oder dauert sie mehrere Wochen, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt oder in Ihrer Apotheke darüber: Ein gut dosiertes Nikotinersatzprodukt oder eine andere Unterstützung kann Ihnen helfen, und Sie müssen nicht allein die Zähne zusammenbeissen.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Angst.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: Angst.',
   },
   DIFFICULTE_PERSONNALISE: {
     title: 'Risikosituationen erkennen und bewältigen',
@@ -476,7 +456,6 @@ Ehemalige Raucherinnen und Raucher erzählen, was sie gewonnen haben:
 "Mit dem gesparten Geld sind wir als Familie in die Ferien gefahren."
 
 Auch Sie können Ihre eigene Liste schreiben. Nehmen Sie sie in jeder schwierigen Situation zur Hand: Sie erinnert Sie daran, warum Sie aufhören wollten und was Sie schon erreicht haben.`,
-    description:
-      'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: persönlich.',
+    description: 'Ausgelöst, wenn die Person die Erklärung des allgemeinen Hindernisses öffnet: persönlich.',
   },
 };

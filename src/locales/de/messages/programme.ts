@@ -15,7 +15,9 @@ const afterInstall = (day: number): string =>
 
 // Two wordings of one note: the substitute series counts from the switch in the profile.
 const afterSubstitutes = (day: number): string =>
-  day === 0 ? 'Am Tag, an dem der Nikotinersatz im Profil eingeschaltet wurde' : `${days(day)} nach dem Einschalten des Nikotinersatzes im Profil`;
+  day === 0
+    ? 'Am Tag, an dem der Nikotinersatz im Profil eingeschaltet wurde'
+    : `${days(day)} nach dem Einschalten des Nikotinersatzes im Profil`;
 const afterTreatments = (day: number): string =>
   day === 0 ? 'Am Tag der Wahl wirksamer Behandlungen im Profil' : `${days(day)} nach der Wahl wirksamer Behandlungen im Profil`;
 

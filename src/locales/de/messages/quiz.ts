@@ -42,12 +42,7 @@ Der Körper wartet übrigens nicht drei Monate: Zwischen 2 und 12 Wochen nach de
   },
   QUIZZ_3: {
     question: 'Welcher Stoff im Zigarettenrauch ist hauptsächlich für Krebserkrankungen verantwortlich?',
-    possibleAnswers: [
-      { text: 'Nikotin' },
-      { text: 'Teer' },
-      { text: 'Kohlenmonoxid' },
-      { text: 'Alle drei' },
-    ],
+    possibleAnswers: [{ text: 'Nikotin' }, { text: 'Teer' }, { text: 'Kohlenmonoxid' }, { text: 'Alle drei' }],
     explanation: `Teer ist ein Gemisch aus Partikeln, das beim Verbrennen von Tabak entsteht. Er enthält die meisten krebserregenden Stoffe des Rauchs und lagert sich in Mund, Rachen und Lunge ab.
 
 Kohlenmonoxid ist ein giftiges Gas, das im Blut den Platz des Sauerstoffs einnimmt und das Herz belastet, aber es verursacht keinen Krebs. Nikotin wiederum macht abhängig; für sich allein ist es viel weniger schädlich als der Rauch und nicht die Ursache der Krebserkrankungen von Rauchenden.
@@ -56,12 +51,7 @@ Kohlenmonoxid ist ein giftiges Gas, das im Blut den Platz des Sauerstoffs einnim
   },
   QUIZZ_4: {
     question: 'Wie viel spart in 6 Monaten eine Person, die täglich eine Packung zu CHF 8.50 geraucht hat?',
-    possibleAnswers: [
-      { text: 'Etwa CHF 350' },
-      { text: 'Etwa CHF 700' },
-      { text: 'Etwa CHF 1000' },
-      { text: 'Etwa CHF 1550' },
-    ],
+    possibleAnswers: [{ text: 'Etwa CHF 350' }, { text: 'Etwa CHF 700' }, { text: 'Etwa CHF 1000' }, { text: 'Etwa CHF 1550' }],
     explanation: `Sechs Monate haben etwa 182 Tage. Bei einer Packung pro Tag sind das 182 Packungen; zu CHF 8.50 die Packung ergibt 182 × 8.50 = CHF 1547, also rund CHF 1550.
 
 Über ein ganzes Jahr sind es mehr als CHF 3100: genug für eine schöne Reise oder ein Vorhaben, das Ihnen am Herzen liegt.
@@ -147,13 +137,9 @@ Diese Gewichtszunahme hebt die Vorteile des Rauchstopps für Herz und Lunge nich
 **Tipp:** Halten Sie gesunde Snacks bereit (Früchte, rohes Gemüse, ungesalzene Nüsse) für die Momente, in denen die Lust zu naschen das Rauchverlangen ersetzt. Nikotinkaugummi und Lutschtablette können die Gewichtszunahme zudem hinauszögern.`,
   },
   QUIZZ_10: {
-    question: 'Wie viele Stunden nach der letzten Zigarette hat das Kohlenmonoxid das Blut verlassen, sodass der Sauerstoff wieder normal ist?',
-    possibleAnswers: [
-      { text: '24 bis 48 Stunden' },
-      { text: '1 Stunde' },
-      { text: '4 Stunden' },
-      { text: '240 Stunden' },
-    ],
+    question:
+      'Wie viele Stunden nach der letzten Zigarette hat das Kohlenmonoxid das Blut verlassen, sodass der Sauerstoff wieder normal ist?',
+    possibleAnswers: [{ text: '24 bis 48 Stunden' }, { text: '1 Stunde' }, { text: '4 Stunden' }, { text: '240 Stunden' }],
     explanation: `Das Kohlenmonoxid (CO) des Rauchs bindet sich anstelle von Sauerstoff an die roten Blutkörperchen. Nach dem Rauchstopp wird es über die Atmung ausgeschieden: Nach 8 Stunden hat sich sein Gehalt im Blut halbiert.
 
 Innert ein bis zwei Tagen, also 24 bis 48 Stunden, hat es das Blut verlassen, und der Sauerstoff zirkuliert wieder normal. Das Herz muss diesen Sauerstoffmangel nicht mehr ausgleichen.
@@ -169,18 +155,14 @@ Innert ein bis zwei Tagen, also 24 bis 48 Stunden, hat es das Blut verlassen, un
   },
   QUIZZ_12: {
     question: 'Nach welcher Person ist das Nikotin benannt?',
-    possibleAnswers: [
-      { text: 'Christoph Kolumbus' },
-      { text: 'Katharina von Medici' },
-      { text: 'Jean Nicot' },
-      { text: 'Walter Raleigh' },
-    ],
+    possibleAnswers: [{ text: 'Christoph Kolumbus' }, { text: 'Katharina von Medici' }, { text: 'Jean Nicot' }, { text: 'Walter Raleigh' }],
     explanation: `Jean Nicot war französischer Gesandter in Portugal. Um 1560 schickte er Tabak an Königin Katharina von Medici und pries dessen angebliche Heilkräfte. Die Pflanze wurde «Nicot-Kraut» genannt und erhielt später den wissenschaftlichen Namen Nicotiana; das Nikotin, 1828 isoliert, trägt diesen Namen.
 
 **Hinweis:** Christoph Kolumbus sah den Tabak 1492 bei den Völkern Amerikas, und Walter Raleigh machte ihn in England beliebt, doch seinen Namen verdankt das Nikotin Jean Nicot.`,
   },
   QUIZZ_13: {
-    question: 'Wie viele Jahre nach dem Rauchstopp ist das Risiko einer koronaren Herzkrankheit wieder so tief wie bei einer Person, die nie geraucht hat?',
+    question:
+      'Wie viele Jahre nach dem Rauchstopp ist das Risiko einer koronaren Herzkrankheit wieder so tief wie bei einer Person, die nie geraucht hat?',
     possibleAnswers: [{ text: '1 Jahr' }, { text: '5 Jahre' }, { text: '15 Jahre' }, { text: '40 Jahre' }],
     explanation: `Gemäss der Weltgesundheitsorganisation ist 15 Jahre nach dem Rauchstopp das Risiko einer koronaren Herzkrankheit (Angina pectoris, Herzinfarkt) gleich hoch wie bei einer Person, die nie geraucht hat.
 
@@ -201,12 +183,7 @@ Dort wiegt der Tabak doppelt schwer: Das Geld für Zigaretten fehlt für Nahrung
   },
   QUIZZ_15: {
     question: 'Wie heiss wird die Glut einer Zigarette, wenn man einen Zug nimmt?',
-    possibleAnswers: [
-      { text: 'Etwa 50 °C' },
-      { text: 'Etwa 150 °C' },
-      { text: 'Etwa 300 °C' },
-      { text: 'Etwa 900 °C' },
-    ],
+    possibleAnswers: [{ text: 'Etwa 50 °C' }, { text: 'Etwa 150 °C' }, { text: 'Etwa 300 °C' }, { text: 'Etwa 900 °C' }],
     explanation: `Bei einem Zug facht die angesaugte Luft die Verbrennung an, und die Glut der Zigarette erreicht etwa 900 °C. Zwischen den Zügen kühlt sie etwas ab, bleibt aber sehr heiss.
 
 **Wussten Sie?** Diese Verbrennung erzeugt den Teer, das Kohlenmonoxid und die meisten Giftstoffe des Rauchs. Der Tabak glimmt nicht einfach: Beim Verbrennen verwandelt er sich in Tausende chemischer Verbindungen.`,
@@ -320,7 +297,8 @@ Nach dem Rauchstopp fällt dieser kleine Mehrverbrauch weg. Das ist neben dem zu
 **Tipp:** Ein täglicher Spaziergang gleicht diesen Unterschied aus, hilft, ein Rauchverlangen vorbeiziehen zu lassen, und tut der Stimmung gut. Beginnen Sie mit zehn Minuten und steigern Sie sich nach und nach.`,
   },
   QUIZZ_23: {
-    question: 'Nach wie vielen Jahren gleicht sich die Lebenserwartung einer ehemals rauchenden Person ungefähr jener von Nichtrauchenden an?',
+    question:
+      'Nach wie vielen Jahren gleicht sich die Lebenserwartung einer ehemals rauchenden Person ungefähr jener von Nichtrauchenden an?',
     possibleAnswers: [
       { text: 'Nach weniger als einem Jahr' },
       { text: 'Nach etwa 10 bis 15 Jahren' },
@@ -339,12 +317,7 @@ Das Alter beim Rauchstopp zählt: Wer mit etwa 30 Jahren aufhört, gewinnt rund 
   },
   QUIZZ_24: {
     question: 'Welche Temperatur kann die Flamme eines Feuerzeugs erreichen?',
-    possibleAnswers: [
-      { text: 'Etwa 100 °C' },
-      { text: 'Etwa 300 °C' },
-      { text: 'Etwa 600 °C' },
-      { text: 'Mehr als 1000 °C' },
-    ],
+    possibleAnswers: [{ text: 'Etwa 100 °C' }, { text: 'Etwa 300 °C' }, { text: 'Etwa 600 °C' }, { text: 'Mehr als 1000 °C' }],
     explanation: `Die Flamme eines Gasfeuerzeugs übersteigt in ihrem heissesten Bereich 1000 °C. Sie ist also noch heisser als die Glut einer Zigarette, die bei einem Zug etwa 900 °C erreicht.
 
 **Gut zu wissen:** Eine Zigarette anzuzünden heisst, Tabak zu verbrennen, und diese Verbrennung erzeugt Teer und Kohlenmonoxid. Nikotinersatzprodukte verbrennen nichts: Sie liefern Nikotin ohne den Rauch und alles, was er freisetzt.`,
@@ -363,7 +336,8 @@ das Zahnfleisch, den Kieferknochen, die Fasern, die die Wurzel am Knochen befest
 **Wussten Sie?** Rauchen ist einer der wichtigsten Risikofaktoren für Parodontitis, eine Entzündung dieser Gewebe, die zum Verlust von Zähnen führen kann. Rauchen macht sie zudem unauffälliger, weil es das Zahnfleischbluten vermindert, das warnen sollte. Nach dem Rauchstopp heilt das Zahnfleisch besser, und Zahnbehandlungen gelingen häufiger.`,
   },
   QUIZZ_26: {
-    question: 'Welcher Teil der Menschheit wurde 2011 gemäss der WHO durch grosse Bildwarnungen auf den Packungen über die Gefahren des Tabaks informiert?',
+    question:
+      'Welcher Teil der Menschheit wurde 2011 gemäss der WHO durch grosse Bildwarnungen auf den Packungen über die Gefahren des Tabaks informiert?',
     possibleAnswers: [{ text: 'Etwa 1 %' }, { text: 'Etwa 5 %' }, { text: 'Etwa 15 %' }, { text: 'Mehr als 50 %' }],
     explanation: `2011 schrieben gemäss dem WHO-Bericht zur weltweiten Tabakepidemie 19 Länder grosse Bildwarnungen vor, die mindestens die Hälfte der Packung bedecken. In diesen Ländern lebte gut eine Milliarde Menschen, rund 15 % der Weltbevölkerung.
 
@@ -411,12 +385,7 @@ Beim Verbrennen entstehen aus dieser Mischung über 7000 chemische Stoffe, von d
   },
   QUIZZ_29: {
     question: 'Welchen Anteil der Arbeit im Tabakanbau leisten gemäss einer Studie aus Tansania die Frauen?',
-    possibleAnswers: [
-      { text: 'Weniger als 5 %' },
-      { text: 'Etwa 10 bis 20 %' },
-      { text: 'Etwa 40 bis 50 %' },
-      { text: 'Mehr als 90 %' },
-    ],
+    possibleAnswers: [{ text: 'Weniger als 5 %' }, { text: 'Etwa 10 bis 20 %' }, { text: 'Etwa 40 bis 50 %' }, { text: 'Mehr als 90 %' }],
     explanation: `Die richtige Antwort ist «etwa 40 bis 50 %». In den Regionen, die Tabak anbauen, lastet ein grosser Teil der Feldarbeit, etwa das Jäten und die Ernte, auf den Frauen, die sich oft daneben auch um Haushalt und Kinder kümmern.
 
 Diese Arbeit ist hart und ungesund: Beim Umgang mit feuchten Blättern nehmen die Arbeitenden Nikotin über die Haut auf, was die «Grüne Tabakkrankheit» auslöst, und sie sind Pestiziden ausgesetzt.
@@ -458,12 +427,7 @@ Tabak stört zudem die Hormone und die Funktion der Eileiter: Die befruchtete Ei
   },
   QUIZZ_32: {
     question: 'Welcher dieser Bestandteile des Rauchs ist am wenigsten gefährlich für die Gesundheit?',
-    possibleAnswers: [
-      { text: 'Nikotin' },
-      { text: 'Teer' },
-      { text: 'Kohlenmonoxid' },
-      { text: 'Benzol' },
-    ],
+    possibleAnswers: [{ text: 'Nikotin' }, { text: 'Teer' }, { text: 'Kohlenmonoxid' }, { text: 'Benzol' }],
     explanation: `Nikotin ist der Stoff, der abhängig macht, aber es verursacht weder Krebs noch die meisten Krankheiten von Rauchenden. Diese gehen auf Teer, Kohlenmonoxid und die anderen Giftstoffe zurück, die bei der Verbrennung entstehen, etwa Benzol, ein anerkannt krebserregender Stoff.
 
 Harmlos ist Nikotin deswegen nicht: Es hält die Abhängigkeit aufrecht und schadet der Entwicklung des Fötus und des jugendlichen Gehirns.
@@ -472,12 +436,7 @@ Harmlos ist Nikotin deswegen nicht: Es hält die Abhängigkeit aufrecht und scha
   },
   QUIZZ_33: {
     question: 'Wie lange braucht ein Zigarettenstummel, um sich in der Natur abzubauen?',
-    possibleAnswers: [
-      { text: 'Einige Tage' },
-      { text: 'Einige Wochen' },
-      { text: 'Etwa 6 Monate' },
-      { text: 'Mehrere Jahre' },
-    ],
+    possibleAnswers: [{ text: 'Einige Tage' }, { text: 'Einige Wochen' }, { text: 'Etwa 6 Monate' }, { text: 'Mehrere Jahre' }],
     explanation: `Der Filter einer Zigarette besteht aus Celluloseacetat, einem Kunststoff, der sich sehr langsam abbaut: Ein Stummel braucht mehrere Jahre, um zu verschwinden, und zerfällt dabei in Mikroplastik. Bis dahin gibt er Nikotin und andere Giftstoffe an Wasser und Boden ab.
 
 **Wussten Sie?** Zigarettenstummel gehören weltweit zu den häufigsten Abfällen, auf Trottoirs wie an Stränden. Ein Stummel, der in einen Abflussschacht geworfen wird, landet oft in einem Fluss oder See.`,

@@ -12,7 +12,8 @@ export const informations: TableShape<typeof fr> = {
   label_director: 'Verantwortlich für die Publikation',
   text_director: `: die Geschäftsleitung von ${Publisher.name}`,
   label_authors: 'Autoren',
-  text_authors: ': ein auf Suchtmedizin spezialisierter Arzt, Autor der ersten Version des Programms, und eine Psychologin, Autorin der folgenden Versionen',
+  text_authors:
+    ': ein auf Suchtmedizin spezialisierter Arzt, Autor der ersten Version des Programms, und eine Psychologin, Autorin der folgenden Versionen',
   label_concept: 'Konzept',
   text_concept: postalLines(':', [`Institut ${Publisher.name}`, `Programm ${Publisher.product}`, 'Postfach', 'Schweiz']),
   label_publication: 'Publikationsadresse',
@@ -26,11 +27,13 @@ Wenn Sie an der wissenschaftlichen Studie teilnehmen und eingewilligt haben, wer
   label_contact: 'Kontakt',
   text_contact: ': Bitte verwenden Sie das',
   label_warning: 'Hinweis',
-  text_warning: ': Die Ratschläge dieser App beruhen auf wissenschaftlichen Erkenntnissen, ersetzen aber keine Beratung durch eine Ärztin, einen Arzt, eine Apothekerin, einen Apotheker oder eine andere Gesundheitsfachperson. Nutzen Sie sie als Ergänzung zu einer Begleitung, vor allem wenn Sie schwanger sind, eine Krankheit haben oder Medikamente einnehmen.',
+  text_warning:
+    ': Die Ratschläge dieser App beruhen auf wissenschaftlichen Erkenntnissen, ersetzen aber keine Beratung durch eine Ärztin, einen Arzt, eine Apothekerin, einen Apotheker oder eine andere Gesundheitsfachperson. Nutzen Sie sie als Ergänzung zu einer Begleitung, vor allem wenn Sie schwanger sind, eine Krankheit haben oder Medikamente einnehmen.',
 
   thanks_to: 'Wir danken dem Kanton für seine Unterstützung dieses Programms.',
   label_statistics: 'Verwendete Statistiken:',
-  desc_sucht_mmonitoring: ': nationaler Bericht über den Tabakkonsum in der Schweiz, veröffentlicht im Auftrag des Bundesamts für Gesundheit (BAG).',
+  desc_sucht_mmonitoring:
+    ': nationaler Bericht über den Tabakkonsum in der Schweiz, veröffentlicht im Auftrag des Bundesamts für Gesundheit (BAG).',
   desc_ofsp: ': BAG, 2017.',
   label_surveys: 'Herkunft der verwendeten Fragebogen:',
   label_study: 'Sie nehmen an der Evaluationsstudie teil? Geben Sie Ihren Zugangscode ein',

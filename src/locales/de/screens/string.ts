@@ -62,8 +62,7 @@ export const string: TableShape<typeof fr> = {
   text_continue: 'Weiter',
   text_exit: 'Beenden',
   text_quiz_end_title: 'Quiz beendet!',
-  text_quiz_end_desc:
-    'Bravo, Sie haben alle Fragen des Quiz beantwortet: Die Antworten und ihre Erklärungen finden Sie in Ihrem Tagebuch.',
+  text_quiz_end_desc: 'Bravo, Sie haben alle Fragen des Quiz beantwortet: Die Antworten und ihre Erklärungen finden Sie in Ihrem Tagebuch.',
   text_journal: 'Tagebuch',
 
   // Profile page and its choosers

@@ -53,8 +53,7 @@ export const survey: TableShape<typeof fr> = {
     questions: {
       text_question_1:
         'Haben Sie die Absicht, für den Rauchstopp Nikotinersatzprodukte (Pflaster, Kaugummi, Lutschtablette, Spray …) zu verwenden?',
-      text_question_2:
-        'Sind Sie mit diesem Satz einverstanden: «Nikotinersatzprodukte helfen, mit dem Rauchen aufzuhören»?',
+      text_question_2: 'Sind Sie mit diesem Satz einverstanden: «Nikotinersatzprodukte helfen, mit dem Rauchen aufzuhören»?',
       text_question_3: 'Befürchten Sie Nebenwirkungen von Nikotinersatzprodukten?',
       text_question_4: 'Befürchten Sie, von Nikotinersatzprodukten abhängig zu werden?',
       text_question_5: 'Glauben Sie, dass Nikotinersatzprodukte das Rauchverlangen verringern?',

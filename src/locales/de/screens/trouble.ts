@@ -3,8 +3,7 @@ import type { trouble as fr } from '../../fr/screens/trouble';
 import { Addresses } from '../../addresses';
 
 export const trouble: TableShape<typeof fr> = {
-  trouble_main:
-    'Sie erleben gerade einen schwierigen Moment? Wählen Sie unten, was zu Ihnen passt, wir helfen Ihnen weiter.',
+  trouble_main: 'Sie erleben gerade einen schwierigen Moment? Wählen Sie unten, was zu Ihnen passt, wir helfen Ihnen weiter.',
   text_button_i_am_sick: 'Mir geht es nicht gut',
   text_button_i_want_to_smoke: 'Ich habe Rauchverlangen',
   text_button_did_fail: 'Ich hatte einen Ausrutscher',
@@ -46,8 +45,7 @@ export const trouble: TableShape<typeof fr> = {
     text_feel_impatient: 'Ich kann mich schlecht konzentrieren',
   },
   breathing: {
-    text_breathing_main:
-      'Brauchen Sie eine Pause, bis das Verlangen vorbeigeht? Hier ist eine einfache Entspannungsübung mit der Atmung.',
+    text_breathing_main: 'Brauchen Sie eine Pause, bis das Verlangen vorbeigeht? Hier ist eine einfache Entspannungsübung mit der Atmung.',
     text_breathing_0: 'Suchen Sie sich zuerst einen ruhigen Ort, an dem Sie es sich bequem machen können.',
     text_breathing_1: 'Atmen Sie ruhig und tief durch die Nase ein.',
     text_breathing_2: 'Halten Sie den Atem einige Sekunden an. Zählen Sie langsam bis 5...',

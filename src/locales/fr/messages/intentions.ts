@@ -21,8 +21,7 @@ Leur effet est bien établi. Une revue de 133 études réunissant plus de 64 000
 Si vous préférez vous en passer, d’autres appuis ont fait leurs preuves : un accompagnement par un ou une professionnelle, la ligne nationale d’aide pour arrêter de fumer, ou des médicaments sur ordonnance dont vous pouvez parler avec votre médecin. Le soutien de vos proches et les conseils de cette application vous accompagnent aussi chaque jour.
 
 Votre intention peut changer en chemin. Si le manque se fait plus fort que prévu, demandez conseil à votre pharmacien(ne) : il n’est jamais trop tard pour se faire aider. Vous pouvez refaire ce questionnaire à tout moment depuis votre profil.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q1_HESITATE: {
     title: nrt.text_intention_level_HESITATE,
@@ -42,8 +41,7 @@ Vos questions sont les bienvenues à la ligne nationale d’aide pour arrêter d
       ` : seul le premier appel est payant, les entretiens de suivi sont gratuits.
 
 Les substituts existent en patch, gomme, pastille, comprimé sublingual, inhaleur et spray buccal. Deux médicaments sur ordonnance, la varénicline et le bupropion, sont une autre option, à discuter avec votre médecin.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
   INTENTION_USE_NRT_Q1_YES: {
     title: nrt.text_intention_level_YES,
@@ -61,8 +59,7 @@ Gardez le traitement assez longtemps : en général 8 à 12 semaines, parfois d
 Une question sur votre traitement ? La ligne nationale d’aide pour arrêter de fumer vous répond au ` +
       quitLine +
       `. Le dosage suit votre consommation : plus vous fumiez, et plus tôt vous allumiez la première cigarette après le réveil, plus il doit être élevé. Réglez-le avec votre pharmacien(ne).`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
   INTENTION_USE_NRT_Q2_SMALLER_4: {
     title: 'Les substituts nicotiniques aident-ils vraiment ?',
@@ -80,8 +77,12 @@ Pour qu’ils soient efficaces, trois conditions comptent : un dosage adapté �
 Pour en parler avec un ou une spécialiste, appelez la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
       `. Les aides qui existent : les substituts (patch, gomme, pastille, comprimé sublingual, inhaleur, spray buccal), en pharmacie sans ordonnance, et deux médicaments sur ordonnance, la varénicline et le bupropion.`,
-    description:
-      answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
+    description: answered(
+      nrt.questions.text_question_2,
+      nrt.answers.text_disagree,
+      nrt.answers.text_rather_disagree,
+      nrt.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_NRT_Q3_BIGGER_1: {
     title: 'Vous craignez les effets secondaires des substituts',
@@ -96,8 +97,12 @@ Avec un patch porté la nuit, certaines personnes font des rêves plus vifs ou d
 Et le cœur ? Les grandes revues d’études n’ont pas trouvé davantage de problèmes cardiaques graves chez les personnes qui utilisent des substituts, même avec une maladie du cœur. Si vous êtes enceinte, si vous avez une maladie cardiaque ou avez eu un accident vasculaire cérébral, parlez-en d’abord avec votre médecin.
 
 Votre pharmacien(ne) peut vous aider à choisir la forme qui vous convient le mieux et répondre à toutes vos questions.`,
-    description:
-      answered(nrt.questions.text_question_3, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_3,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q4_BIGGER_1: {
     title: 'Vous craignez une dépendance aux substituts nicotiniques',
@@ -110,8 +115,12 @@ Le traitement est prévu pour une durée limitée : en général 8 à 12 semain
 Si vous avez besoin des substituts plus longtemps que prévu, ce n’est pas un échec. Ils restent bien moins nocifs que le tabac, car ils ne contiennent ni goudrons ni monoxyde de carbone. Mieux vaut prolonger le traitement de quelques semaines que reprendre la cigarette.
 
 Gardez en tête l’ordre des priorités : d’abord arrêter de fumer, ensuite arrêter les substituts, sans vous presser. Chaque étape franchie est une victoire pour votre santé, et vous avez tout le temps de la suivante.`,
-    description:
-      answered(nrt.questions.text_question_4, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_4,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q5_SMALLER_3: {
     title: 'Les substituts nicotiniques peuvent aussi calmer vos envies',
@@ -139,8 +148,7 @@ Dans les moments difficiles, l’exercice de respiration de l’application peut
 Pour un conseil personnalisé, la ligne nationale d’aide pour arrêter de fumer vous répond au ` +
       quitLine +
       `. Et si vous doutez de votre dosage, souvenez-vous qu’il suit votre consommation de cigarettes : votre pharmacien(ne) vérifiera avec vous qu’il est assez élevé.`,
-    description:
-      answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q6_SMALLER_3: {
     title: 'Les substituts nicotiniques soulagent les symptômes de manque',
@@ -165,8 +173,7 @@ Votre pharmacien(ne) peut vous conseiller la forme et le dosage qui vous convien
 Vous pouvez aussi appeler la ligne nationale d’aide pour arrêter de fumer au ` +
       quitLine +
       `. Le dosage qui vous convient dépend de votre consommation de cigarettes : c’est avec votre pharmacien(ne) que vous le fixerez.`,
-    description:
-      answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_NO: {
     title: 'Arrêter sans cigarette électronique, c’est possible',
@@ -198,8 +205,7 @@ Une envie de fumer ne dure que quelques minutes, même quand elle est intense. A
 Si un jour vous vous posez des questions sur la cigarette électronique, vous pourrez refaire ce questionnaire depuis votre profil et lire nos conseils.
 
 Quelle que soit l’aide choisie, vous n’avez pas à faire ce chemin sans soutien : l’application vous accompagne chaque jour.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_HESITATE: {
     title: 'La cigarette électronique : faire le point',
@@ -226,8 +232,7 @@ Quelle que soit l’aide choisie, vous n’avez pas à faire ce chemin sans sout
 **2.** Choisissez une concentration de nicotine suffisante pour calmer le manque, avec les conseils d’un commerce spécialisé ou d’un ou une professionnelle de santé. Si les envies restent fortes, elle est sans doute trop faible.
 
 **3.** Gardez l’objectif d’arrêter aussi, avec le temps, la cigarette électronique, en diminuant progressivement la nicotine une fois l’arrêt du tabac bien installé.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
   },
   INTENTION_USE_ECIG_Q1_YES: {
     title: 'Arrêter de fumer avec la cigarette électronique',
@@ -241,16 +246,19 @@ Pour qu’elle vous aide vraiment, trois règles :
 **Votre objectif à terme : arrêter aussi la cigarette électronique.** Une fois que vous ne fumez plus depuis quelques mois et que vous vous sentez solide, diminuez progressivement la concentration de nicotine, puis l’usage.
 
 Rangez les flacons de liquide hors de portée des enfants : la nicotine est toxique en cas d’ingestion. Et si vous fumez une cigarette malgré tout, ne vous découragez pas : reprenez votre arrêt dès la suivante.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
   },
   INTENTION_USE_ECIG_Q2_SMALLER_4: {
     title: 'La cigarette électronique aide-t-elle à arrêter ?',
     content: `Vous doutez que la cigarette électronique puisse vous aider à arrêter de fumer. Les études récentes sont pourtant encourageantes. Une revue des essais cliniques régulièrement mise à jour (Lindson, 2024) conclut, avec un niveau de confiance élevé, que la cigarette électronique avec nicotine aide davantage à arrêter que les substituts nicotiniques : sur 100 personnes, environ 4 de plus arrêtent de fumer. Ces résultats portent sur des personnes qui voulaient arrêter et qui ont été suivies pendant au moins six mois. Aucun effet grave n’a été observé à court et moyen terme ; les effets à long terme restent inconnus.
 
 Elle n’a rien de magique : elle aide surtout si vous remplacez complètement la cigarette, avec une nicotine bien dosée, et si vous vous faites accompagner. L’Office fédéral de la santé publique la voit comme une alternative pour les fumeurs qui ne peuvent ou ne veulent pas arrêter autrement, tout en rappelant que l’objectif reste l’arrêt complet. Si vous préférez une autre voie, les substituts nicotiniques et les médicaments prescrits par un médecin ont fait leurs preuves. Parlez-en avec votre médecin ou votre pharmacien(ne) : ensemble, vous trouverez l’aide qui vous convient le mieux.`,
-    description:
-      answered(ecig.questions.text_question_2, ecig.answers.text_disagree, ecig.answers.text_rather_disagree, ecig.answers.text_more_or_less_agree),
+    description: answered(
+      ecig.questions.text_question_2,
+      ecig.answers.text_disagree,
+      ecig.answers.text_rather_disagree,
+      ecig.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_ECIG_Q3_BIGGER_1: {
     title: 'Les effets secondaires de la cigarette électronique',
@@ -267,8 +275,12 @@ Quelques précautions simples limitent les risques : utilisez le chargeur prév
 Si vous utilisez la cigarette électronique, remplacez toutes vos cigarettes : c’est l’arrêt complet du tabac qui apporte le bénéfice pour la santé. Et gardez à l’esprit l’étape suivante, arrêter aussi le vapotage le moment venu.
 
 Si ces craintes vous retiennent, d’autres aides existent : les substituts nicotiniques, sûrs pour presque tous les fumeurs, ou les médicaments prescrits par un médecin. Votre pharmacien(ne) peut vous conseiller.`,
-    description:
-      answered(ecig.questions.text_question_3, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_3,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q4_BIGGER_1: {
     title: 'La cigarette électronique et la dépendance',
@@ -284,8 +296,12 @@ Mais tout dépend du point de départ. En fumant, vous êtes déjà dépendant(e
 Prenez votre temps : mieux vaut vapoter quelques mois de plus que reprendre la cigarette. Un commerce spécialisé peut vous accompagner dans cette diminution.
 
 Si vous préférez éviter toute nouvelle source de nicotine, parlez avec votre médecin des autres traitements : certains médicaments sur ordonnance, comme la varénicline, aident à arrêter sans apporter de nicotine.`,
-    description:
-      answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_4,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q5_SMALLER_3: {
     title: 'La cigarette électronique peut aussi calmer les envies de fumer',
@@ -296,8 +312,7 @@ Si les envies restent fortes, la concentration de nicotine est peut-être trop f
 Rappelez-vous qu’une envie de fumer ne dure que quelques minutes. Quand elle monte, vous pouvez aussi boire un grand verre d’eau, respirer profondément ou sortir marcher cinq minutes : l’envie passe, et chaque envie surmontée affaiblit l’habitude.
 
 Si la cigarette électronique ne suffit pas, d’autres aides existent : les substituts nicotiniques, en particulier les formes rapides comme la gomme, la pastille ou le spray buccal, ou un médicament prescrit par un médecin. Parlez-en à votre pharmacien(ne) ou à votre médecin.`,
-    description:
-      answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q6_SMALLER_3: {
     title: 'La cigarette électronique peut soulager les symptômes de manque',
@@ -321,8 +336,7 @@ D’autres gestes aident aussi : bouger un peu chaque jour, limiter le café le
 Si les symptômes vous pèsent trop, les substituts nicotiniques ou un médicament prescrit par un médecin peuvent vous aider. Parlez-en à votre pharmacien(ne) ou à votre médecin.
 
 Et si votre humeur reste très basse pendant plusieurs semaines, consultez votre médecin : vous n’avez pas à traverser cette période sans aide.`,
-    description:
-      answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_NRT_Q1_YES: {
     title: 'Cigarette électronique et substituts nicotiniques ensemble',
@@ -334,6 +348,6 @@ Gardez un plan simple : d’abord l’arrêt complet du tabac, ensuite, une foi
 
 Une envie de fumer ne dure que quelques minutes. Avec vos deux aides, un peu de patience et le soutien de l’application, vous avez de bonnes cartes en main. Et si vous fumez malgré tout une cigarette, ne vous découragez pas : reprenez votre arrêt dès la suivante.`,
     description:
-      "Questions 1 des deux questionnaires d’intention : utilise ou prévoit d’utiliser à la fois la cigarette électronique et des substituts nicotiniques. Entrée ouverte par aucun écran.",
+      'Questions 1 des deux questionnaires d’intention : utilise ou prévoit d’utiliser à la fois la cigarette électronique et des substituts nicotiniques. Entrée ouverte par aucun écran.',
   },
 } as const;

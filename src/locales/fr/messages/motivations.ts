@@ -25,8 +25,7 @@ export const motivationsTexts = {
 Ces changements ne viennent pas tous en même temps : le goût et l’odorat s’améliorent dès les premiers jours, le souffle au fil des semaines.
 
 Et vous, quel bien-être attendez-vous ? Notez-le dans un coin, et observez-le venir jour après jour : chaque petit progrès remarqué est une raison de plus de continuer.`,
-    description:
-      'Délivré lorsque la personne consulte l’explication du bénéfice générique : bien-être.',
+    description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : bien-être.',
   },
   BENEFICE_SANTE: {
     title: 'Une santé qui se rétablit',
@@ -77,8 +76,7 @@ Voir réussir des personnes qui vous ressemblent montre que c’est possible. En
 Les mots de vos proches, de votre médecin ou de votre coach comptent. Dites autour de vous que vous arrêtez, et acceptez les encouragements : ils vous aident à tenir dans les moments de doute. Soyez aussi votre propre coach : parlez-vous avec la bienveillance que vous auriez pour un ami. La confiance gagnée ici vous servira bien au-delà du tabac.
 
 (Albert Bandura, Self-Efficacy : The Exercise of Control, W. H. Freeman, New York, 1997)`,
-    description:
-      'Délivré lorsque la personne consulte l’explication du bénéfice générique : confiance.',
+    description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : confiance.',
   },
   BENEFICE_ECONOMIES: {
     title: 'Des économies chaque jour',
@@ -89,8 +87,7 @@ Cette somme, vous la dépensez chaque année pour un produit qui nuit à votre s
 Plus le budget est serré, plus la cigarette pèse lourd : chaque franc qui ne part plus en fumée vous redonne de la marge.
 
 Fixez-vous un cadeau à vous offrir avec l’argent économisé : l’application compte pour vous ce que vous gagnez chaque jour, et vous montre quand votre cadeau sera à portée de main.`,
-    description:
-      'Délivré lorsque la personne consulte l’explication du bénéfice générique : économies.',
+    description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : économies.',
   },
   BENEFICE_BEAUTE: {
     title: 'Lutter contre le vieillissement',
@@ -165,8 +162,7 @@ La bonne nouvelle, c’est que le corps récupère. Un an après l’arrêt, le 
 Mais la qualité de vie, ce n’est pas seulement vivre plus longtemps : c’est vivre mieux. Plus de souffle et d’énergie, le goût et l’odorat retrouvés, plus de temps et d’argent pour ce qui compte pour vous. C’est aussi moins de soucis pour vos proches, et plus d’années à partager avec eux en bonne forme.
 
 Il n’est jamais trop tard pour arrêter : à tout âge, chaque année sans tabac est un gain pour votre santé.`,
-    description:
-      'Délivré lorsque la personne consulte l’explication du bénéfice générique : qualité de vie.',
+    description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : qualité de vie.',
   },
   BENEFICE_LIBERTE: {
     title: 'Se libérer de la dépendance',
@@ -185,8 +181,7 @@ En utilisant l’application Velkor, vous avez déjà fait un premier pas vers c
     title: 'Mes raisons personnelles',
     // The same text a typed benefit carries.
     content: screenTexts.text_custom_benefit_desc,
-    description:
-      'Délivré lorsque la personne consulte l’explication du bénéfice générique : personnalisé.',
+    description: 'Délivré lorsque la personne consulte l’explication du bénéfice générique : personnalisé.',
   },
   DIFFICULTE_MANQUE: {
     title: 'La peur du manque',
@@ -287,8 +282,7 @@ Les soirées, l’alcool et la fatigue affaiblissent les bonnes résolutions, su
       `.
 
 Et si votre partenaire fume, vous n’avez pas besoin de le convaincre d’arrêter pour réussir : votre exemple fera peut-être son chemin. Si vous décidez d’arrêter ensemble, soutenez-vous sans vous surveiller : chacun avance à son rythme, et un écart de l’un n’est pas un échec de l’autre.`,
-    description:
-      'Délivré quand la personne consulte l’explication de l’obstacle générique : entourage.',
+    description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : entourage.',
   },
   DIFFICULTE_DEPRIME: {
     title: 'Un moral en baisse',
@@ -373,8 +367,7 @@ Rassurez-vous, il est passager : il dure en général moins de deux semaines. V
 4. Bougez : une courte marche au grand air aide à retrouver les idées claires.
 
 5. Si le manque est fort, demandez à votre pharmacien(ne) un substitut nicotinique adapté : il peut atténuer ce symptôme.`,
-    description:
-      'Délivré quand la personne consulte l’explication de l’obstacle générique : concentration.',
+    description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : concentration.',
   },
   DIFFICULTE_TENTATION: {
     title: 'Résister aux tentations',
@@ -401,8 +394,7 @@ Voici huit astuces pour y parvenir.
 Vous n’êtes pas seul(e) face aux tentations : la communauté Vunda réunit des personnes qui arrêtent ou qui ont arrêté, et sur les réseaux sociaux aussi, des groupes d’entraide échangent conseils et encouragements.
 
 **Un ancien fumeur témoigne :** "Les premiers jours, je lançais un minuteur sur mon téléphone quand l’envie arrivait. Je me disais : si dans cinq minutes j’en ai encore envie, on verra. Je n’ai jamais eu besoin d’aller plus loin que la sonnerie. Aujourd’hui, ce minuteur me fait sourire, mais il m’a sauvé plus d’une fois."`,
-    description:
-      'Délivré quand la personne consulte l’explication de l’obstacle générique : tentation.',
+    description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : tentation.',
   },
   DIFFICULTE_ANXIETE: {
     title: 'L’anxiété après l’arrêt',
@@ -462,7 +454,6 @@ D’anciens fumeurs racontent ce qu’ils ont gagné :
 "Avec l’argent économisé, nous sommes partis en vacances en famille."
 
 Vous aussi, vous pouvez écrire votre propre liste. Reprenez-la à chaque situation difficile : elle vous rappellera pourquoi vous avez choisi d’arrêter, et tout ce que vous avez déjà accompli.`,
-    description:
-      'Délivré quand la personne consulte l’explication de l’obstacle générique : personnalisé.',
+    description: 'Délivré quand la personne consulte l’explication de l’obstacle générique : personnalisé.',
   },
 } as const;

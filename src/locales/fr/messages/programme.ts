@@ -15,7 +15,9 @@ const afterInstall = (day: number): string =>
 const afterSubstitutes = (day: number): string =>
   day === 0 ? 'Le jour de l’activation des substituts dans le profil' : `${days(day)} après l’activation des substituts dans le profil`;
 const afterTreatments = (day: number): string =>
-  day === 0 ? 'Le jour du choix des traitements efficaces dans le profil' : `${days(day)} après le choix des traitements efficaces dans le profil`;
+  day === 0
+    ? 'Le jour du choix des traitements efficaces dans le profil'
+    : `${days(day)} après le choix des traitements efficaces dans le profil`;
 
 export const programmeTexts = {
   CONTENU_0_2: {

@@ -40,12 +40,7 @@ Le corps n’attend d’ailleurs pas trois mois pour en profiter : entre 2 et 1
   },
   QUIZZ_3: {
     question: 'Quelle substance de la fumée de cigarette est la principale responsable des cancers ?',
-    possibleAnswers: [
-      { text: 'La nicotine' },
-      { text: 'Les goudrons' },
-      { text: 'Le monoxyde de carbone' },
-      { text: 'Toutes les trois' },
-    ],
+    possibleAnswers: [{ text: 'La nicotine' }, { text: 'Les goudrons' }, { text: 'Le monoxyde de carbone' }, { text: 'Toutes les trois' }],
     explanation: `Les goudrons sont un mélange de particules qui se forment quand le tabac brûle. Ils contiennent la plupart des substances cancérigènes de la fumée et se déposent dans la bouche, la gorge et les poumons.
 
 Le monoxyde de carbone est un gaz toxique qui prend la place de l’oxygène dans le sang et fatigue le cœur, mais ce n’est pas lui qui provoque les cancers. La nicotine, elle, crée la dépendance ; seule, elle est bien moins nocive que la fumée et ne cause pas les cancers du fumeur.
@@ -54,12 +49,7 @@ Le monoxyde de carbone est un gaz toxique qui prend la place de l’oxygène dan
   },
   QUIZZ_4: {
     question: 'Combien économise en 6 mois une personne qui fumait un paquet par jour à CHF 8.50 ?',
-    possibleAnswers: [
-      { text: 'Environ CHF 350' },
-      { text: 'Environ CHF 700' },
-      { text: 'Environ CHF 1000' },
-      { text: 'Environ CHF 1550' },
-    ],
+    possibleAnswers: [{ text: 'Environ CHF 350' }, { text: 'Environ CHF 700' }, { text: 'Environ CHF 1000' }, { text: 'Environ CHF 1550' }],
     explanation: `Six mois comptent environ 182 jours. À un paquet par jour, cela fait 182 paquets ; à CHF 8.50 le paquet, 182 × 8.50 = CHF 1547, soit environ CHF 1550.
 
 Sur une année entière, la somme dépasse CHF 3100 : de quoi s’offrir un beau voyage ou réaliser un projet qui vous tient à cœur.
@@ -145,13 +135,9 @@ Cette prise de poids n’efface pas les bénéfices de l’arrêt pour le cœur 
 **Astuce :** gardez des en-cas sains à portée de main (fruits, légumes crus, noix non salées) pour les moments où l’envie de grignoter remplace l’envie de fumer. La gomme et la pastille à la nicotine peuvent aussi retarder la prise de poids.`,
   },
   QUIZZ_10: {
-    question: 'Combien d’heures après la dernière cigarette le monoxyde de carbone a-t-il quitté le sang, laissant l’oxygène revenir à la normale ?',
-    possibleAnswers: [
-      { text: '24 à 48 heures' },
-      { text: '1 heure' },
-      { text: '4 heures' },
-      { text: '240 heures' },
-    ],
+    question:
+      'Combien d’heures après la dernière cigarette le monoxyde de carbone a-t-il quitté le sang, laissant l’oxygène revenir à la normale ?',
+    possibleAnswers: [{ text: '24 à 48 heures' }, { text: '1 heure' }, { text: '4 heures' }, { text: '240 heures' }],
     explanation: `Le monoxyde de carbone (CO) de la fumée se fixe sur les globules rouges à la place de l’oxygène. Après l’arrêt, il s’élimine par la respiration : au bout de 8 heures, son taux dans le sang a diminué de moitié.
 
 En un à deux jours, soit 24 à 48 heures, il a quitté le sang et l’oxygène circule de nouveau normalement. Le cœur n’a plus à compenser ce manque d’oxygène.
@@ -159,7 +145,8 @@ En un à deux jours, soit 24 à 48 heures, il a quitté le sang et l’oxygène 
 **Le saviez-vous ?** Vingt minutes après la dernière cigarette, le rythme cardiaque et la tension artérielle diminuent déjà. Le corps commence à récupérer dès les premières heures.`,
   },
   QUIZZ_11: {
-    question: 'En quelle année les patrons de sept grandes firmes de tabac ont-ils déclaré sous serment que la nicotine ne rend pas dépendant ?',
+    question:
+      'En quelle année les patrons de sept grandes firmes de tabac ont-ils déclaré sous serment que la nicotine ne rend pas dépendant ?',
     possibleAnswers: [{ text: '1994' }, { text: '1964' }, { text: '1984' }, { text: '2004' }],
     explanation: `Le 14 avril 1994, devant une commission du Congrès des États-Unis, les dirigeants de sept grandes entreprises de tabac ont affirmé l’un après l’autre, sous serment, que la nicotine ne rendait pas dépendant. Les documents internes de l’industrie, rendus publics dans les années qui ont suivi, ont montré que ces entreprises connaissaient depuis longtemps le pouvoir addictif de la nicotine.
 
@@ -167,12 +154,7 @@ En un à deux jours, soit 24 à 48 heures, il a quitté le sang et l’oxygène 
   },
   QUIZZ_12: {
     question: 'À quelle personne la nicotine doit-elle son nom ?',
-    possibleAnswers: [
-      { text: 'Christophe Colomb' },
-      { text: 'Catherine de Médicis' },
-      { text: 'Jean Nicot' },
-      { text: 'Walter Raleigh' },
-    ],
+    possibleAnswers: [{ text: 'Christophe Colomb' }, { text: 'Catherine de Médicis' }, { text: 'Jean Nicot' }, { text: 'Walter Raleigh' }],
     explanation: `Jean Nicot était ambassadeur de France au Portugal. Vers 1560, il envoya du tabac à la reine Catherine de Médicis en lui vantant ses prétendues vertus médicinales. La plante fut appelée « herbe à Nicot », puis reçut le nom savant de Nicotiana ; la nicotine, isolée en 1828, en tire son nom.
 
 **À noter :** Christophe Colomb a vu le tabac chez les peuples d’Amérique dès 1492, et Walter Raleigh l’a rendu populaire en Angleterre, mais c’est bien à Jean Nicot que la nicotine doit son nom.`,
@@ -199,12 +181,7 @@ Le tabac y pèse doublement : l’argent des cigarettes manque pour la nourritu
   },
   QUIZZ_15: {
     question: 'À quelle température monte le bout incandescent d’une cigarette quand on tire une bouffée ?',
-    possibleAnswers: [
-      { text: 'Environ 50 °C' },
-      { text: 'Environ 150 °C' },
-      { text: 'Environ 300 °C' },
-      { text: 'Environ 900 °C' },
-    ],
+    possibleAnswers: [{ text: 'Environ 50 °C' }, { text: 'Environ 150 °C' }, { text: 'Environ 300 °C' }, { text: 'Environ 900 °C' }],
     explanation: `Pendant une bouffée, l’air aspiré attise la combustion et le bout de la cigarette atteint environ 900 °C. Entre les bouffées, il se refroidit un peu mais reste très chaud.
 
 **Le saviez-vous ?** C’est cette combustion qui produit les goudrons, le monoxyde de carbone et la plupart des substances toxiques de la fumée. Le tabac ne fait pas que se consumer : en brûlant, il se transforme en des milliers de composés chimiques.`,
@@ -337,12 +314,7 @@ L’âge de l’arrêt compte : arrêter vers 30 ans fait gagner environ 10 ann
   },
   QUIZZ_24: {
     question: 'Quelle température peut atteindre la flamme d’un briquet ?',
-    possibleAnswers: [
-      { text: 'Environ 100 °C' },
-      { text: 'Environ 300 °C' },
-      { text: 'Environ 600 °C' },
-      { text: 'Plus de 1000 °C' },
-    ],
+    possibleAnswers: [{ text: 'Environ 100 °C' }, { text: 'Environ 300 °C' }, { text: 'Environ 600 °C' }, { text: 'Plus de 1000 °C' }],
     explanation: `La flamme d’un briquet à gaz dépasse 1000 °C dans sa partie la plus chaude. Elle est donc plus chaude encore que le bout d’une cigarette, qui atteint environ 900 °C pendant une bouffée.
 
 **Bon à savoir :** allumer une cigarette, c’est mettre le feu à du tabac, et c’est cette combustion qui produit les goudrons et le monoxyde de carbone. Les substituts nicotiniques ne brûlent rien : ils apportent la nicotine sans la fumée ni tout ce qu’elle libère.`,
@@ -361,7 +333,8 @@ la gencive, l’os de la mâchoire, le ligament qui attache la racine à l’os 
 **Le saviez-vous ?** Le tabac est l’un des principaux facteurs de risque de la parodontite, une inflammation de ces tissus qui peut aboutir à la perte des dents. Il la rend aussi plus discrète, car il diminue le saignement des gencives qui devrait alerter. Après l’arrêt, les gencives guérissent mieux et les traitements dentaires réussissent plus souvent.`,
   },
   QUIZZ_26: {
-    question: 'En 2011, selon l’OMS, quelle part de l’humanité était informée des dangers du tabac par de grands avertissements illustrés sur les paquets ?',
+    question:
+      'En 2011, selon l’OMS, quelle part de l’humanité était informée des dangers du tabac par de grands avertissements illustrés sur les paquets ?',
     possibleAnswers: [{ text: 'Environ 1 %' }, { text: 'Environ 5 %' }, { text: 'Environ 15 %' }, { text: 'Plus de 50 %' }],
     explanation: `En 2011, selon le rapport de l’OMS sur l’épidémie mondiale de tabagisme, 19 pays imposaient de grands avertissements illustrés couvrant au moins la moitié du paquet. Ils réunissaient un peu plus d’un milliard de personnes, soit environ 15 % de la population mondiale.
 
@@ -409,12 +382,7 @@ En brûlant, ce mélange produit plus de 7000 substances chimiques, dont au moin
   },
   QUIZZ_29: {
     question: 'Selon une étude menée en Tanzanie, quelle part du travail de culture du tabac est assurée par des femmes ?',
-    possibleAnswers: [
-      { text: 'Moins de 5 %' },
-      { text: 'Environ 10 à 20 %' },
-      { text: 'Environ 40 à 50 %' },
-      { text: 'Plus de 90 %' },
-    ],
+    possibleAnswers: [{ text: 'Moins de 5 %' }, { text: 'Environ 10 à 20 %' }, { text: 'Environ 40 à 50 %' }, { text: 'Plus de 90 %' }],
     explanation: `La bonne réponse est « environ 40 à 50 % ». Dans les régions qui cultivent le tabac, une grande part du travail des champs, comme le désherbage et la récolte, repose sur les femmes, qui s’occupent souvent aussi du foyer et des enfants.
 
 Ce travail est dur et mauvais pour la santé : en manipulant les feuilles humides, les travailleurs absorbent de la nicotine par la peau, ce qui provoque la « maladie du tabac vert », et ils sont exposés aux pesticides.
@@ -456,12 +424,7 @@ Le tabac perturbe aussi les hormones et le fonctionnement des trompes : l’ovu
   },
   QUIZZ_32: {
     question: 'Parmi ces composants de la fumée, lequel est le moins dangereux pour la santé ?',
-    possibleAnswers: [
-      { text: 'La nicotine' },
-      { text: 'Les goudrons' },
-      { text: 'Le monoxyde de carbone' },
-      { text: 'Le benzène' },
-    ],
+    possibleAnswers: [{ text: 'La nicotine' }, { text: 'Les goudrons' }, { text: 'Le monoxyde de carbone' }, { text: 'Le benzène' }],
     explanation: `La nicotine est la substance qui rend dépendant, mais ce n’est pas elle qui provoque les cancers et la plupart des maladies du fumeur. Ce sont les goudrons, le monoxyde de carbone et les autres substances toxiques produites par la combustion, comme le benzène, un cancérigène reconnu.
 
 La nicotine n’est pas anodine pour autant : elle entretient la dépendance et nuit au développement du fœtus et du cerveau des adolescents.
@@ -470,12 +433,7 @@ La nicotine n’est pas anodine pour autant : elle entretient la dépendance et
   },
   QUIZZ_33: {
     question: 'Combien de temps faut-il à un mégot de cigarette pour se dégrader dans la nature ?',
-    possibleAnswers: [
-      { text: 'Quelques jours' },
-      { text: 'Quelques semaines' },
-      { text: 'Environ 6 mois' },
-      { text: 'Plusieurs années' },
-    ],
+    possibleAnswers: [{ text: 'Quelques jours' }, { text: 'Quelques semaines' }, { text: 'Environ 6 mois' }, { text: 'Plusieurs années' }],
     explanation: `Le filtre d’une cigarette est fait d’acétate de cellulose, une matière plastique qui se dégrade très lentement : il faut plusieurs années à un mégot pour disparaître, et il se fragmente en microplastiques. En attendant, il libère dans l’eau et dans le sol de la nicotine et d’autres substances toxiques.
 
 **Le saviez-vous ?** Les mégots font partie des déchets les plus répandus au monde, sur les trottoirs comme sur les plages. Un mégot jeté dans une grille d’égout finit souvent dans une rivière ou un lac.`,

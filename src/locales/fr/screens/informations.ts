@@ -31,7 +31,8 @@ Si vous participez à l’étude scientifique et que vous y avez consenti, vos d
 
   thanks_to: 'Nous remercions le canton pour son soutien à ce programme.',
   label_statistics: 'Statistiques utilisées\u00a0:',
-  desc_sucht_mmonitoring: '\u00a0: rapport national sur la consommation de tabac en Suisse, publié sur mandat de l’Office fédéral de la santé publique (OFSP).',
+  desc_sucht_mmonitoring:
+    '\u00a0: rapport national sur la consommation de tabac en Suisse, publié sur mandat de l’Office fédéral de la santé publique (OFSP).',
   desc_ofsp: '\u00a0: OFSP, 2017.',
   label_surveys: 'Provenance des questionnaires utilisés\u00a0:',
   // the about page's way into the study access page

@@ -25,8 +25,7 @@ export const survey = {
     questions: {
       text_question_daily_consumption: 'Combien de cigarettes fumez-vous par jour, en moyenne ?',
       text_question_after_wakeup: 'Combien de temps après votre réveil fumez-vous votre première cigarette ?',
-      text_question_dependency:
-        'Sur une échelle de 0 à 100, à quel point vous sentez-vous dépendant(e) de la cigarette ?',
+      text_question_dependency: 'Sur une échelle de 0 à 100, à quel point vous sentez-vous dépendant(e) de la cigarette ?',
       text_question_how_hard: 'Si vous décidiez d’arrêter définitivement de fumer, à quel point ce serait difficile pour vous ?',
       text_question_craving:
         'Êtes-vous d’accord avec cette phrase : « Après quelques heures sans fumer, je ressens un besoin irrésistible de fumer » ?',
@@ -52,8 +51,7 @@ export const survey = {
     questions: {
       text_question_1:
         'Avez-vous l’intention d’utiliser des substituts nicotiniques (patch, gomme, pastille, spray…) pour arrêter de fumer ?',
-      text_question_2:
-        'Êtes-vous d’accord avec cette phrase : « Les substituts nicotiniques aident à arrêter de fumer » ?',
+      text_question_2: 'Êtes-vous d’accord avec cette phrase : « Les substituts nicotiniques aident à arrêter de fumer » ?',
       text_question_3: 'Craignez-vous les effets secondaires des substituts nicotiniques ?',
       text_question_4: 'Craignez-vous de devenir dépendant(e) des substituts nicotiniques ?',
       text_question_5: 'Pensez-vous que les substituts nicotiniques diminuent l’envie de fumer ?',
@@ -76,8 +74,7 @@ export const survey = {
     text_intention_level_YES: "Actuellement, en possession d'une cigarette électronique",
     questions: {
       text_question_1: 'Avez-vous l’intention d’utiliser une cigarette électronique pour arrêter de fumer ?',
-      text_question_2:
-        'Êtes-vous d’accord avec cette phrase : « La cigarette électronique aide à arrêter de fumer » ?',
+      text_question_2: 'Êtes-vous d’accord avec cette phrase : « La cigarette électronique aide à arrêter de fumer » ?',
       text_question_3: 'Craignez-vous les effets secondaires de la cigarette électronique ?',
       text_question_4: 'Craignez-vous de devenir dépendant(e) de la cigarette électronique ?',
       text_question_5: 'Pensez-vous que la cigarette électronique diminue l’envie de fumer ?',

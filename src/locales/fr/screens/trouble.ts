@@ -1,8 +1,7 @@
 import { Addresses } from '../../addresses';
 
 export const trouble = {
-  trouble_main:
-    'Vous traversez un moment difficile ? Choisissez ci-dessous ce qui vous correspond, nous allons vous aider.',
+  trouble_main: 'Vous traversez un moment difficile ? Choisissez ci-dessous ce qui vous correspond, nous allons vous aider.',
   text_button_i_am_sick: 'Ça va pas',
   text_button_i_want_to_smoke: 'J’ai envie',
   text_button_did_fail: 'J’ai craqué',
@@ -44,8 +43,7 @@ export const trouble = {
     text_feel_impatient: 'Je suis déconcentré(e)',
   },
   breathing: {
-    text_breathing_main:
-      'Besoin d’une pause pour laisser passer l’envie ? Voici un exercice de relaxation simple, par la respiration.',
+    text_breathing_main: 'Besoin d’une pause pour laisser passer l’envie ? Voici un exercice de relaxation simple, par la respiration.',
     text_breathing_0: 'Commencez par trouver un endroit calme où vous installer confortablement.',
     text_breathing_1: 'Inspirez calmement et profondément par le nez.',
     text_breathing_2: 'Retenez votre souffle quelques secondes. Comptez lentement jusqu’à 5...',

@@ -23,8 +23,7 @@ La loro efficacia è ben dimostrata. Una revisione di 133 studi con oltre 64 000
 Se preferisce farne a meno, esistono altri aiuti di provata efficacia: l’accompagnamento di un professionista, la linea nazionale d’aiuto per smettere di fumare, oppure medicamenti soggetti a prescrizione di cui può parlare con il Suo medico. Anche il sostegno delle persone che Le sono vicine e i consigli di questa app La accompagnano ogni giorno.
 
 La Sua intenzione può cambiare strada facendo. Se l’astinenza si rivela più forte del previsto, chieda consiglio in farmacia: non è mai troppo tardi per farsi aiutare. Può rifare questo questionario in qualsiasi momento dal Suo profilo.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_dont_use, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q1_HESITATE: {
     title: nrt.text_intention_level_HESITATE,
@@ -44,8 +43,7 @@ Le Sue domande sono benvenute alla linea nazionale d’aiuto per smettere di fum
       `: solo la prima chiamata è a pagamento, i colloqui successivi sono gratuiti.
 
 I prodotti sostitutivi della nicotina esistono come cerotto, gomma, pastiglia, compressa sublinguale, inalatore e spray orale. Due farmaci su prescrizione, la vareniclina e il bupropione, sono un’altra possibilità, da valutare con il Suo medico.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_want_to),
   },
   INTENTION_USE_NRT_Q1_YES: {
     title: nrt.text_intention_level_YES,
@@ -63,8 +61,7 @@ Prosegua il trattamento abbastanza a lungo: di solito da 8 a 12 settimane, a vol
 Una domanda sul Suo trattamento? La linea nazionale d’aiuto per smettere di fumare Le risponde al numero ` +
       quitLine +
       `. Il dosaggio segue il Suo consumo: più fumava, e prima accendeva la prima sigaretta dopo il risveglio, più deve essere alto. Lo stabilisca con il Suo farmacista.`,
-    description:
-      answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
+    description: answered(nrt.questions.text_question_1, nrt.answers.text_use, nrt.answers.text_plan_to),
   },
   INTENTION_USE_NRT_Q2_SMALLER_4: {
     title: 'I prodotti sostitutivi della nicotina aiutano davvero?',
@@ -82,8 +79,12 @@ Perché siano efficaci contano tre condizioni: un dosaggio adatto al Suo consumo
 Per parlarne con uno specialista, chiami la linea nazionale d’aiuto per smettere di fumare al numero ` +
       quitLine +
       `. Gli aiuti disponibili: i prodotti sostitutivi della nicotina (cerotto, gomma, pastiglia, compressa sublinguale, inalatore, spray orale), in farmacia senza ricetta, e due farmaci su prescrizione, la vareniclina e il bupropione.`,
-    description:
-      answered(nrt.questions.text_question_2, nrt.answers.text_disagree, nrt.answers.text_rather_disagree, nrt.answers.text_more_or_less_agree),
+    description: answered(
+      nrt.questions.text_question_2,
+      nrt.answers.text_disagree,
+      nrt.answers.text_rather_disagree,
+      nrt.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_NRT_Q3_BIGGER_1: {
     title: 'Teme gli effetti collaterali dei prodotti sostitutivi',
@@ -98,8 +99,12 @@ Con un cerotto portato anche di notte, alcune persone fanno sogni più vividi o 
 E il cuore? Le grandi revisioni degli studi non hanno trovato più problemi cardiaci gravi nelle persone che usano i sostitutivi, nemmeno in caso di malattia cardiaca. Se è incinta, se soffre di una malattia cardiaca o ha avuto un ictus, ne parli prima con il Suo medico.
 
 Il Suo farmacista può aiutarLa a scegliere la forma più adatta a Lei e rispondere a tutte le Sue domande.`,
-    description:
-      answered(nrt.questions.text_question_3, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_3,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q4_BIGGER_1: {
     title: 'Teme di diventare dipendente dai prodotti sostitutivi della nicotina',
@@ -112,8 +117,12 @@ Il trattamento è previsto per una durata limitata: di solito da 8 a 12 settiman
 Se ha bisogno dei sostitutivi più a lungo del previsto, non è un fallimento. Restano molto meno nocivi del tabacco, perché non contengono né catrame né monossido di carbonio. Meglio prolungare il trattamento di qualche settimana che riprendere la sigaretta.
 
 Tenga presente l’ordine delle priorità: prima smettere di fumare, poi smettere con i sostitutivi, senza fretta. Ogni tappa superata è una vittoria per la Sua salute, e per la successiva ha tutto il tempo che serve.`,
-    description:
-      answered(nrt.questions.text_question_4, nrt.answers.text_dont_know, nrt.answers.text_yes_a_lot, nrt.answers.text_yes_a_bit),
+    description: answered(
+      nrt.questions.text_question_4,
+      nrt.answers.text_dont_know,
+      nrt.answers.text_yes_a_lot,
+      nrt.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_NRT_Q5_SMALLER_3: {
     title: 'I prodotti sostitutivi possono anche calmare la voglia di fumare',
@@ -141,8 +150,7 @@ Nei momenti difficili può accompagnarLa anche l’esercizio di respirazione del
 Per un consiglio personalizzato, la linea nazionale d’aiuto per smettere di fumare Le risponde al numero ` +
       quitLine +
       `. E se ha dubbi sul Suo dosaggio, ricordi che segue il Suo consumo di sigarette: il Suo farmacista verificherà con Lei che sia abbastanza alto.`,
-    description:
-      answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_5, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_NRT_Q6_SMALLER_3: {
     title: 'I prodotti sostitutivi alleviano i sintomi d’astinenza',
@@ -167,8 +175,7 @@ Il Suo farmacista può consigliarLe la forma e il dosaggio adatti a Lei, e spieg
 Può anche chiamare la linea nazionale d’aiuto per smettere di fumare al numero ` +
       quitLine +
       `. Il dosaggio adatto a Lei dipende dal Suo consumo di sigarette: lo stabilirà con il Suo farmacista.`,
-    description:
-      answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
+    description: answered(nrt.questions.text_question_6, nrt.answers.text_yes_a_bit, nrt.answers.text_no, nrt.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_NO: {
     title: 'Smettere senza sigaretta elettronica è possibile',
@@ -200,8 +207,7 @@ Una voglia di fumare dura solo pochi minuti, anche quando è intensa. Col passar
 Se un giorno si farà delle domande sulla sigaretta elettronica, potrà rifare questo questionario dal Suo profilo e leggere i nostri consigli.
 
 Qualunque aiuto scelga, non deve percorrere questa strada senza sostegno: l’app La accompagna ogni giorno.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_dont_use, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q1_HESITATE: {
     title: 'La sigaretta elettronica: facciamo il punto',
@@ -228,8 +234,7 @@ Qualunque aiuto scelga, non deve percorrere questa strada senza sostegno: l’ap
 **2.** Scelga una concentrazione di nicotina sufficiente a calmare l’astinenza, con i consigli di un negozio specializzato o di un professionista della salute. Se le voglie restano forti, probabilmente è troppo bassa.
 
 **3.** Mantenga l’obiettivo di abbandonare, col tempo, anche la sigaretta elettronica, riducendo gradualmente la nicotina una volta consolidato l’abbandono del tabacco.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_want_to),
   },
   INTENTION_USE_ECIG_Q1_YES: {
     title: 'Smettere di fumare con la sigaretta elettronica',
@@ -243,16 +248,19 @@ Perché La aiuti davvero, tre regole:
 **Il Suo obiettivo a lungo termine: smettere anche con la sigaretta elettronica.** Quando non fuma più da qualche mese e si sente sicuro, riduca gradualmente la concentrazione di nicotina, poi l’uso.
 
 Tenga i flaconi di liquido fuori dalla portata dei bambini: la nicotina è tossica se ingerita. E se nonostante tutto fuma una sigaretta, non si scoraggi: riprenda il Suo percorso subito dopo.`,
-    description:
-      answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
+    description: answered(ecig.questions.text_question_1, ecig.answers.text_use, ecig.answers.text_plan_to),
   },
   INTENTION_USE_ECIG_Q2_SMALLER_4: {
     title: 'La sigaretta elettronica aiuta davvero a smettere?',
     content: `Dubita che la sigaretta elettronica possa aiutarLa a smettere di fumare. Gli studi recenti sono però incoraggianti. Una revisione degli studi clinici aggiornata regolarmente (Lindson, 2024) conclude, con un alto livello di affidabilità, che la sigaretta elettronica con nicotina aiuta a smettere più dei prodotti sostitutivi della nicotina: su 100 persone, circa 4 in più smettono di fumare. Questi risultati riguardano persone che volevano smettere e che sono state seguite per almeno sei mesi. Non sono stati osservati effetti gravi a breve e medio termine; gli effetti a lungo termine restano sconosciuti.
 
 Non ha nulla di magico: aiuta soprattutto se sostituisce completamente la sigaretta, con nicotina ben dosata, e se si fa accompagnare. L’Ufficio federale della sanità pubblica la considera un’alternativa per i fumatori che non possono o non vogliono smettere in altro modo, ricordando che l’obiettivo resta smettere del tutto. Se preferisce un’altra strada, i prodotti sostitutivi della nicotina e i medicamenti prescritti dal medico hanno dimostrato la loro efficacia. Ne parli con il Suo medico o il Suo farmacista: insieme troverete l’aiuto più adatto a Lei.`,
-    description:
-      answered(ecig.questions.text_question_2, ecig.answers.text_disagree, ecig.answers.text_rather_disagree, ecig.answers.text_more_or_less_agree),
+    description: answered(
+      ecig.questions.text_question_2,
+      ecig.answers.text_disagree,
+      ecig.answers.text_rather_disagree,
+      ecig.answers.text_more_or_less_agree,
+    ),
   },
   INTENTION_USE_ECIG_Q3_BIGGER_1: {
     title: 'Gli effetti collaterali della sigaretta elettronica',
@@ -269,8 +277,12 @@ Alcune semplici precauzioni limitano i rischi: usi il caricatore previsto per il
 Se usa la sigaretta elettronica, sostituisca tutte le Sue sigarette: è l’abbandono completo del tabacco a portare il beneficio per la salute. E tenga presente la tappa successiva, smettere anche di svapare quando sarà il momento.
 
 Se questi timori La frenano, esistono altri aiuti: i prodotti sostitutivi della nicotina, sicuri per quasi tutti i fumatori, o i medicamenti prescritti dal medico. Il Suo farmacista può consigliarLa.`,
-    description:
-      answered(ecig.questions.text_question_3, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_3,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q4_BIGGER_1: {
     title: 'La sigaretta elettronica e il timore della dipendenza',
@@ -286,8 +298,12 @@ Ma tutto dipende dal punto di partenza. Fumando, Lei è già dipendente dalla ni
 Si prenda il Suo tempo: meglio svapare qualche mese in più che riprendere la sigaretta. Un negozio specializzato può accompagnarLa in questa riduzione, al ritmo che fa per Lei.
 
 Se preferisce evitare ogni nuova fonte di nicotina, parli con il Suo medico degli altri trattamenti: alcuni medicamenti soggetti a prescrizione, come la vareniclina, aiutano a smettere senza apportare nicotina.`,
-    description:
-      answered(ecig.questions.text_question_4, ecig.answers.text_dont_know, ecig.answers.text_yes_a_lot, ecig.answers.text_yes_a_bit),
+    description: answered(
+      ecig.questions.text_question_4,
+      ecig.answers.text_dont_know,
+      ecig.answers.text_yes_a_lot,
+      ecig.answers.text_yes_a_bit,
+    ),
   },
   INTENTION_USE_ECIG_Q5_SMALLER_3: {
     title: 'La sigaretta elettronica può anche calmare la voglia di fumare',
@@ -298,8 +314,7 @@ Se le voglie restano forti, forse la concentrazione di nicotina è troppo bassa,
 Si ricordi che una voglia di fumare dura solo pochi minuti. Quando sale, può anche bere un grande bicchiere d’acqua, respirare profondamente o uscire a camminare cinque minuti: la voglia passa, e ogni voglia superata indebolisce l’abitudine.
 
 Se la sigaretta elettronica non basta, esistono altri aiuti: i prodotti sostitutivi della nicotina, in particolare le forme rapide come la gomma, la pastiglia o lo spray orale, o un medicamento prescritto dal medico. Ne parli con il Suo farmacista o con il Suo medico: troverete insieme la soluzione più adatta.`,
-    description:
-      answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_5, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_Q6_SMALLER_3: {
     title: 'La sigaretta elettronica può alleviare i sintomi d’astinenza',
@@ -323,8 +338,7 @@ Aiutano anche altre abitudini: muoversi un po’ ogni giorno, limitare il caffè
 Se i sintomi pesano troppo, i prodotti sostitutivi della nicotina o un medicamento prescritto dal medico possono aiutarLa. Ne parli con il Suo farmacista o con il Suo medico.
 
 E se il Suo umore resta molto basso per diverse settimane, consulti il Suo medico: non deve attraversare questo periodo senza aiuto.`,
-    description:
-      answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
+    description: answered(ecig.questions.text_question_6, ecig.answers.text_yes_a_bit, ecig.answers.text_no, ecig.answers.text_dont_know),
   },
   INTENTION_USE_ECIG_NRT_Q1_YES: {
     title: 'Sigaretta elettronica e prodotti sostitutivi della nicotina insieme',

@@ -27,8 +27,7 @@ export const motivationsTexts: TableShape<typeof fr> = {
 Questi cambiamenti non arrivano tutti insieme: il gusto e l’olfatto migliorano già nei primi giorni, il fiato nel corso delle settimane.
 
 E Lei, quale benessere si aspetta? Lo annoti da qualche parte e lo veda arrivare giorno dopo giorno: ogni piccolo progresso notato è un motivo in più per continuare.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: benessere.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: benessere.',
   },
   BENEFICE_SANTE: {
     title: 'Una salute che si ristabilisce',
@@ -63,8 +62,7 @@ E Lei, quale benessere si aspetta? Lo annoti da qualche parte e lo veda arrivare
 - Il rischio di tumori della bocca, della gola, dell’esofago, della vescica, del collo dell’utero e del pancreas diminuisce.
 
 Ne approfittano anche le persone che Le sono vicine: non esiste un livello sicuro di fumo passivo, e una casa senza fumo protegge la salute dei bambini, già durante la gravidanza. Ogni giorno senza tabacco conta, per Lei come per loro.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: salute ritrovata.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: salute ritrovata.',
   },
   BENEFICE_CONFIANCE: {
     title: 'Ritrovare la fiducia in sé stessi',
@@ -80,8 +78,7 @@ Vedere riuscire persone che Le somigliano mostra che è possibile. Cerchi il con
 Le parole delle persone che Le sono vicine, del Suo medico o del Suo coach contano. Dica in giro che sta smettendo, e accetti gli incoraggiamenti: La aiutano a resistere nei momenti di dubbio. Sia anche il coach di sé stesso: si parli con la benevolenza che avrebbe per un amico. La fiducia conquistata qui Le servirà ben oltre il tabacco.
 
 (Albert Bandura, Self-Efficacy: The Exercise of Control, W. H. Freeman, New York, 1997)`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: fiducia in sé.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: fiducia in sé.',
   },
   BENEFICE_ECONOMIES: {
     title: 'Risparmi ogni giorno',
@@ -92,8 +89,7 @@ Questa somma la spende ogni anno per un prodotto che danneggia la Sua salute. In
 Più il bilancio è stretto, più la sigaretta pesa: ogni franco che non va più in fumo Le restituisce margine.
 
 Si fissi un regalo da concedersi con il denaro risparmiato: l’app calcola per Lei quanto guadagna ogni giorno, e Le mostra quando il Suo regalo sarà a portata di mano.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: risparmi.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: risparmi.',
   },
   BENEFICE_BEAUTE: {
     title: 'Contrastare l’invecchiamento',
@@ -108,8 +104,7 @@ Il catrame non macchia più i Suoi denti e le Sue dita, e l’alito, i capelli e
 Velkor: il miglior trattamento di bellezza è smettere di fumare.
 
 Si scatti una foto oggi, e la confronti fra qualche mese: il Suo specchio diventerà un alleato del Suo percorso.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: aspetto.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: aspetto.',
   },
   BENEFICE_SOMMEIL: {
     title: 'Un sonno più ristoratore',
@@ -131,8 +126,7 @@ Per dormire bene mentre smette di fumare:
 Durante la notte il cervello riordina e consolida ciò che ha vissuto e imparato durante il giorno. Un buon sonno aiuta la memoria e la concentrazione, e rende più resistenti allo stress: risorse preziose quando si cambia un’abitudine radicata come la sigaretta. Un sonno di qualità è quindi un alleato del Suo percorso, e il Suo percorso è un alleato del Suo sonno. Abbia pazienza nelle prime notti: non dicono nulla di quelle che verranno.
 
 Se i disturbi del sonno durano più di qualche settimana, o se La sfiniscono, ne parli con il Suo medico: esistono soluzioni, e potrà anche rivedere con Lei il trattamento che La aiuta a smettere.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: sonno migliore.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: sonno migliore.',
   },
   BENEFICE_SOUFFLE: {
     title: 'Ritrovare il fiato',
@@ -153,8 +147,7 @@ Può anche condividere la Sua esperienza. Con Velkor segue i Suoi progressi gior
 
 Un’ex fumatrice racconta:
 "Quando ho smesso, era mia figlia a tenere il calendario: segnava con una croce ogni giorno senza sigaretta. Oggi dice che non fumerà mai. Non so se manterrà la parola, ma ha visto che se ne può uscire. E l’orgoglio nei suoi occhi mi ha aiutata più di una volta a dire di no."`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: esempio.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: esempio.',
   },
   BENEFICE_VIE: {
     title: 'Una migliore qualità di vita',
@@ -171,8 +164,7 @@ La buona notizia è che il corpo si riprende. Un anno dopo aver smesso, il risch
 Ma la qualità di vita non è solo vivere più a lungo: è vivere meglio. Più fiato ed energia, il gusto e l’olfatto ritrovati, più tempo e denaro per ciò che conta per Lei. Significa anche meno preoccupazioni per le persone care, e più anni da condividere con loro in buona salute.
 
 Non è mai troppo tardi per smettere: a ogni età, ogni anno senza tabacco è un guadagno per la Sua salute.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: qualità di vita.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: qualità di vita.',
   },
   BENEFICE_LIBERTE: {
     title: 'Liberarsi dalla dipendenza',
@@ -185,15 +177,13 @@ Smettere significa riprendere in mano la situazione. Niente più calcoli per sap
 Questa libertà si conquista passo dopo passo. Nelle prime settimane l’astinenza ricorda che la dipendenza c’è; poi le voglie diventano più rare e più deboli, fino a farsi dimenticare. Un giorno si accorgerà di non aver pensato a fumare per tutta la giornata.
 
 Usando l’app Velkor ha già fatto un primo passo verso questa libertà. Ogni giorno senza tabacco che conta qui è un giorno in cui è Lei a decidere.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: libertà.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: libertà.',
   },
   BENEFICE_PERSONNALISE: {
     title: 'I miei motivi personali',
     // The same text a typed benefit carries.
     content: screenTexts.text_custom_benefit_desc,
-    description:
-      'Inviato quando la persona consulta la spiegazione del beneficio generico: personale.',
+    description: 'Inviato quando la persona consulta la spiegazione del beneficio generico: personale.',
   },
   DIFFICULTE_MANQUE: {
     title: 'La paura dell’astinenza',
@@ -218,8 +208,7 @@ Una voglia di fumare dura solo pochi minuti, anche quando è intensa. Col passar
 1. Prepari le Sue contromosse per quei pochi minuti: bere un grande bicchiere d’acqua, respirare profondamente, uscire a camminare cinque minuti, chiamare una persona cara, tenere occupate le mani. Abbia sempre con sé qualcosa che La aiuti: una bottiglia d’acqua, un frutto, una gomma, i Suoi motivi per smettere scritti su un foglietto.
 
 L’astinenza non è un segno di fallimento: è il segno che il Suo corpo si sta liberando. Ogni voglia superata La avvicina alla libertà.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: astinenza.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: astinenza.',
   },
   DIFFICULTE_PLAISIR: {
     title: 'I momenti legati alla sigaretta',
@@ -246,8 +235,7 @@ Ecco qualche idea, situazione per situazione.
 Si conceda anche nuovi piaceri con il denaro risparmiato: una buona cena, un’uscita, un oggetto che sogna.
 
 A poco a poco scoprirà che questi momenti conservano tutto il loro sapore, e anche di più, ora che il gusto e l’olfatto ritornano.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: piacere.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: piacere.',
   },
   DIFFICULTE_POIDS: {
     title: 'La paura di ingrassare',
@@ -270,8 +258,7 @@ Camminare, fare le scale, andare in bicicletta o riprendere uno sport: l’attiv
 
 **3. Un trattamento ben dosato**
 Le gomme e le pastiglie alla nicotina, così come alcuni medicamenti, possono ritardare l’aumento di peso. Ne parli con il Suo farmacista o con il Suo medico. E se nonostante tutto prende qualche chilo, si ricordi che l’essenziale è fatto: non fuma più. Potrà occuparsi di questi chili più tardi, una volta consolidato l’abbandono del fumo, con l’aiuto di un professionista se lo desidera.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: aumento di peso.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: aumento di peso.',
   },
   DIFFICULTE_ENTOURAGE: {
     title: 'Fumatori intorno a sé',
@@ -297,8 +284,7 @@ Le feste, l’alcol e la stanchezza indeboliscono i buoni propositi, soprattutto
       `.
 
 E se il Suo partner fuma, non deve convincerlo a smettere per riuscire: il Suo esempio forse farà la sua strada. Se decidete di smettere insieme, sostenetevi senza sorvegliarvi: ognuno avanza al proprio ritmo, e uno scivolone dell’uno non è un fallimento dell’altro.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: chi fuma intorno.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: chi fuma intorno.',
   },
   DIFFICULTE_DEPRIME: {
     title: 'Il morale a terra',
@@ -314,8 +300,7 @@ Nel frattempo si prenda cura di sé: esca alla luce del giorno, si muova un po�
       `, giorno e notte.
 
 Questo passaggio difficile non dura. Ogni giorno senza tabacco La avvicina al momento in cui si sentirà meglio, e fiero della strada percorsa.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: morale basso.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: morale basso.',
   },
   DIFFICULTE_STRESS: {
     title: 'Gestire lo stress senza sigaretta',
@@ -342,8 +327,7 @@ Si confidi con una persona cara, con un collega o con il Suo medico. Condividere
 
 **6) Prendersi cura di sé**
 Dorma a sufficienza, mangi a orari regolari, limiti caffè e alcol. Un corpo riposato resiste meglio allo stress, e Lei sarà più forte di fronte alle voglie.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: forte stress.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: forte stress.',
   },
   DIFFICULTE_FETE: {
     title: 'Una serata tra amici',
@@ -366,8 +350,7 @@ Ecco sei consigli per godersi la serata senza fumare, e rientrare fieri di sé.
 **5) Porti con sé il Suo aiuto:** se usa prodotti sostitutivi della nicotina, tenga con sé una gomma o una pastiglia per le voglie improvvise.
 
 **6) Preveda la Sua uscita:** se la voglia diventa troppo forte, si allontani qualche minuto, respiri profondamente, o rientri prima. Andarsene prima di cedere non è una sconfitta, è una vittoria. La mattina dopo sarà fiero della Sua serata.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: serata tra amici.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: serata tra amici.',
   },
   DIFFICULTE_CONCENTRATION: {
     title: 'Difficoltà di concentrazione',
@@ -386,8 +369,7 @@ Stia tranquillo, è passeggero: dura in genere meno di due settimane. Il Suo cer
 4. Si muova: una breve passeggiata all’aria aperta aiuta a ritrovare le idee chiare.
 
 5. Se l’astinenza è forte, chieda in farmacia un prodotto sostitutivo della nicotina adatto: può attenuare questo sintomo.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: concentrazione.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: concentrazione.',
   },
   DIFFICULTE_TENTATION: {
     title: 'Resistere alle tentazioni',
@@ -414,8 +396,7 @@ Ecco otto trucchi per riuscirci.
 Non è solo di fronte alle tentazioni: scambiando con altre persone che stanno smettendo o hanno smesso trova sostegno, e anche sui social network gruppi di auto-aiuto condividono consigli e incoraggiamenti.
 
 **Un ex fumatore racconta:** "I primi giorni, quando arrivava la voglia, facevo partire un timer sul telefono. Mi dicevo: se fra cinque minuti ne ho ancora voglia, vedremo. Non ho mai avuto bisogno di andare oltre la suoneria. Oggi quel timer mi fa sorridere, ma mi ha salvato più di una volta."`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: tentazione.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: tentazione.',
   },
   DIFFICULTE_ANXIETE: {
     title: 'L’ansia dopo aver smesso',
@@ -475,7 +456,6 @@ Ex fumatori raccontano che cosa hanno guadagnato:
 "Con i soldi risparmiati siamo andati in vacanza in famiglia."
 
 Anche Lei può scrivere il Suo elenco personale. Lo riprenda in ogni situazione difficile: Le ricorderà perché ha scelto di smettere, e tutto ciò che ha già realizzato.`,
-    description:
-      'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: personale.',
+    description: 'Inviato quando la persona consulta la spiegazione dell’ostacolo generico: personale.',
   },
 };

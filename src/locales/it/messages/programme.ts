@@ -17,7 +17,9 @@ const afterInstall = (day: number): string =>
 const afterSubstitutes = (day: number): string =>
   day === 0 ? 'Il giorno dell’attivazione dei sostitutivi nel profilo' : `${days(day)} dopo l’attivazione dei sostitutivi nel profilo`;
 const afterTreatments = (day: number): string =>
-  day === 0 ? 'Il giorno della scelta dei trattamenti efficaci nel profilo' : `${days(day)} dopo la scelta dei trattamenti efficaci nel profilo`;
+  day === 0
+    ? 'Il giorno della scelta dei trattamenti efficaci nel profilo'
+    : `${days(day)} dopo la scelta dei trattamenti efficaci nel profilo`;
 
 export const programmeTexts: TableShape<typeof fr> = {
   CONTENU_0_2: {

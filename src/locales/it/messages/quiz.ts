@@ -42,12 +42,7 @@ Del resto il corpo non aspetta tre mesi per approfittarne: tra 2 e 12 settimane 
   },
   QUIZZ_3: {
     question: 'Quale sostanza del fumo di sigaretta è la principale responsabile dei tumori?',
-    possibleAnswers: [
-      { text: 'La nicotina' },
-      { text: 'Il catrame' },
-      { text: 'Il monossido di carbonio' },
-      { text: 'Tutte e tre' },
-    ],
+    possibleAnswers: [{ text: 'La nicotina' }, { text: 'Il catrame' }, { text: 'Il monossido di carbonio' }, { text: 'Tutte e tre' }],
     explanation: `Il catrame è una miscela di particelle che si forma quando il tabacco brucia. Contiene la maggior parte delle sostanze cancerogene del fumo e si deposita nella bocca, nella gola e nei polmoni.
 
 Il monossido di carbonio è un gas tossico che prende il posto dell’ossigeno nel sangue e affatica il cuore, ma non è lui a provocare i tumori. La nicotina, invece, crea la dipendenza; da sola è molto meno nociva del fumo e non causa i tumori di chi fuma.
@@ -56,12 +51,7 @@ Il monossido di carbonio è un gas tossico che prende il posto dell’ossigeno n
   },
   QUIZZ_4: {
     question: 'Quanto risparmia in 6 mesi una persona che fumava un pacchetto al giorno a CHF 8.50?',
-    possibleAnswers: [
-      { text: 'Circa CHF 350' },
-      { text: 'Circa CHF 700' },
-      { text: 'Circa CHF 1000' },
-      { text: 'Circa CHF 1550' },
-    ],
+    possibleAnswers: [{ text: 'Circa CHF 350' }, { text: 'Circa CHF 700' }, { text: 'Circa CHF 1000' }, { text: 'Circa CHF 1550' }],
     explanation: `Sei mesi contano circa 182 giorni. A un pacchetto al giorno fanno 182 pacchetti; a CHF 8.50 il pacchetto, 182 × 8.50 = CHF 1547, cioè circa CHF 1550.
 
 In un anno intero la somma supera CHF 3100: abbastanza per concedersi un bel viaggio o realizzare un progetto che Le sta a cuore.
@@ -72,12 +62,7 @@ Il contatore del denaro risparmiato dell’app fa questo calcolo per Lei, con il
   },
   QUIZZ_5: {
     question: 'Di quanti grammi, in media, fumare in gravidanza riduce il peso del bambino alla nascita?',
-    possibleAnswers: [
-      { text: 'Circa 5 grammi' },
-      { text: 'Circa 20 grammi' },
-      { text: 'Circa 50 grammi' },
-      { text: 'Circa 200 grammi' },
-    ],
+    possibleAnswers: [{ text: 'Circa 5 grammi' }, { text: 'Circa 20 grammi' }, { text: 'Circa 50 grammi' }, { text: 'Circa 200 grammi' }],
     explanation: `La maggior parte degli studi trova un calo medio del peso alla nascita dell’ordine di 200 grammi, talvolta di più: più sigarette fuma la futura madre, più la differenza è grande.
 
 Il monossido di carbonio riduce l’ossigeno trasportato dal sangue e la nicotina restringe i vasi: il bambino riceve meno ossigeno e meno nutrienti per crescere. La nicotina nuoce inoltre direttamente allo sviluppo del feto.
@@ -148,12 +133,7 @@ Questo aumento di peso non cancella i benefici dello smettere per il cuore e i p
   },
   QUIZZ_10: {
     question: 'Quante ore dopo l’ultima sigaretta il monossido di carbonio ha lasciato il sangue e l’ossigeno è tornato normale?',
-    possibleAnswers: [
-      { text: 'Da 24 a 48 ore' },
-      { text: '1 ora' },
-      { text: '4 ore' },
-      { text: '240 ore' },
-    ],
+    possibleAnswers: [{ text: 'Da 24 a 48 ore' }, { text: '1 ora' }, { text: '4 ore' }, { text: '240 ore' }],
     explanation: `Il monossido di carbonio (CO) del fumo si lega ai globuli rossi al posto dell’ossigeno. Dopo aver smesso, viene eliminato con la respirazione: dopo 8 ore il suo livello nel sangue si è dimezzato.
 
 In uno o due giorni, cioè da 24 a 48 ore, ha lasciato il sangue e l’ossigeno circola di nuovo normalmente. Il cuore non deve più compensare questa mancanza di ossigeno.
@@ -169,12 +149,7 @@ In uno o due giorni, cioè da 24 a 48 ore, ha lasciato il sangue e l’ossigeno 
   },
   QUIZZ_12: {
     question: 'A quale persona deve il suo nome la nicotina?',
-    possibleAnswers: [
-      { text: 'Cristoforo Colombo' },
-      { text: 'Caterina de’ Medici' },
-      { text: 'Jean Nicot' },
-      { text: 'Walter Raleigh' },
-    ],
+    possibleAnswers: [{ text: 'Cristoforo Colombo' }, { text: 'Caterina de’ Medici' }, { text: 'Jean Nicot' }, { text: 'Walter Raleigh' }],
     explanation: `Jean Nicot era ambasciatore di Francia in Portogallo. Verso il 1560 inviò del tabacco alla regina Caterina de’ Medici, lodandone le presunte virtù medicinali. La pianta fu chiamata «erba di Nicot» e ricevette poi il nome scientifico di Nicotiana; la nicotina, isolata nel 1828, ne prende il nome.
 
 **Da notare:** Cristoforo Colombo vide il tabacco presso i popoli d’America già nel 1492, e Walter Raleigh lo rese popolare in Inghilterra, ma la nicotina deve il suo nome proprio a Jean Nicot.`,
@@ -201,12 +176,7 @@ Lì il tabacco pesa due volte: il denaro delle sigarette manca per il cibo, la s
   },
   QUIZZ_15: {
     question: 'A quale temperatura arriva la brace di una sigaretta quando si tira una boccata?',
-    possibleAnswers: [
-      { text: 'Circa 50 °C' },
-      { text: 'Circa 150 °C' },
-      { text: 'Circa 300 °C' },
-      { text: 'Circa 900 °C' },
-    ],
+    possibleAnswers: [{ text: 'Circa 50 °C' }, { text: 'Circa 150 °C' }, { text: 'Circa 300 °C' }, { text: 'Circa 900 °C' }],
     explanation: `Durante una boccata, l’aria aspirata ravviva la combustione e la brace della sigaretta raggiunge circa 900 °C. Tra una boccata e l’altra si raffredda un po’, ma resta molto calda.
 
 **Lo sapeva?** È questa combustione a produrre il catrame, il monossido di carbonio e la maggior parte delle sostanze tossiche del fumo. Il tabacco non si limita a consumarsi: bruciando, si trasforma in migliaia di composti chimici.`,
@@ -232,12 +202,7 @@ Non esiste una soglia senza pericolo: anche poche sigarette al giorno espongono 
   },
   QUIZZ_17: {
     question: 'Quante persone muoiono ogni anno nel mondo a causa del fumo attivo e passivo?',
-    possibleAnswers: [
-      { text: 'Più di 8 milioni' },
-      { text: 'Circa 1 milione' },
-      { text: 'Circa 2 milioni' },
-      { text: 'Circa 4 milioni' },
-    ],
+    possibleAnswers: [{ text: 'Più di 8 milioni' }, { text: 'Circa 1 milione' }, { text: 'Circa 2 milioni' }, { text: 'Circa 4 milioni' }],
     explanation: `Secondo l’Organizzazione mondiale della sanità, il tabacco uccide ogni anno più di 8 milioni di persone. Più di un milione di loro non ha mai fumato: muore per aver respirato il fumo degli altri.
 
 Il tabacco uccide fino alla metà delle persone che lo consumano. È una delle prime cause di morte evitabile al mondo.
@@ -321,12 +286,7 @@ Dopo aver smesso, questo piccolo consumo in più scompare. È una delle ragioni 
   },
   QUIZZ_23: {
     question: 'Dopo quanti anni la speranza di vita di un ex fumatore raggiunge più o meno quella di un non fumatore?',
-    possibleAnswers: [
-      { text: 'Meno di un anno' },
-      { text: 'Circa 10-15 anni' },
-      { text: 'Circa 30-40 anni' },
-      { text: 'Più di 50 anni' },
-    ],
+    possibleAnswers: [{ text: 'Meno di un anno' }, { text: 'Circa 10-15 anni' }, { text: 'Circa 30-40 anni' }, { text: 'Più di 50 anni' }],
     explanation: `I rischi legati al tabacco diminuiscono progressivamente dopo aver smesso. Dopo circa 10-15 anni, il rischio di morte prematura di chi ha smesso si avvicina a quello di una persona che non ha mai fumato, soprattutto se ha smesso da giovane.
 
 Il cuore si riprende più in fretta: un anno dopo aver smesso, il rischio di malattia coronarica è già circa la metà di quello di chi fuma, e dopo 15 anni raggiunge quello di un non fumatore.
@@ -339,12 +299,7 @@ L’età in cui si smette conta: smettere verso i 30 anni fa guadagnare circa 10
   },
   QUIZZ_24: {
     question: 'Che temperatura può raggiungere la fiamma di un accendino?',
-    possibleAnswers: [
-      { text: 'Circa 100 °C' },
-      { text: 'Circa 300 °C' },
-      { text: 'Circa 600 °C' },
-      { text: 'Più di 1000 °C' },
-    ],
+    possibleAnswers: [{ text: 'Circa 100 °C' }, { text: 'Circa 300 °C' }, { text: 'Circa 600 °C' }, { text: 'Più di 1000 °C' }],
     explanation: `La fiamma di un accendino a gas supera i 1000 °C nella sua parte più calda. È quindi ancora più calda della brace di una sigaretta, che raggiunge circa 900 °C durante una boccata.
 
 **Buono a sapersi:** accendere una sigaretta significa dare fuoco al tabacco, ed è questa combustione a produrre il catrame e il monossido di carbonio. I prodotti sostitutivi della nicotina non bruciano nulla: forniscono la nicotina senza il fumo e tutto ciò che libera.`,
@@ -363,7 +318,8 @@ la gengiva, l’osso della mascella, il legamento che fissa la radice all’osso
 **Lo sapeva?** Il tabacco è uno dei principali fattori di rischio della parodontite, un’infiammazione di questi tessuti che può portare alla perdita dei denti. La rende anche più subdola, perché riduce il sanguinamento delle gengive che dovrebbe mettere in allarme. Dopo aver smesso, le gengive guariscono meglio e le cure dentarie riescono più spesso.`,
   },
   QUIZZ_26: {
-    question: 'Nel 2011, secondo l’OMS, quale parte dell’umanità era informata dei pericoli del tabacco da grandi avvertenze illustrate sui pacchetti?',
+    question:
+      'Nel 2011, secondo l’OMS, quale parte dell’umanità era informata dei pericoli del tabacco da grandi avvertenze illustrate sui pacchetti?',
     possibleAnswers: [{ text: 'Circa l’1 %' }, { text: 'Circa il 5 %' }, { text: 'Circa il 15 %' }, { text: 'Più del 50 %' }],
     explanation: `Nel 2011, secondo il rapporto dell’OMS sull’epidemia mondiale di tabagismo, 19 Paesi imponevano grandi avvertenze illustrate che coprivano almeno metà del pacchetto. Vi abitava poco più di un miliardo di persone, circa il 15 % della popolazione mondiale.
 
@@ -411,12 +367,7 @@ Bruciando, questa miscela produce più di 7000 sostanze chimiche, di cui almeno 
   },
   QUIZZ_29: {
     question: 'Secondo uno studio svolto in Tanzania, quale parte del lavoro di coltivazione del tabacco è svolta dalle donne?',
-    possibleAnswers: [
-      { text: 'Meno del 5 %' },
-      { text: 'Circa il 10-20 %' },
-      { text: 'Circa il 40-50 %' },
-      { text: 'Più del 90 %' },
-    ],
+    possibleAnswers: [{ text: 'Meno del 5 %' }, { text: 'Circa il 10-20 %' }, { text: 'Circa il 40-50 %' }, { text: 'Più del 90 %' }],
     explanation: `La risposta giusta è «circa il 40-50 %». Nelle regioni che coltivano il tabacco, gran parte del lavoro nei campi, come la sarchiatura e il raccolto, pesa sulle donne, che spesso si occupano anche della casa e dei figli.
 
 È un lavoro duro e nocivo per la salute: maneggiando le foglie umide, chi lavora assorbe nicotina attraverso la pelle, il che provoca la «malattia del tabacco verde», ed è esposto ai pesticidi.
@@ -458,12 +409,7 @@ Il tabacco altera inoltre gli ormoni e il funzionamento delle tube: l’ovulo fe
   },
   QUIZZ_32: {
     question: 'Tra questi componenti del fumo, qual è il meno pericoloso per la salute?',
-    possibleAnswers: [
-      { text: 'La nicotina' },
-      { text: 'Il catrame' },
-      { text: 'Il monossido di carbonio' },
-      { text: 'Il benzene' },
-    ],
+    possibleAnswers: [{ text: 'La nicotina' }, { text: 'Il catrame' }, { text: 'Il monossido di carbonio' }, { text: 'Il benzene' }],
     explanation: `La nicotina è la sostanza che dà dipendenza, ma non è lei a provocare i tumori e la maggior parte delle malattie di chi fuma. Sono il catrame, il monossido di carbonio e le altre sostanze tossiche prodotte dalla combustione, come il benzene, un cancerogeno riconosciuto.
 
 La nicotina non è però innocua: mantiene la dipendenza e nuoce allo sviluppo del feto e del cervello degli adolescenti.
@@ -472,12 +418,7 @@ La nicotina non è però innocua: mantiene la dipendenza e nuoce allo sviluppo d
   },
   QUIZZ_33: {
     question: 'Quanto tempo impiega un mozzicone di sigaretta a degradarsi nella natura?',
-    possibleAnswers: [
-      { text: 'Qualche giorno' },
-      { text: 'Qualche settimana' },
-      { text: 'Circa 6 mesi' },
-      { text: 'Diversi anni' },
-    ],
+    possibleAnswers: [{ text: 'Qualche giorno' }, { text: 'Qualche settimana' }, { text: 'Circa 6 mesi' }, { text: 'Diversi anni' }],
     explanation: `Il filtro di una sigaretta è fatto di acetato di cellulosa, una materia plastica che si degrada molto lentamente: un mozzicone impiega diversi anni a scomparire e si frammenta in microplastiche. Nel frattempo rilascia nell’acqua e nel suolo nicotina e altre sostanze tossiche.
 
 **Lo sapeva?** I mozziconi sono tra i rifiuti più diffusi al mondo, sui marciapiedi come sulle spiagge. Un mozzicone gettato in un tombino finisce spesso in un fiume o in un lago.`,

@@ -12,7 +12,8 @@ export const informations: TableShape<typeof fr> = {
   label_director: 'Responsabile della pubblicazione',
   text_director: `: la direzione generale di ${Publisher.name}`,
   label_authors: 'Autori',
-  text_authors: ': un medico specialista delle dipendenze, autore della prima versione del programma, e una psicologa, autrice delle versioni successive',
+  text_authors:
+    ': un medico specialista delle dipendenze, autore della prima versione del programma, e una psicologa, autrice delle versioni successive',
   label_concept: 'Ideazione',
   text_concept: postalLines(':', [`Istituto ${Publisher.name}`, `Programma ${Publisher.product}`, 'Casella postale', 'Svizzera']),
   label_publication: 'Indirizzo di pubblicazione',
@@ -26,11 +27,13 @@ Se partecipa allo studio scientifico e ha dato il Suo consenso, i Suoi dati veng
   label_contact: 'Contatto',
   text_contact: ': La preghiamo di compilare il',
   label_warning: 'Avvertenza',
-  text_warning: ': i consigli di questa applicazione si basano su conoscenze scientifiche, ma non sostituiscono una consulenza con un medico, un farmacista o un altro professionista della salute. La utilizzi come complemento a un accompagnamento, in particolare se è incinta, se ha una malattia o se assume dei medicamenti.',
+  text_warning:
+    ': i consigli di questa applicazione si basano su conoscenze scientifiche, ma non sostituiscono una consulenza con un medico, un farmacista o un altro professionista della salute. La utilizzi come complemento a un accompagnamento, in particolare se è incinta, se ha una malattia o se assume dei medicamenti.',
 
   thanks_to: 'Ringraziamo il Cantone per il sostegno dato a questo programma.',
   label_statistics: 'Statistiche utilizzate:',
-  desc_sucht_mmonitoring: ': rapporto nazionale sul consumo di tabacco in Svizzera, pubblicato su mandato dell’Ufficio federale della sanità pubblica (UFSP).',
+  desc_sucht_mmonitoring:
+    ': rapporto nazionale sul consumo di tabacco in Svizzera, pubblicato su mandato dell’Ufficio federale della sanità pubblica (UFSP).',
   desc_ofsp: ': UFSP, 2017.',
   label_surveys: 'Provenienza dei questionari utilizzati:',
   label_study: 'Partecipa allo studio di valutazione? Inserisca il Suo codice d’accesso',

@@ -62,8 +62,7 @@ export const string: TableShape<typeof fr> = {
   text_continue: 'Continua',
   text_exit: 'Esci',
   text_quiz_end_title: 'Quiz terminato!',
-  text_quiz_end_desc:
-    'Bravo, ha risposto a tutte le domande del quiz: trova le risposte e le loro spiegazioni nel Suo diario.',
+  text_quiz_end_desc: 'Bravo, ha risposto a tutte le domande del quiz: trova le risposte e le loro spiegazioni nel Suo diario.',
   text_journal: 'Diario',
 
   // Profile page and its choosers

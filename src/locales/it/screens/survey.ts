@@ -29,8 +29,7 @@ export const survey: TableShape<typeof fr> = {
       text_question_after_wakeup: 'Quanto tempo dopo il risveglio fuma la prima sigaretta?',
       text_question_dependency: 'Su una scala da 0 a 100, quanto si sente dipendente dalla sigaretta?',
       text_question_how_hard: 'Se decidesse di smettere di fumare definitivamente, quanto Le sarebbe difficile?',
-      text_question_craving:
-        'È d’accordo con questa frase: «Dopo qualche ora senza fumare, sento un bisogno irresistibile di fumare»?',
+      text_question_craving: 'È d’accordo con questa frase: «Dopo qualche ora senza fumare, sento un bisogno irresistibile di fumare»?',
     },
     answers: {
       minutes: 'minuti',
@@ -53,8 +52,7 @@ export const survey: TableShape<typeof fr> = {
     questions: {
       text_question_1:
         'Ha intenzione di usare prodotti sostitutivi della nicotina (cerotto, gomma da masticare, pastiglia, spray…) per smettere di fumare?',
-      text_question_2:
-        'È d’accordo con questa frase: «I prodotti sostitutivi della nicotina aiutano a smettere di fumare»?',
+      text_question_2: 'È d’accordo con questa frase: «I prodotti sostitutivi della nicotina aiutano a smettere di fumare»?',
       text_question_3: 'Teme gli effetti collaterali dei prodotti sostitutivi della nicotina?',
       text_question_4: 'Teme di diventare dipendente dai prodotti sostitutivi della nicotina?',
       text_question_5: 'Pensa che i prodotti sostitutivi della nicotina riducano la voglia di fumare?',
@@ -100,12 +98,9 @@ export const survey: TableShape<typeof fr> = {
       text_question_2: 'Quanti anni ha?',
       text_question_3: 'Quando ha consumato cannabis l’ultima volta?',
       text_question_4: 'Negli ultimi 3 mesi, con quale frequenza ha consumato cannabis?',
-      text_question_5:
-        'Negli ultimi 3 mesi, ha provato un forte desiderio o un bisogno irresistibile di consumare cannabis?',
-      text_question_6:
-        'Negli ultimi 3 mesi, il consumo di cannabis Le ha causato problemi di salute, sociali, legali o finanziari?',
-      text_question_7:
-        'Negli ultimi 3 mesi, ha trascurato ciò che normalmente ci si aspetta da Lei a causa del consumo di cannabis?',
+      text_question_5: 'Negli ultimi 3 mesi, ha provato un forte desiderio o un bisogno irresistibile di consumare cannabis?',
+      text_question_6: 'Negli ultimi 3 mesi, il consumo di cannabis Le ha causato problemi di salute, sociali, legali o finanziari?',
+      text_question_7: 'Negli ultimi 3 mesi, ha trascurato ciò che normalmente ci si aspetta da Lei a causa del consumo di cannabis?',
       text_question_8: 'Una persona vicina o qualcun altro si è mai preoccupato per il Suo consumo di cannabis?',
       text_question_9: 'Ha mai provato senza successo a ridurre o a smettere il consumo di cannabis?',
     },

@@ -3,8 +3,7 @@ import type { trouble as fr } from '../../fr/screens/trouble';
 import { Addresses } from '../../addresses';
 
 export const trouble: TableShape<typeof fr> = {
-  trouble_main:
-    'Sta attraversando un momento difficile? Scelga qui sotto ciò che fa al caso Suo, La aiuteremo.',
+  trouble_main: 'Sta attraversando un momento difficile? Scelga qui sotto ciò che fa al caso Suo, La aiuteremo.',
   text_button_i_am_sick: 'Non sto bene',
   text_button_i_want_to_smoke: 'Ho voglia di fumare',
   text_button_did_fail: 'Ho avuto uno scivolone',

@@ -3,7 +3,11 @@ import { render } from '@testing-library/react-native';
 import { I18n } from '../../../state';
 import { DatePicker, openAndroidDatePicker } from '../DatePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: jest.fn(() => null), DateTimePickerAndroid: { open: jest.fn() } }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
 
 const mockOpen = jest.requireMock('@react-native-community/datetimepicker').DateTimePickerAndroid.open as jest.Mock;
 
@@ -26,7 +30,13 @@ describe("Android's date dialog", () => {
   });
 
   test.each([
-    ['throws', () => mockOpen.mockImplementation(() => { throw new Error('no activity'); })],
+    [
+      'throws',
+      () =>
+        mockOpen.mockImplementation(() => {
+          throw new Error('no activity');
+        }),
+    ],
     ['reports later', () => mockOpen.mockImplementation((args: { onError: (e: Error) => void }) => args.onError(new Error('no activity')))],
   ])('a dialog that %s leaves a warning and the page', (_label, arrange) => {
     arrange();

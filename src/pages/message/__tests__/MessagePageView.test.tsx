@@ -38,17 +38,20 @@ describe('message page', () => {
     expect(screen.queryByTestId('message-button')).toBeNull();
   });
 
-  test.each(['fr', 'de', 'it'] as const)('a quiz question in %s: its question, its answers by position, the right one bold, the explanation', (lang) => {
-    const I18n = createI18n(lang);
-    show(record('QUIZZ_0'), { I18n });
-    expect(title()).toHaveTextContent(I18n.t('QUIZZ_0.question'));
-    const lines = [...screen.getAllByTestId('message-answer'), ...screen.getAllByTestId('message-answer-correct')];
-    expect(lines).toHaveLength(4);
-    expect(screen.getByTestId('message-answer-correct')).toHaveTextContent(`• ${I18n.t('QUIZZ_0.possibleAnswers.2.text')}`);
-    expect(isBold('message-answer-correct')).toBe(true);
-    expect(screen.getAllByTestId('message-answer').map((l) => StyleSheet.flatten(l.props.style).fontWeight)).not.toContain('bold');
-    expect(screen.getByTestId('message-page-content')).toHaveTextContent(I18n.t('QUIZZ_0.explanation').replace(/\*\*/g, ''));
-  });
+  test.each(['fr', 'de', 'it'] as const)(
+    'a quiz question in %s: its question, its answers by position, the right one bold, the explanation',
+    (lang) => {
+      const I18n = createI18n(lang);
+      show(record('QUIZZ_0'), { I18n });
+      expect(title()).toHaveTextContent(I18n.t('QUIZZ_0.question'));
+      const lines = [...screen.getAllByTestId('message-answer'), ...screen.getAllByTestId('message-answer-correct')];
+      expect(lines).toHaveLength(4);
+      expect(screen.getByTestId('message-answer-correct')).toHaveTextContent(`• ${I18n.t('QUIZZ_0.possibleAnswers.2.text')}`);
+      expect(isBold('message-answer-correct')).toBe(true);
+      expect(screen.getAllByTestId('message-answer').map((l) => StyleSheet.flatten(l.props.style).fontWeight)).not.toContain('bold');
+      expect(screen.getByTestId('message-page-content')).toHaveTextContent(I18n.t('QUIZZ_0.explanation').replace(/\*\*/g, ''));
+    },
+  );
 
   test('a trophy shows its picture, and its text only when its content is not empty', () => {
     const trophy = record('TROPHEE_JOUR_1');

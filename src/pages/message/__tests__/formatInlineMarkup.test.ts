@@ -13,7 +13,7 @@ describe('formatInlineMarkup', () => {
     ['an empty bold run', 'a****b', ['a', 'b']],
     ['a link', 'Voir <a href="https://a.ch">le site</a>.', ['Voir ', '[le site](https://a.ch)', '.']],
     ['a "<" before the link stays whole', 'moins de < 5 <a href="https://a.ch">x</a>', ['moins de < 5 ', '[x](https://a.ch)']],
-    ['single and mixed quotes', "<a href='https://a.ch\">x</a>", ['[x](https://a.ch)']],
+    ['single and mixed quotes', '<a href=\'https://a.ch">x</a>', ['[x](https://a.ch)']],
     ['an extra attribute stays plain', '<a target="_blank" href="https://a.ch">x</a>', ['<a target="_blank" href="https://a.ch">x</a>']],
     ['a space around "=" stays plain', '<a href = "https://a.ch">x</a>', ['<a href = "https://a.ch">x</a>']],
     ['bold beside a link', '**Fort** puis <a href="tel:0848000181">appel</a>', ['<b>Fort</b>', ' puis ', '[appel](tel:0848000181)']],

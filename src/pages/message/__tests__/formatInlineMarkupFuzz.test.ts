@@ -9,7 +9,26 @@ function random(seed: number) {
   };
 }
 
-const FRAGMENTS = ['*', '**', '***', 'mot', ' ', '<', '>', '<a href="', "<a href='", '"', "'", '">', "'>", '</a>', '<a href="https://a.ch">', '<a>', '\n', 'é'];
+const FRAGMENTS = [
+  '*',
+  '**',
+  '***',
+  'mot',
+  ' ',
+  '<',
+  '>',
+  '<a href="',
+  "<a href='",
+  '"',
+  "'",
+  '">',
+  "'>",
+  '</a>',
+  '<a href="https://a.ch">',
+  '<a>',
+  '\n',
+  'é',
+];
 
 function randomText(next: () => number, length: number): string {
   let text = '';

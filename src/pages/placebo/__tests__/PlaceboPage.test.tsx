@@ -12,8 +12,7 @@ function answerLater() {
   global.fetch = jest.fn(
     () =>
       new Promise((resolve) => {
-        answer = (token) =>
-          resolve({ ok: true, status: 200, headers: { get: () => 'application/json' }, json: async () => ({ token }) });
+        answer = (token) => resolve({ ok: true, status: 200, headers: { get: () => 'application/json' }, json: async () => ({ token }) });
       }),
   ) as never;
   return (token: string) => answer(token);

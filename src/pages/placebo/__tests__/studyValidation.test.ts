@@ -13,7 +13,11 @@ const answer = (status: number, body: string, contentType = 'application/json') 
 function run(response: Response | Error | 'hang', code = '  AB 12/x&y  ', timeoutMs = 50) {
   const recordError = jest.fn();
   const fetch = jest.fn((_url: string, _init?: unknown) =>
-    response === 'hang' ? new Promise<Response>(() => {}) : response instanceof Error ? Promise.reject(response) : Promise.resolve(response),
+    response === 'hang'
+      ? new Promise<Response>(() => {})
+      : response instanceof Error
+        ? Promise.reject(response)
+        : Promise.resolve(response),
   );
   const settings = { VALIDATION_URL: 'https://study.test/validate' };
   return { outcome: validateAccessCode(code, { fetch: fetch as never, recordError, settings, timeoutMs }), recordError, fetch };
