@@ -2,12 +2,10 @@
 // Usage: node scripts/folder-imports.mjs [--pairs | --list]; exits 1 on an import against the order.
 import fs from 'node:fs';
 import path from 'node:path';
-import { folderOrder as ORDER } from './lint/folderOrder.mjs';
+import { orderProblem } from './lint/folderOrder.mjs';
 
 const root = process.cwd();
-
-// A folder imports only folders after it; folders on one rank never import each other.
-const rank = (folder) => ORDER.findIndex((r) => r.includes(folder));
+const against = [];
 const files = [];
 const walk = (p) => {
   for (const f of fs.readdirSync(p)) {
@@ -40,6 +38,8 @@ for (const file of files) {
     const key = `${from} -> ${to}`;
     if (!pairs.has(key)) pairs.set(key, []);
     pairs.get(key).push(`${path.relative(root, file)} -> ${spec}`);
+    const problem = orderProblem(path.relative(root, file), path.relative(root, target));
+    if (problem) against.push(`${path.relative(root, file)} -> ${spec}: ${problem}`);
   }
 }
 
@@ -55,13 +55,6 @@ if (listing || process.argv.includes('--pairs')) {
     if (listing) list.forEach((l) => console.log(`    ${l}`));
   }
 }
-const against = [...pairs.keys()].filter((k) => {
-  const [from, to] = k.split(' -> ');
-  return rank(from) < 0 || rank(to) < 0 || rank(to) <= rank(from);
-});
-for (const key of against) {
-  console.log(`against the order: ${key}`);
-  pairs.get(key).forEach((l) => console.log(`    ${l}`));
-}
+against.forEach((line) => console.log(`against the order: ${line}`));
 console.log(`folder pairs importing both ways: ${both.length}${both.length ? ` (${both.join(', ')})` : ''}`);
 process.exit(both.length || against.length ? 1 : 0);

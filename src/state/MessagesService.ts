@@ -122,8 +122,7 @@ export class MessagesServiceClass {
   }
 
   trophyImages(entries: readonly DeliveredEntry[] | null | undefined): TrophyImages {
-    const keys = new Set((entries ?? []).map((entry) => entry.key));
-    const trophies = F.getTrophies(F.getByKeys(this.all, keys));
+    const trophies = F.getTrophies(this.recordsOf(entries ?? []));
     return {
       beltImages: F.getTrophyUrl(trophies, 'trophy-belt', 'trophy-belt-0'),
       starImages: F.getTrophyUrl(trophies, 'trophy-star', 'trophy-star-0'),
